@@ -1,0 +1,3 @@
+beforeEach(() => {
+  (require('expo-secure-store').__memory as Map<string, string>).clear();
+});

@@ -1,0 +1,97 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { translator } from '@/core/i18n';
+import { NavigationService } from '@/core/services/NavigationService';
+import { store } from '@/core/store';
+import { addFormErrors, clearFormErrors } from '@/core/store/slices/formErrorSlice';
+import type { FormErrors } from '@/core/types';
+import { showErrorToast, showSuccessToast } from '@/core/utils/toast';
+
+import { keysToCamel, keysToSnake } from './keys';
+import { serializeQuery } from './query';
+import { getBaseUrl, getToken, setToken } from './session';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Multipart upload: the body is sent as given, without key conversion. */
+    upload?: boolean;
+  }
+}
+
+export const httpClient = axios.create({
+  headers: { Accept: 'application/json' },
+  paramsSerializer: { serialize: serializeQuery },
+});
+
+async function prepareRequest(config: InternalAxiosRequestConfig) {
+  const baseUrl = await getBaseUrl();
+  if (baseUrl) config.baseURL = `${baseUrl}/api/v1`;
+  console.log('URL:', `${config.baseURL}/${config.url}`);
+
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('X-Requested-With', 'XMLHttpRequest');
+
+  const token = await getToken();
+  if (token) {
+    headers.set('device-type', 'mobile');
+    headers.set('device-platform', 'android');
+    headers.set('device-version', String(Platform.Version ?? ''));
+    headers.set('Authorization', `Bearer ${token}`);
+  }
+  if (config.upload) headers.set('Content-Type', 'multipart/form-data');
+  config.headers = headers;
+
+  if (config.params) config.params = keysToSnake(config.params);
+  if (!config.upload && config.data) config.data = keysToSnake(config.data);
+  return config;
+}
+
+function convertBody(data: unknown): unknown {
+  return data !== null && typeof data === 'object' ? keysToCamel(data) : data;
+}
+
+function handleSuccess(response: AxiosResponse) {
+  const body = convertBody(response.data) as { message?: unknown } | unknown;
+  const message = (body as { message?: unknown } | null)?.message;
+  if (message && typeof body === 'object') showSuccessToast(String(message));
+  store.dispatch(clearFormErrors());
+  // Callers receive the converted body, never the response itself.
+  return body as unknown as AxiosResponse;
+}
+
+async function handleFailure(error: unknown) {
+  if (!isAxiosError(error) || !error.response) return Promise.reject(error);
+
+  const response = (error as AxiosError).response!;
+  const body = (convertBody(response.data) ?? {}) as { message?: string; errors?: FormErrors };
+  switch (response.status) {
+    case 401:
+      await setToken(null);
+      NavigationService.reset('Auth');
+      showErrorToast(translator.auth.sessionExpired);
+      break;
+    case 422:
+      if (body.message) showErrorToast(body.message);
+      if (body.errors) store.dispatch(addFormErrors(body.errors));
+      break;
+    case 500:
+      showErrorToast(translator.errors.somethingWentWrong);
+      break;
+    case 503:
+      showErrorToast(body.message || translator.errors.serviceUnavailable);
+      break;
+    default:
+      break;
+  }
+  return Promise.reject(error);
+}
+
+httpClient.interceptors.request.use(prepareRequest);
+httpClient.interceptors.response.use(handleSuccess, handleFailure);
