@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+
+import type { StandInServer } from '../server/app';
+
+export interface FlowContext {
+  page: Page;
+  server: StandInServer;
+  /** Opens the app at its root and waits for the first paint. */
+  openApp(): Promise<void>;
+}
+
+export interface Flow {
+  name: string;
+  run(context: FlowContext): Promise<void>;
+}
+
+export function flow(name: string, run: Flow['run']): Flow {
+  return { name, run };
+}
+
+/** Waits for a visible text; the web build renders React Native text as DOM text. */
+export async function expectText(page: Page, text: string | RegExp, timeout = 15000): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+}

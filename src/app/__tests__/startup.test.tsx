@@ -1,0 +1,130 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { API_URL, API_URL_KEY, AUTH_TOKEN_KEY } from '@/core/constants';
+import { getBaseUrl, setToken } from '@/core/api/session';
+import { navigationRef } from '@/core/services/NavigationService';
+import { secureStore } from '@/core/storage/secureStore';
+import { resetConfig, store } from '@/core/store';
+
+import { startServer, type StandInServer } from '../../../server/app';
+import { MainAppContent } from '../MainAppContent';
+import { checkInitialRoute } from '../navigation/startup';
+
+// The build's server address is fixed when the constants load, so the test server gets a
+// port of its own per Jest worker.
+jest.mock('@/core/constants/serverUrl', () => ({
+  resolveServerUrl: () => `http://127.0.0.1:${38100 + Number(process.env.JEST_WORKER_ID ?? 1)}`,
+}));
+const testPort = 38100 + Number(process.env.JEST_WORKER_ID ?? 1);
+
+let server: StandInServer;
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  server = await startServer({ port: testPort, quiet: true });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  await setToken(null);
+  store.dispatch(resetConfig());
+  warn.mockClear();
+});
+
+const incompatibleText =
+  'The version of the web application you are using is incompatible for mobile app. Please update the web application to the latest version.';
+
+describe('checkInitialRoute', () => {
+  it('writes the build server address and stores a compatible configuration', async () => {
+    await expect(checkInitialRoute()).resolves.toEqual({ incompatible: false, initialAuthRoute: 'Login' });
+    expect(API_URL).toBe(server.url);
+    expect(await secureStore.getItem(API_URL_KEY)).toBe(server.url);
+    expect(await getBaseUrl()).toBe(server.url);
+    expect(store.getState().config.config?.system?.mobileCompatibility).toBe(true);
+  });
+
+  it.each([
+    ['the text "true"', { mobile_compatibility: 'true' }],
+    ['the number 1', { mobile_compatibility: 1 }],
+    ['a missing flag', {}],
+  ])('refuses %s without storing the record', async (_label, system) => {
+    server.respondNext({ path: 'config', status: 200, body: { system } });
+    await expect(checkInitialRoute()).resolves.toEqual({ incompatible: true, initialAuthRoute: null });
+    expect(store.getState().config.config).toBeNull();
+  });
+
+  it.each([
+    ['a record without system', { body: { assets: {} } }, true],
+    ['an empty body', { rawBody: '' }, false],
+  ])('goes on to the splash after %s, storing nothing', async (_label, answer, warns) => {
+    server.respondNext({ path: 'config', status: 200, ...answer });
+    await expect(checkInitialRoute()).resolves.toEqual({ incompatible: false, initialAuthRoute: 'Login' });
+    expect(store.getState().config.config).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
+  });
+
+  it('on 401 forgets the token and navigates nowhere, logging no request headers', async () => {
+    await setToken('expired-token');
+    server.respondNext({ path: 'config', status: 401, body: { message: 'Unauthenticated.' } });
+    const navigate = jest.spyOn(navigationRef, 'reset');
+    await expect(checkInitialRoute()).resolves.toEqual({ incompatible: false, initialAuthRoute: 'Login' });
+    expect(await secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Error during initialization:', expect.any(String));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('expired-token');
+  });
+});
+
+describe('root content', () => {
+  const renderRoot = () =>
+    render(
+      <Provider store={store}>
+        <MainAppContent />
+      </Provider>,
+    );
+
+  function reachability(): (state: Partial<NetInfoState>) => void {
+    const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+    const listener = calls[calls.length - 1][0];
+    return (state) => act(() => listener(state));
+  }
+
+  const configFetches = () => server.requests.filter((request) => request.path === 'config').length;
+
+  it('shows the splash route once the configuration is compatible', async () => {
+    renderRoot();
+    expect(await screen.findByText('Splash')).toBeOnTheScreen();
+  });
+
+  it('shows the incompatible message instead of any route', async () => {
+    server.respondNext({ path: 'config', status: 200, body: { system: { mobile_compatibility: false } } });
+    renderRoot();
+    expect(await screen.findByText(incompatibleText)).toBeOnTheScreen();
+    expect(screen.queryByText('Splash')).toBeNull();
+  });
+
+  it.each([
+    ['false', false],
+    ['null', null],
+  ])('switches to the no-internet screen on a %s connected flag and runs the check again online', async (_label, flag) => {
+    renderRoot();
+    await screen.findByText('Splash');
+    const report = reachability();
+    expect(configFetches()).toBe(1);
+
+    report({ isConnected: flag });
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(screen.getByText('Please check your internet connection and try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Splash')).toBeNull();
+
+    report({ isConnected: true });
+    expect(await screen.findByText('Splash')).toBeOnTheScreen();
+    expect(configFetches()).toBe(2);
+  });
+});

@@ -1,0 +1,189 @@
+import Toast from 'react-native-toast-message';
+
+import { API_URL_KEY, AUTH_TOKEN_KEY } from '@/core/constants/storageKeys';
+import { NavigationService } from '@/core/services/NavigationService';
+import { secureStore } from '@/core/storage/secureStore';
+import { store } from '@/core/store';
+import { addFormErrors } from '@/core/store/slices/formErrorSlice';
+
+import { startServer, type StandInServer } from '../../../../server/app';
+import { apiClient } from '../apiClient';
+import { fetchConfig } from '../config';
+import { getToken, setToken } from '../session';
+
+let server: StandInServer;
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const reset = jest.spyOn(NavigationService, 'reset');
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  await secureStore.setItem(API_URL_KEY, server.url);
+  await setToken(null);
+  store.dispatch({ type: 'formError/clearFormErrors' });
+  toast.mockClear();
+  reset.mockClear();
+  log.mockClear();
+});
+
+const lastRequest = () => server.requests[server.requests.length - 1];
+const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
+
+describe('requests', () => {
+  it('carries only the public headers before sign-in', async () => {
+    await fetchConfig();
+    const { headers } = lastRequest();
+    expect(headers.accept).toBe('application/json');
+    expect(headers['x-requested-with']).toBe('XMLHttpRequest');
+    for (const name of ['authorization', 'device-type', 'device-platform', 'device-version']) {
+      expect(headers[name]).toBeUndefined();
+    }
+  });
+
+  it('adds the bearer token and device headers once a token is stored, and extra headers as written', async () => {
+    const token = server.issueToken('admin');
+    await setToken(token);
+    await apiClient.get('auth/user', {}, { headers: { 'push-token': 'ExponentPushToken[x]' } });
+    const { headers } = lastRequest();
+    expect(headers.authorization).toBe(`Bearer ${token}`);
+    expect(headers['device-type']).toBe('mobile');
+    expect(headers['device-platform']).toBe('android');
+    expect(headers['device-version']).toEqual(expect.any(String));
+    expect(headers['push-token']).toBe('ExponentPushToken[x]');
+  });
+
+  it('logs each URL without the query or the token', async () => {
+    await setToken(server.issueToken('admin'));
+    await apiClient.get('config', { currentPage: 2 });
+    expect(log).toHaveBeenCalledWith('URL:', `${server.url}/api/v1/config`);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(await getToken());
+  });
+
+  it('sends the query in snake case with lists as key[] and without empty values', async () => {
+    await apiClient.get('config', { startDate: '2026-01-05', batches: ['b1', 'b2'], cursor: null, currentPage: 1 });
+    expect(lastRequest().query).toEqual({ start_date: '2026-01-05', 'batches[]': ['b1', 'b2'], current_page: '1' });
+  });
+
+  it('keeps a query written into the path', async () => {
+    await setToken(server.issueToken('guardian'));
+    await apiClient.get('app/notifications?latest=true');
+    expect(lastRequest()).toMatchObject({ path: 'app/notifications', query: { latest: 'true' } });
+  });
+
+  it.each([
+    ['an empty object when no body is given', undefined, {}],
+    ['snake-case keys at every depth', { rememberMe: true, meta: [{ deviceName: 'android 34' }] }, { remember_me: true, meta: [{ device_name: 'android 34' }] }],
+  ])('posts %s', async (_label, body, expected) => {
+    server.respondNext({ method: 'POST', path: 'echo', status: 200, body: {} });
+    await apiClient.post('echo', body);
+    expect(lastRequest().body).toEqual(expected);
+  });
+});
+
+describe('successful answers', () => {
+  it('resolve with the body in camel case', async () => {
+    server.respondNext({ path: 'config', status: 200, body: { system: { mobile_compatibility: true, post_max_size: 10 } } });
+    await expect(fetchConfig()).resolves.toEqual({ system: { mobileCompatibility: true, postMaxSize: 10 } });
+  });
+
+  it('toast the server message, for a GET too, and clear the form errors', async () => {
+    store.dispatch(addFormErrors({ email: ['taken'] }));
+    server.respondNext({ path: 'config', status: 200, body: { message: 'Settings saved' } });
+    await fetchConfig();
+    expect(toastTexts()).toEqual([['success', 'Settings saved']]);
+    expect(store.getState().formError).toEqual({});
+  });
+
+  it('leave a body that is not an object as it is', async () => {
+    server.respondNext({ path: 'config', status: 200, rawBody: '' });
+    await expect(fetchConfig()).resolves.toBe('');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('failures', () => {
+  async function failWith(status: number, body?: unknown, rawBody?: string) {
+    server.respondNext({ path: 'config', status, body, rawBody });
+    const error = await fetchConfig().then(
+      () => {
+        throw new Error('expected a rejection');
+      },
+      (rejection) => rejection,
+    );
+    return error;
+  }
+
+  it('401 forgets the token, resets to the sign-in stack and says the session expired', async () => {
+    await setToken('stale-token');
+    const error = await failWith(401, { message: 'Unauthenticated.' });
+    expect(error.response.status).toBe(401);
+    expect(await secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
+    expect(await getToken()).toBeNull();
+    expect(reset).toHaveBeenCalledWith('Auth');
+    expect(toastTexts()).toEqual([['error', 'Session expired. Please login again.']]);
+  });
+
+  it('422 toasts the message and merges the errors under camel-case field paths', async () => {
+    store.dispatch(addFormErrors({ name: ['too short'] }));
+    const error = await failWith(422, {
+      message: 'The given data was invalid.',
+      errors: { 'present_address.address_line1': ['Required'], 'details.0.heading': ['Required'] },
+    });
+    expect(toastTexts()).toEqual([['error', 'The given data was invalid.']]);
+    expect(store.getState().formError).toEqual({
+      name: ['too short'],
+      'presentAddress.addressLine1': ['Required'],
+      'details.0.heading': ['Required'],
+    });
+    // The rejection keeps the body as the server sent it.
+    expect(error.response.data.errors).toHaveProperty('present_address.address_line1');
+  });
+
+  it('422 without a message fills the errors silently; without errors it changes nothing', async () => {
+    await failWith(422, { errors: { email: ['Invalid'] } });
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().formError).toEqual({ email: ['Invalid'] });
+    await failWith(422, {});
+    expect(store.getState().formError).toEqual({ email: ['Invalid'] });
+  });
+
+  it.each([
+    [500, { message: 'Server Error' }, undefined, 'Something went wrong. Please try again.'],
+    [503, undefined, '', 'Service Unavailable, Please try again later.'],
+    [503, { message: 'Down for maintenance' }, undefined, 'Down for maintenance'],
+  ])('%i toasts its error text', async (status, body, rawBody, text) => {
+    await failWith(status, body, rawBody);
+    expect(toastTexts()).toEqual([['error', text]]);
+  });
+
+  it.each([403, 404, 429])('%i shows nothing and rejects with its status', async (status) => {
+    await setToken('kept-token');
+    const error = await failWith(status, { message: 'Nope' });
+    expect(error.response.status).toBe(status);
+    expect(toast).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    expect(await getToken()).toBe('kept-token');
+  });
+
+  it('a request that gets no answer rejects without a toast', async () => {
+    const closed = await startServer({ port: 0, quiet: true });
+    const url = closed.url;
+    await closed.close();
+    await expect(apiClient.get(`${url}/nowhere`)).rejects.toMatchObject({ response: undefined });
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('token memory copy', () => {
+  it('reads storage again while no token is held', async () => {
+    await setToken(null);
+    expect(await getToken()).toBeNull();
+    await secureStore.setItem(AUTH_TOKEN_KEY, 'written-elsewhere');
+    expect(await getToken()).toBe('written-elsewhere');
+  });
+});
