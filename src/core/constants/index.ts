@@ -11,3 +11,5 @@ export const PUSH_PROJECT_ID: string | undefined =
   (Constants.expoConfig?.extra?.pushProjectId as string | undefined) ||
   (Constants.expoConfig?.extra?.eas?.projectId as string | undefined) ||
   undefined;
+export * from './device';
+export * from './images';
