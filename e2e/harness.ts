@@ -19,6 +19,10 @@ export function flow(name: string, run: Flow['run']): Flow {
 }
 
 /** Waits for a visible text; the web build renders React Native text as DOM text. */
-export async function expectText(page: Page, text: string | RegExp, timeout = 15000): Promise<void> {
+export async function expectText(
+  page: Page,
+  text: string | RegExp,
+  timeout = 15000,
+): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'visible', timeout });
 }

@@ -7,7 +7,11 @@ export const startupFlows = [
   }),
 
   flow('start-up refuses an incompatible server', async ({ page, server, openApp }) => {
-    server.respondNext({ path: 'config', status: 200, body: { system: { mobile_compatibility: 'true' } } });
+    server.respondNext({
+      path: 'config',
+      status: 200,
+      body: { system: { mobile_compatibility: 'true' } },
+    });
     await openApp();
     await expectText(
       page,

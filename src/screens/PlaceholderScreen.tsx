@@ -9,7 +9,9 @@ export function createPlaceholderScreen(name: string) {
     return (
       <View style={[styles.root, { backgroundColor: palette.backgroundColor }]}>
         <Text style={[styles.title, { color: palette.textColor }]}>{name}</Text>
-        <Text style={[styles.note, { color: palette.subTextColor }]}>This screen is not built yet.</Text>
+        <Text style={[styles.note, { color: palette.subTextColor }]}>
+          This screen is not built yet.
+        </Text>
       </View>
     );
   }

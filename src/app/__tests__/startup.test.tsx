@@ -42,7 +42,10 @@ const incompatibleText =
 
 describe('checkInitialRoute', () => {
   it('writes the build server address and stores a compatible configuration', async () => {
-    await expect(checkInitialRoute()).resolves.toEqual({ incompatible: false, initialAuthRoute: 'Login' });
+    await expect(checkInitialRoute()).resolves.toEqual({
+      incompatible: false,
+      initialAuthRoute: 'Login',
+    });
     expect(API_URL).toBe(server.url);
     expect(await secureStore.getItem(API_URL_KEY)).toBe(server.url);
     expect(await getBaseUrl()).toBe(server.url);
@@ -55,7 +58,10 @@ describe('checkInitialRoute', () => {
     ['a missing flag', {}],
   ])('refuses %s without storing the record', async (_label, system) => {
     server.respondNext({ path: 'config', status: 200, body: { system } });
-    await expect(checkInitialRoute()).resolves.toEqual({ incompatible: true, initialAuthRoute: null });
+    await expect(checkInitialRoute()).resolves.toEqual({
+      incompatible: true,
+      initialAuthRoute: null,
+    });
     expect(store.getState().config.config).toBeNull();
   });
 
@@ -64,7 +70,10 @@ describe('checkInitialRoute', () => {
     ['an empty body', { rawBody: '' }, false],
   ])('goes on to the splash after %s, storing nothing', async (_label, answer, warns) => {
     server.respondNext({ path: 'config', status: 200, ...answer });
-    await expect(checkInitialRoute()).resolves.toEqual({ incompatible: false, initialAuthRoute: 'Login' });
+    await expect(checkInitialRoute()).resolves.toEqual({
+      incompatible: false,
+      initialAuthRoute: 'Login',
+    });
     expect(store.getState().config.config).toBeNull();
     expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
   });
@@ -73,7 +82,10 @@ describe('checkInitialRoute', () => {
     await setToken('expired-token');
     server.respondNext({ path: 'config', status: 401, body: { message: 'Unauthenticated.' } });
     const navigate = jest.spyOn(navigationRef, 'reset');
-    await expect(checkInitialRoute()).resolves.toEqual({ incompatible: false, initialAuthRoute: 'Login' });
+    await expect(checkInitialRoute()).resolves.toEqual({
+      incompatible: false,
+      initialAuthRoute: 'Login',
+    });
     expect(await secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Error during initialization:', expect.any(String));
@@ -103,7 +115,11 @@ describe('root content', () => {
   });
 
   it('shows the incompatible message instead of any route', async () => {
-    server.respondNext({ path: 'config', status: 200, body: { system: { mobile_compatibility: false } } });
+    server.respondNext({
+      path: 'config',
+      status: 200,
+      body: { system: { mobile_compatibility: false } },
+    });
     renderRoot();
     expect(await screen.findByText(incompatibleText)).toBeOnTheScreen();
     expect(screen.queryByText('Splash')).toBeNull();
@@ -112,19 +128,24 @@ describe('root content', () => {
   it.each([
     ['false', false],
     ['null', null],
-  ])('switches to the no-internet screen on a %s connected flag and runs the check again online', async (_label, flag) => {
-    renderRoot();
-    await screen.findByText('Splash');
-    const report = reachability();
-    expect(configFetches()).toBe(1);
+  ])(
+    'switches to the no-internet screen on a %s connected flag and runs the check again online',
+    async (_label, flag) => {
+      renderRoot();
+      await screen.findByText('Splash');
+      const report = reachability();
+      expect(configFetches()).toBe(1);
 
-    report({ isConnected: flag });
-    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
-    expect(screen.getByText('Please check your internet connection and try again')).toBeOnTheScreen();
-    expect(screen.queryByText('Splash')).toBeNull();
+      report({ isConnected: flag });
+      expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Please check your internet connection and try again'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Splash')).toBeNull();
 
-    report({ isConnected: true });
-    expect(await screen.findByText('Splash')).toBeOnTheScreen();
-    expect(configFetches()).toBe(2);
-  });
+      report({ isConnected: true });
+      expect(await screen.findByText('Splash')).toBeOnTheScreen();
+      expect(configFetches()).toBe(2);
+    },
+  );
 });

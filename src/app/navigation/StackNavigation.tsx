@@ -20,8 +20,8 @@ export function StackNavigation() {
   const [initialAuthRoute, setInitialAuthRoute] = useState<AuthRouteName | null>(null);
 
   useEffect(() => {
+    // Every mount starts in the loading state, so the check needs no reset of it here.
     let shown = true;
-    setLoading(true);
     checkInitialRoute().then((result) => {
       if (!shown) return;
       setIncompatible(result.incompatible);

@@ -64,7 +64,9 @@ export const StackRoute: Record<string, ComponentType<any>> = {
   ResourceReportList: createPlaceholderScreen('ResourceReportList'),
   ResourceDateWiseDiaryReport: createPlaceholderScreen('ResourceDateWiseDiary'),
   ResourceDateWiseAssignmentReport: createPlaceholderScreen('ResourceDateWiseAssignment'),
-  ResourceDateWiseLearningMaterialReport: createPlaceholderScreen('ResourceDateWiseLearningMaterial'),
+  ResourceDateWiseLearningMaterialReport: createPlaceholderScreen(
+    'ResourceDateWiseLearningMaterial',
+  ),
   CommunicationAnnouncementList: createPlaceholderScreen('CommunicationAnnouncementList'),
   CommunicationAnnouncementShow: createPlaceholderScreen('CommunicationAnnouncementShow'),
   CommunicationAnnouncementAction: createPlaceholderScreen('CommunicationAnnouncementAction'),

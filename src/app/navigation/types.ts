@@ -2,14 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** Sections of the student profile that a caller may open it on. */
 export type StudentProfileTab =
-  | 'basic'
-  | 'contact'
-  | 'login'
-  | 'fee'
-  | 'attendance'
-  | 'subject'
-  | 'examReport'
-  | 'history';
+  'basic' | 'contact' | 'login' | 'fee' | 'attendance' | 'subject' | 'examReport' | 'history';
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -88,7 +81,6 @@ export type RootStackParamList = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -10,7 +10,12 @@ export function ErrorMessage({ message }: { message: string }) {
   const palette = useAppSelector(selectColor);
   return (
     <View style={styles.root}>
-      <Image source={images.icon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={images.icon}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <BaseText type="b18" color={palette.primary} align="center" style={shared.mv20}>
         {message}
       </BaseText>

@@ -25,6 +25,7 @@ declare module 'axios' {
   }
 }
 
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
 export const httpClient = axios.create({
   headers: { Accept: 'application/json' },
   paramsSerializer: { serialize: serializeQuery },

@@ -8,7 +8,14 @@ import profile from './slices/profileSlice';
 import theme from './slices/themeSlice';
 import user from './slices/userSlice';
 
-export const rootReducer = combineReducers({ config, formError, theme, profile, user, notification });
+export const rootReducer = combineReducers({
+  config,
+  formError,
+  theme,
+  profile,
+  user,
+  notification,
+});
 
 export function makeStore() {
   return configureStore({
@@ -29,7 +36,12 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 export * from './selectors';
 export { setConfig, resetConfig } from './slices/configSlice';
-export { addFormErrors, addFormError, removeFormError, clearFormErrors } from './slices/formErrorSlice';
+export {
+  addFormErrors,
+  addFormError,
+  removeFormError,
+  clearFormErrors,
+} from './slices/formErrorSlice';
 export { setTheme } from './slices/themeSlice';
 export { setLanguage } from './slices/profileSlice';
 export { setUser, patchUser, resetUser, setIsAuthenticated } from './slices/userSlice';

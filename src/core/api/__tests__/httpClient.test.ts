@@ -65,8 +65,15 @@ describe('requests', () => {
   });
 
   it('sends the query in snake case with lists as key[] and without empty values', async () => {
-    await apiClient.get('config', { startDate: '2026-01-05', batches: ['b1', 'b2'], cursor: null, currentPage: 1 });
-    expect(lastRequest().query).toEqual({ start_date: '2026-01-05', 'batches[]': ['b1', 'b2'], current_page: '1' });
+    await apiClient.get('config', {
+      startDate: '2026-01-05',
+      batches: ['b1', 'b2'],
+      cursor: null,
+      currentPage: 1,
+    });
+    expect(decodeURIComponent(lastRequest().rawQuery)).toBe(
+      'start_date=2026-01-05&batches[]=b1&batches[]=b2&current_page=1',
+    );
   });
 
   it('keeps a query written into the path', async () => {
@@ -77,7 +84,11 @@ describe('requests', () => {
 
   it.each([
     ['an empty object when no body is given', undefined, {}],
-    ['snake-case keys at every depth', { rememberMe: true, meta: [{ deviceName: 'android 34' }] }, { remember_me: true, meta: [{ device_name: 'android 34' }] }],
+    [
+      'snake-case keys at every depth',
+      { rememberMe: true, meta: [{ deviceName: 'android 34' }] },
+      { remember_me: true, meta: [{ device_name: 'android 34' }] },
+    ],
   ])('posts %s', async (_label, body, expected) => {
     server.respondNext({ method: 'POST', path: 'echo', status: 200, body: {} });
     await apiClient.post('echo', body);
@@ -87,8 +98,14 @@ describe('requests', () => {
 
 describe('successful answers', () => {
   it('resolve with the body in camel case', async () => {
-    server.respondNext({ path: 'config', status: 200, body: { system: { mobile_compatibility: true, post_max_size: 10 } } });
-    await expect(fetchConfig()).resolves.toEqual({ system: { mobileCompatibility: true, postMaxSize: 10 } });
+    server.respondNext({
+      path: 'config',
+      status: 200,
+      body: { system: { mobile_compatibility: true, post_max_size: 10 } },
+    });
+    await expect(fetchConfig()).resolves.toEqual({
+      system: { mobileCompatibility: true, postMaxSize: 10 },
+    });
   });
 
   it('toast the server message, for a GET too, and clear the form errors', async () => {
@@ -141,7 +158,7 @@ describe('failures', () => {
       'details.0.heading': ['Required'],
     });
     // The rejection keeps the body as the server sent it.
-    expect(error.response.data.errors).toHaveProperty('present_address.address_line1');
+    expect(Object.keys(error.response.data.errors)).toContain('present_address.address_line1');
   });
 
   it('422 without a message fills the errors silently; without errors it changes nothing', async () => {
@@ -174,7 +191,12 @@ describe('failures', () => {
     const closed = await startServer({ port: 0, quiet: true });
     const url = closed.url;
     await closed.close();
-    await expect(apiClient.get(`${url}/nowhere`)).rejects.toMatchObject({ response: undefined });
+    const error = (await apiClient.get(`${url}/nowhere`).catch((rejection) => rejection)) as {
+      code?: string;
+      response?: unknown;
+    };
+    expect(error.code).toBe('ECONNREFUSED');
+    expect(error.response).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -52,14 +52,21 @@ describe('key conversion', () => {
     expect(output).toEqual({ start_date: { end_date: 1 } });
   });
 
-  it.each([null, undefined, false, 0, ''])('returns the falsy top-level value %p unchanged', (value) => {
-    expect(keysToSnake(value)).toBe(value);
-    expect(keysToCamel(value)).toBe(value);
-  });
+  it.each([null, undefined, false, 0, ''])(
+    'returns the falsy top-level value %p unchanged',
+    (value) => {
+      expect(keysToSnake(value)).toBe(value);
+      expect(keysToCamel(value)).toBe(value);
+    },
+  );
 
   it('lets the later of two colliding keys win', () => {
-    expect(keysToCamel({ start_date: 'first', startDate: 'second' })).toEqual({ startDate: 'second' });
-    expect(keysToCamel({ startDate: 'first', start_date: 'second' })).toEqual({ startDate: 'second' });
+    expect(keysToCamel({ start_date: 'first', startDate: 'second' })).toEqual({
+      startDate: 'second',
+    });
+    expect(keysToCamel({ startDate: 'first', start_date: 'second' })).toEqual({
+      startDate: 'second',
+    });
   });
 
   it('turns objects of other kinds into plain objects of their own fields', () => {

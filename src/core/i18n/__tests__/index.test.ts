@@ -64,9 +64,9 @@ describe('language choice', () => {
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: localeMock }));
       // A fresh copy of the modules per device, so the language is chosen again.
-      /* eslint-disable @typescript-eslint/no-require-imports */
+       
       loaded = { i18n: require('@/core/i18n'), english: require('@/core/i18n/en') };
-      /* eslint-enable @typescript-eslint/no-require-imports */
+       
     });
     jest.dontMock('expo-localization');
     return { ...loaded!, localeMock };

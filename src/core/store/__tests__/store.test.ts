@@ -60,7 +60,11 @@ describe('store', () => {
     expect(store.getState().user.user).toEqual({ currentPeriodId: 3 });
     store.dispatch(setUser({ roles: ['admin'], permissions: ['*'], currentPeriodId: 1 }));
     store.dispatch(patchUser({ currentPeriodId: 2 }));
-    expect(store.getState().user.user).toEqual({ roles: ['admin'], permissions: ['*'], currentPeriodId: 2 });
+    expect(store.getState().user.user).toEqual({
+      roles: ['admin'],
+      permissions: ['*'],
+      currentPeriodId: 2,
+    });
     store.dispatch(resetUser());
     expect(store.getState().user).toEqual({ isAuthenticated: false, user: null });
   });
@@ -82,7 +86,10 @@ describe('store', () => {
     expect(store.getState().formError).toEqual({ email: ['invalid'], name: ['short'] });
     store.dispatch(addFormError({ field: 'details.0.heading', errors: ['required'] }));
     store.dispatch(removeFormError('name'));
-    expect(store.getState().formError).toEqual({ email: ['invalid'], 'details.0.heading': ['required'] });
+    expect(store.getState().formError).toEqual({
+      email: ['invalid'],
+      'details.0.heading': ['required'],
+    });
     store.dispatch(clearFormErrors());
     expect(store.getState().formError).toEqual({});
   });
@@ -106,7 +113,10 @@ describe('getNestedValue', () => {
 
 describe('palettes', () => {
   it('give both themes the same keys and carry every common colour', () => {
-    const keysOf = (palette: object) => Object.keys(palette).filter((key) => key !== 'light' && key !== 'dark').sort();
+    const keysOf = (palette: object) =>
+      Object.keys(palette)
+        .filter((key) => key !== 'light' && key !== 'dark')
+        .sort();
     expect(keysOf(colors.light)).toEqual(keysOf(colors.dark));
     expect(colors.dark.dark).toBe('dark');
     expect(colors.light.light).toBe('light');

@@ -1,0 +1,160 @@
+/** @jest-environment node */
+import { startServer, type StandInServer } from '../app';
+import { callApi } from '../testing';
+
+interface Item {
+  uuid: string;
+  is_read: boolean;
+  read_at: { value: string | null; formatted: string | null };
+  type: { name: string };
+  sender: { name: string; avatar: string | null };
+  created_at: { value: string; formatted: string; at: string };
+  subject: string;
+  content: string;
+}
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+/** Follows next_cursor to the end; returns every page's items. */
+async function allPages(token: string): Promise<Item[][]> {
+  const pages: Item[][] = [];
+  let cursor: string | null = null;
+  do {
+    const path: string = cursor
+      ? `app/notifications?cursor=${encodeURIComponent(cursor)}`
+      : 'app/notifications';
+    const { status, body } = await callApi(server, path, { token });
+    expect(status).toBe(200);
+    pages.push(body.data);
+    cursor = body.meta.next_cursor;
+  } while (cursor && pages.length < 20);
+  return pages;
+}
+
+const unreadCount = async (token: string): Promise<number> =>
+  (await callApi(server, 'app/notifications?latest=true', { token })).body.meta.unread_count;
+
+describe('GET app/notifications', () => {
+  it.each(['student', 'guardian', 'teacher'])(
+    'pages through all of the %s’s notifications, newest first, without repeats',
+    async (username) => {
+      const pages = await allPages(server.issueToken(username));
+      const items = pages.flat();
+      expect(pages.length).toBeGreaterThanOrEqual(3);
+      expect(pages.slice(0, -1).every((page) => page.length === 10)).toBe(true);
+      expect(new Set(items.map((item) => item.uuid)).size).toBe(items.length);
+      const times = items.map((item) => Date.parse(item.created_at.at));
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+    },
+  );
+
+  it('sends items in the wire form, spread from minutes to weeks ago', async () => {
+    const items = (await allPages(server.issueToken('student'))).flat();
+    for (const item of items) {
+      expect(item).toEqual({
+        uuid: expect.any(String),
+        is_read: expect.any(Boolean),
+        read_at: expect.objectContaining({ value: item.is_read ? expect.any(String) : null }),
+        type: { name: expect.any(String) },
+        sender: {
+          name: expect.any(String),
+          avatar: item.sender.avatar && expect.stringMatching(/^http.*\.svg$/),
+        },
+        created_at: {
+          value: expect.any(String),
+          formatted: expect.any(String),
+          at: expect.any(String),
+        },
+        subject: expect.any(String),
+        content: expect.any(String),
+      });
+    }
+    const ageMinutes = (item: Item) => (Date.now() - Date.parse(item.created_at.at)) / 60_000;
+    expect(ageMinutes(items[0])).toBeLessThan(60);
+    expect(ageMinutes(items[items.length - 1])).toBeGreaterThan(14 * 24 * 60);
+  });
+
+  it('covers every type the app opens a list for, and others', async () => {
+    const names = new Set<string>();
+    for (const username of ['student', 'guardian', 'teacher']) {
+      (await allPages(server.issueToken(username)))
+        .flat()
+        .forEach((item) => names.add(item.type.name));
+    }
+    const opening = ['StudentDiary', 'Assignment', 'LearningMaterial', 'Announcement', 'Event'];
+    expect([...names]).toEqual(expect.arrayContaining(opening));
+    expect([...names].filter((name) => !opening.includes(name))).not.toEqual([]);
+  });
+
+  it("shows nobody another user's notifications", async () => {
+    const student = (await allPages(server.issueToken('student'))).flat().map((item) => item.uuid);
+    const teacher = (await allPages(server.issueToken('teacher'))).flat().map((item) => item.uuid);
+    expect(student.filter((uuid) => teacher.includes(uuid))).toEqual([]);
+  });
+
+  it('treats an unreadable cursor as the first page', async () => {
+    const token = server.issueToken('student');
+    const first = await callApi(server, 'app/notifications', { token });
+    const garbled = await callApi(server, 'app/notifications?cursor=not-a-cursor', { token });
+    expect(garbled.body.data).toEqual(first.body.data);
+  });
+
+  it('with latest=true answers the newest few and the unread count', async () => {
+    const token = server.issueToken('guardian');
+    const items = (await allPages(token)).flat();
+    const { body } = await callApi(server, 'app/notifications?latest=true', { token });
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(body.data).toEqual(items.slice(0, body.data.length));
+    expect(body.meta.unread_count).toBe(items.filter((item) => !item.is_read).length);
+    expect(body.meta.unread_count).toBeGreaterThan(0);
+  });
+});
+
+describe('POST app/notifications/:uuid/mark-as-read', () => {
+  it('marks an unread item read once, lowering the unread count by one', async () => {
+    const token = server.issueToken('student');
+    const [first] = (await allPages(token)).flat().filter((item) => !item.is_read);
+    const before = await unreadCount(token);
+
+    const answer = await callApi(server, `app/notifications/${first.uuid}/mark-as-read`, {
+      token,
+      body: {},
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).not.toHaveProperty('message');
+
+    const marked = (await allPages(token)).flat().find((item) => item.uuid === first.uuid)!;
+    expect(marked.is_read).toBe(true);
+    expect(marked.read_at.value).toEqual(expect.any(String));
+    expect(await unreadCount(token)).toBe(before - 1);
+
+    // Marking again is harmless and keeps the first read time.
+    await callApi(server, `app/notifications/${first.uuid}/mark-as-read`, { token, body: {} });
+    const again = (await allPages(token)).flat().find((item) => item.uuid === first.uuid)!;
+    expect(again.read_at).toEqual(marked.read_at);
+    expect(await unreadCount(token)).toBe(before - 1);
+  });
+
+  it("answers 404 for an unknown uuid and for another user's notification", async () => {
+    const [teachers] = (await allPages(server.issueToken('teacher'))).flat();
+    const token = server.issueToken('student');
+    for (const uuid of ['00000000-0000-0000-0000-000000000000', teachers.uuid]) {
+      const answer = await callApi(server, `app/notifications/${uuid}/mark-as-read`, {
+        token,
+        body: {},
+      });
+      expect(answer.status).toBe(404);
+    }
+    const teacherToken = server.issueToken('teacher');
+    const stillUnread = (await allPages(teacherToken))
+      .flat()
+      .find((item) => item.uuid === teachers.uuid)!;
+    expect(stillUnread.is_read).toBe(false);
+  });
+});

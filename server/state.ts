@@ -1,0 +1,47 @@
+import { seedConfig, type ConfigRecord } from './seed/config';
+import { seedNotifications, type NotificationRecord } from './seed/notifications';
+import { periodContaining, seedPeriods, type PeriodRecord } from './seed/periods';
+import { seedDirectory, seedUsers, type Person, type UserRecord } from './seed/users';
+
+export interface TokenRecord {
+  user_uuid: string;
+  device_name: string | null;
+  remember: boolean;
+  created_at: Date;
+}
+
+export interface ResetCodeRecord {
+  code: string;
+  expires_at: Date;
+}
+
+/** Everything the stand-in knows; rebuilt from the seeds on start and on reset. */
+export interface ServerState {
+  config: ConfigRecord;
+  periods: PeriodRecord[];
+  users: UserRecord[];
+  /** People who appear as senders or authors without an account of their own. */
+  directory: Person[];
+  notifications: NotificationRecord[];
+  /** Bearer token to its holder. */
+  tokens: Map<string, TokenRecord>;
+  /** Lower-cased e-mail to the reset code sent to it. */
+  resetCodes: Map<string, ResetCodeRecord>;
+  nextTokenId: number;
+}
+
+export function createState(now: Date = new Date()): ServerState {
+  const periods = seedPeriods(now);
+  const users = seedUsers(periodContaining(periods, now)?.id ?? null);
+  const directory = seedDirectory();
+  return {
+    config: seedConfig(),
+    periods,
+    users,
+    directory,
+    notifications: seedNotifications(users, directory, now),
+    tokens: new Map(),
+    resetCodes: new Map(),
+    nextTokenId: 1,
+  };
+}

@@ -1,0 +1,166 @@
+import Toast from 'react-native-toast-message';
+
+import { API_URL_KEY, AUTH_TOKEN_KEY, PUSH_TOKEN_KEY } from '@/core/constants/storageKeys';
+import { getToken, setToken } from '@/core/api/session';
+import { secureStore } from '@/core/storage/secureStore';
+
+import { startServer, type StandInServer } from '../../../../server/app';
+import {
+  changePassword,
+  getUser,
+  login,
+  resetPassword,
+  verifyEmail,
+  verifyResetToken,
+} from '../authService';
+import {
+  getNotifications,
+  getPushToken,
+  latestNotifications,
+  markNotificationAsRead,
+  setPushToken,
+} from '../notificationService';
+
+let server: StandInServer;
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await secureStore.setItem(API_URL_KEY, server.url);
+  await setToken(null);
+});
+
+const lastRequest = () => server.requests[server.requests.length - 1];
+
+async function signInAs(username: string) {
+  await setToken(server.issueToken(username));
+}
+
+describe('authService', () => {
+  it('login stores the token before it resolves and sends the credentials in snake case', async () => {
+    const write = jest.spyOn(secureStore, 'setItem');
+    const response = await login({
+      email: 'admin',
+      password: 'password',
+      rememberMe: true,
+      deviceName: 'android 34',
+    });
+    expect(write).toHaveBeenCalledWith(AUTH_TOKEN_KEY, response.token);
+    expect(await getToken()).toBe(response.token);
+    expect(response.user.roles).toContain('admin');
+    expect(lastRequest().body).toEqual({
+      email: 'admin',
+      password: 'password',
+      remember_me: true,
+      device_name: 'android 34',
+    });
+    write.mockRestore();
+  });
+
+  it('login stores nothing when the server refuses', async () => {
+    await expect(
+      login({ email: 'admin', password: 'wrong', rememberMe: false, deviceName: 'android 34' }),
+    ).rejects.toMatchObject({
+      response: { status: 422 },
+    });
+    expect(await secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['without a stored push token, no push-token header', null],
+    ['with a stored push token, that token unchanged', 'ExponentPushToken[abc-123]'],
+  ])('getUser %s', async (_label, pushToken) => {
+    await signInAs('admin');
+    await setPushToken(pushToken);
+    const user = await getUser();
+    expect(user.permissions).toEqual(['*']);
+    expect(lastRequest().path).toBe('auth/user');
+    expect(lastRequest().query).toEqual({});
+    expect(lastRequest().headers['push-token']).toBe(pushToken ?? undefined);
+  });
+
+  it.each([
+    ['verifyEmail', verifyEmail, 'auth/password/request', { email: 'a@b.c' }],
+    [
+      'verifyResetToken',
+      verifyResetToken,
+      'auth/password/confirm',
+      { email: 'a@b.c', code: '123456' },
+    ],
+    [
+      'resetPassword',
+      resetPassword,
+      'auth/password/reset',
+      {
+        email: 'a@b.c',
+        code: '123456',
+        new_password: 'secret12',
+        new_password_confirmation: 'secret12',
+      },
+    ],
+  ])('%s sends only its own fields', async (_name, call, path, expected) => {
+    server.respondNext({ method: 'POST', path, status: 200, body: {} });
+    await call({
+      email: 'a@b.c',
+      code: '123456',
+      newPassword: 'secret12',
+      newPasswordConfirmation: 'secret12',
+      extra: 'x',
+    } as never);
+    expect(lastRequest()).toMatchObject({ method: 'POST', path, body: expected });
+  });
+
+  it('changePassword posts the form in snake case', async () => {
+    await signInAs('admin');
+    server.respondNext({ method: 'POST', path: 'app/user/password', status: 200, body: {} });
+    await changePassword({ currentPassword: 'a', newPassword: 'b', newPasswordConfirmation: 'b' });
+    expect(lastRequest().body).toEqual({
+      current_password: 'a',
+      new_password: 'b',
+      new_password_confirmation: 'b',
+    });
+  });
+});
+
+describe('notificationService', () => {
+  it('pages through the notifications with the cursor, leaving a null cursor out', async () => {
+    await signInAs('guardian');
+    const first = await getNotifications();
+    expect(lastRequest().query).toEqual({});
+    expect(first.data.length).toBeGreaterThan(0);
+    expect(first.meta.nextCursor).toEqual(expect.any(String));
+
+    const second = await getNotifications(first.meta.nextCursor!);
+    expect(lastRequest().query).toEqual({ cursor: first.meta.nextCursor });
+    const firstIds = new Set(first.data.map((item) => item.uuid));
+    expect(second.data.some((item) => firstIds.has(item.uuid))).toBe(false);
+  });
+
+  it('reads the unread count from the latest notifications and lowers it by marking one read', async () => {
+    await signInAs('guardian');
+    const before = await latestNotifications();
+    expect(lastRequest().query).toEqual({ latest: 'true' });
+    const unread = (await getNotifications()).data.find((item) => !item.isRead)!;
+
+    await markNotificationAsRead(unread.uuid);
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: `app/notifications/${unread.uuid}/mark-as-read`,
+      body: {},
+    });
+    const after = await latestNotifications();
+    expect(after.meta.unreadCount).toBe(before.meta.unreadCount! - 1);
+  });
+
+  it.each([[undefined], [null]])('setPushToken(%p) deletes the stored token', async (value) => {
+    await setPushToken('ExponentPushToken[old]');
+    await setPushToken(value);
+    expect(await secureStore.getItem(PUSH_TOKEN_KEY)).toBeNull();
+    expect(await getPushToken()).toBeNull();
+  });
+});
