@@ -7,6 +7,7 @@ import {
 import { useFonts } from 'expo-font';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -30,8 +31,10 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
-        <MainAppContent />
-        <Toast config={toastConfig} />
+        <SafeAreaProvider>
+          <MainAppContent />
+          <Toast config={toastConfig} />
+        </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
   );
