@@ -43,3 +43,35 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The action sheet animates with reanimated shared values that the reanimated mock lacks;
+// this stand-in keeps its handle (show/hide) and renders the content while shown.
+jest.mock('react-native-actions-sheet', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const ActionSheet = React.forwardRef(function ActionSheet(
+    props: { children?: unknown; onClose?: () => void; onOpen?: () => void; testID?: string },
+    ref: unknown,
+  ) {
+    const [visible, setVisible] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({
+      show: () => {
+        setVisible(true);
+        props.onOpen?.();
+      },
+      hide: () => {
+        setVisible(false);
+        props.onClose?.();
+      },
+      isOpen: () => visible,
+    }));
+    return visible
+      ? React.createElement(View, { testID: props.testID ?? 'action-sheet' }, props.children)
+      : null;
+  });
+  return {
+    __esModule: true,
+    default: ActionSheet,
+    SheetManager: { show: jest.fn(), hide: jest.fn() },
+  };
+});

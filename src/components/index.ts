@@ -8,3 +8,4 @@ export * from './BaseButton';
 export * from './BaseCheckbox';
 export * from './ProcessingModal';
 export * from './registerGlobalComponents';
+export * from './BaseSheet';
