@@ -1,0 +1,41 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { screenWidth } from '@/core/constants/device';
+import { createPlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+import { DrawerContent } from './drawer/DrawerContent';
+import type { MenuRoute } from './drawer/menuLists';
+import { DrawerNav } from './routes';
+import type { RootStackParamList } from './types';
+
+const Drawer = createDrawerNavigator();
+
+/** The drawer's one screen. */
+export const DrawerRoute = {
+  HomeTab: createPlaceholderScreen('HomeTab'),
+};
+
+export function DrawerNavigation() {
+  const tabNavigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigateTo = useCallback(
+    (route: MenuRoute) => tabNavigation.navigate(route as never),
+    [tabNavigation],
+  );
+  return (
+    <Drawer.Navigator
+      initialRouteName={DrawerNav.HomeTab}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerStyle: { width: screenWidth / 1.5 },
+      }}
+      drawerContent={(props) => (
+        <DrawerContent navigation={props.navigation} navigateTo={navigateTo} />
+      )}
+    >
+      <Drawer.Screen name={DrawerNav.HomeTab} component={DrawerRoute.HomeTab} />
+    </Drawer.Navigator>
+  );
+}

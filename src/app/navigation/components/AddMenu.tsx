@@ -1,0 +1,144 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { BaseText } from '@/components/BaseText';
+import { t } from '@/core/i18n';
+import { selectColor, useAppSelector } from '@/core/store';
+import { getHeight, moderateScale } from '@/core/theme/scale';
+import { styles as shared } from '@/core/theme/styles';
+
+import { StackNav } from '../routes';
+import type { RootStackParamList } from '../types';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export interface AddMenuEntry {
+  iconName: IconName;
+  label: string;
+  route: keyof RootStackParamList;
+}
+
+/** Quick-create entries by role; no permission is checked here, the form itself decides. */
+export function addMenuEntries(isStudentOrGuardian: boolean): AddMenuEntry[] {
+  if (isStudentOrGuardian) {
+    return [
+      {
+        iconName: 'cafe-outline',
+        label: t('global.add', { attribute: t('student.leaveRequest.leaveRequest') }),
+        route: StackNav.StudentLeaveRequestAction,
+      },
+      {
+        iconName: 'hand-right-outline',
+        label: t('global.submit', { attribute: t('reception.complaint.complaint') }),
+        route: StackNav.ReceptionComplaintAction,
+      },
+    ];
+  }
+  return [
+    {
+      iconName: 'document-text-outline',
+      label: t('global.add', { attribute: t('resource.assignment.assignment') }),
+      route: StackNav.ResourceAssignmentAction,
+    },
+    {
+      iconName: 'book-outline',
+      label: t('global.add', { attribute: t('resource.diary.diary') }),
+      route: StackNav.ResourceDiaryAction,
+    },
+  ];
+}
+
+export function MenuOptionItem({
+  iconName,
+  label,
+  onSelect,
+}: {
+  iconName: IconName;
+  label: string;
+  onSelect: () => void;
+}) {
+  const palette = useAppSelector(selectColor);
+  return (
+    <MenuOption onSelect={onSelect} accessibilityLabel={label}>
+      <View style={[shared.rowStart, styles.option]}>
+        <Ionicons name={iconName} size={moderateScale(20)} color={palette.primary} />
+        <BaseText type="M14" style={shared.ml10}>
+          {label}
+        </BaseText>
+      </View>
+    </MenuOption>
+  );
+}
+
+export function AddMenu({
+  entries,
+  onNavigate,
+}: {
+  entries: AddMenuEntry[];
+  onNavigate: (route: keyof RootStackParamList) => void;
+}) {
+  const palette = useAppSelector(selectColor);
+  return (
+    <Menu>
+      <MenuTrigger
+        customStyles={{
+          triggerWrapper: [
+            styles.trigger,
+            { backgroundColor: palette.primary, shadowColor: palette.black },
+          ],
+        }}
+        triggerOnLongPress={false}
+        accessibilityLabel="Add"
+        testID="add-menu-trigger"
+      >
+        <Ionicons name="add" size={moderateScale(16)} color={palette.white} />
+      </MenuTrigger>
+      <MenuOptions
+        customStyles={{
+          optionsContainer: [
+            styles.panel,
+            { backgroundColor: palette.backgroundColor, borderColor: palette.dividerColor },
+          ],
+        }}
+      >
+        {entries.map((entry, index) => (
+          <View key={entry.route}>
+            {index > 0 ? (
+              <View style={[styles.divider, { backgroundColor: palette.grayScale3 }]} />
+            ) : null}
+            <MenuOptionItem
+              iconName={entry.iconName}
+              label={entry.label}
+              onSelect={() => onNavigate(entry.route)}
+            />
+          </View>
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    width: moderateScale(30),
+    height: moderateScale(30),
+    borderRadius: moderateScale(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: -getHeight(25),
+    elevation: 5,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+  },
+  panel: {
+    borderRadius: moderateScale(10),
+    padding: moderateScale(5),
+    width: moderateScale(200),
+    borderWidth: 1,
+  },
+  option: { padding: moderateScale(12) },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: moderateScale(5) },
+});
