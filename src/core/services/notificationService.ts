@@ -6,7 +6,7 @@ import type { CursorResponse, FormattedValue } from '@/core/types';
 export interface NotificationItem {
   uuid: string;
   isRead: boolean;
-  readAt: FormattedValue<string | null>;
+  readAt: FormattedValue<string | boolean | null>;
   type: { name: string };
   sender: { name: string; avatar?: string | null };
   createdAt: { at: string; value?: string; formatted?: string };

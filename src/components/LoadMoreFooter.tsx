@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translator } from '@/core/i18n';
+import { selectColor, useAppSelector } from '@/core/store';
+import { moderateScale } from '@/core/theme/scale';
+
+import { ActivityIndicator } from './ActivityIndicator';
+import { BaseButton } from './BaseButton';
+
+/** The foot of a cursor-paged list: "Load More" while a next page exists, a spinner while it loads. */
+export function LoadMoreFooter({
+  hasMore,
+  isLoadingMore,
+  onLoadMore,
+}: {
+  hasMore: boolean;
+  isLoadingMore: boolean;
+  onLoadMore: () => void;
+}) {
+  const palette = useAppSelector(selectColor);
+  if (!hasMore) return null;
+  return (
+    <View style={styles.footer}>
+      {isLoadingMore ? (
+        <ActivityIndicator size="small" color={palette.primary} />
+      ) : (
+        <BaseButton
+          title={translator.general.loadMore}
+          color={palette.white}
+          onPress={onLoadMore}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: moderateScale(20), alignItems: 'center', justifyContent: 'center' },
+});

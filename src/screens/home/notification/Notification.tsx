@@ -1,0 +1,107 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import {
+  ActivityIndicator,
+  BaseHeader,
+  BaseSafeAreaView,
+  EmptyRecord,
+  LoadMoreFooter,
+} from '@/components';
+import { useCursorList } from '@/core/hooks/useCursorList';
+import { t, translator } from '@/core/i18n';
+import {
+  getNotifications,
+  markNotificationAsRead,
+  type NotificationItem,
+} from '@/core/services/notificationService';
+import { decreaseUnreadCount, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
+import { logError } from '@/core/utils/logger';
+
+import { NotificationRow } from './components/NotificationRow';
+import { notificationTarget } from './notificationTargets';
+
+export function Notification() {
+  const palette = useAppSelector(selectColor);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const list = useCursorList<NotificationItem>(getNotifications, 'Error fetching notifications:');
+  const { loadFirstPage, setItems } = list;
+
+  // Loaded once on mount: as a tab the screen stays mounted and keeps its list.
+  useEffect(() => {
+    loadFirstPage();
+  }, [loadFirstPage]);
+
+  const handleNotificationPress = useCallback(
+    async (item: NotificationItem) => {
+      if (!item.isRead) {
+        try {
+          await markNotificationAsRead(item.uuid);
+          setItems((shown) =>
+            shown.map((entry) =>
+              entry.uuid === item.uuid
+                ? {
+                    ...entry,
+                    isRead: true,
+                    readAt: { value: true, formatted: translator.general.now },
+                  }
+                : entry,
+            ),
+          );
+          dispatch(decreaseUnreadCount());
+        } catch (error) {
+          logError('Error marking notification as read:', error);
+        }
+      }
+      const target = notificationTarget(item.type?.name);
+      if (target) navigation.navigate(target as never);
+    },
+    [dispatch, navigation, setItems],
+  );
+
+  if (list.isFirstPage) {
+    return (
+      <View style={[styles.fill, styles.center, { backgroundColor: palette.backgroundColor }]}>
+        <ActivityIndicator size="large" color={palette.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <BaseSafeAreaView>
+      <BaseHeader title={t('notification.notification')} showHome={false} />
+      {list.items.length > 0 ? (
+        <FlatList
+          data={list.items}
+          keyExtractor={(item) => item.uuid}
+          renderItem={({ item }) => (
+            <NotificationRow item={item} onPress={handleNotificationPress} />
+          )}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.grow}
+          refreshControl={
+            <RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />
+          }
+          ListFooterComponent={
+            <LoadMoreFooter
+              hasMore={Boolean(list.nextCursor)}
+              isLoadingMore={list.isLoadingMore}
+              onLoadMore={list.loadMore}
+            />
+          }
+        />
+      ) : (
+        <EmptyRecord />
+      )}
+    </BaseSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { setToken } from '@/core/api/session';
+import { API_URL_KEY } from '@/core/constants/storageKeys';
+import { getNotifications, type NotificationItem } from '@/core/services/notificationService';
+import { secureStore } from '@/core/storage/secureStore';
+import { setUnreadCount, store } from '@/core/store';
+
+import { startServer, type StandInServer } from '../../../../../server/app';
+import { Notification } from '../Notification';
+
+let server: StandInServer;
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await secureStore.setItem(API_URL_KEY, server.url);
+  await setToken(server.issueToken('guardian'));
+  store.dispatch(setUnreadCount(5));
+});
+
+const Stack = createNativeStackNavigator();
+const Target = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
+
+function renderList() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Notification" component={Notification} />
+          {['CommunicationAnnouncementList', 'ResourceDiaryList', 'CalendarEventList'].map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={Target} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const markRequests = () =>
+  server.requests.filter((request) => request.path.endsWith('/mark-as-read'));
+
+async function firstPage(): Promise<NotificationItem[]> {
+  return (await getNotifications()).data;
+}
+
+describe('Notification', () => {
+  it('shows the first page and appends the next ones with "Load More" until none is left', async () => {
+    const all = [...(await firstPage())];
+    renderList();
+    expect(await screen.findByText(all[0].subject)).toBeOnTheScreen();
+
+    const shown = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as NotificationItem[]).map((item) => item.uuid);
+
+    fireEvent.press(screen.getByText('Load More'));
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    expect(shown().slice(0, 10)).toEqual(all.map((item) => item.uuid));
+    fireEvent.press(screen.getByText('Load More'));
+    await waitFor(() => expect(screen.queryByText('Load More')).toBeNull());
+    expect(new Set(shown()).size).toBe(shown().length);
+    const cursors = server.requests
+      .filter((request) => request.path === 'app/notifications')
+      .map((r) => r.query.cursor);
+    expect(cursors.filter(Boolean)).toHaveLength(2);
+  });
+
+  it('marks an unread announcement read once, lowers the count, shows "Now" and opens its list', async () => {
+    const unread = (await firstPage()).find(
+      (item) => !item.isRead && item.type.name === 'Announcement',
+    )!;
+    renderList();
+    fireEvent.press(await screen.findByTestId(`notification-${unread.uuid}`));
+    expect(await screen.findByText('opened CommunicationAnnouncementList')).toBeOnTheScreen();
+    expect(markRequests()).toHaveLength(1);
+    expect(store.getState().notification.unreadCount).toBe(4);
+  });
+
+  it('opens a read notification at once, without a request', async () => {
+    const read = {
+      uuid: 'n-read',
+      is_read: true,
+      read_at: { value: '2026-12-01 10:00:00', formatted: '01 Dec 2026 10:00 AM' },
+      type: { name: 'Event' },
+      sender: { name: 'Events Committee', avatar: null },
+      created_at: { at: '2026-12-01 09:00:00' },
+      subject: 'Sports day',
+      content: 'Sports day moves to Friday.',
+    };
+    server.respondNext({
+      path: 'app/notifications',
+      status: 200,
+      body: { data: [read], meta: { next_cursor: null } },
+    });
+    renderList();
+    expect(await screen.findByText('01 Dec 2026 10:00 AM')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('notification-n-read'));
+    expect(await screen.findByText('opened CalendarEventList')).toBeOnTheScreen();
+    expect(markRequests()).toHaveLength(0);
+  });
+
+  it('marks a notification of another kind read and stays on the list', async () => {
+    const other = (await firstPage()).find(
+      (item) =>
+        !item.isRead &&
+        !['StudentDiary', 'Assignment', 'LearningMaterial', 'Announcement', 'Event'].includes(
+          item.type.name,
+        ),
+    );
+    if (!other)
+      throw new Error('the seed needs an unread notification of another kind on the first page');
+    renderList();
+    const row = await screen.findByTestId(`notification-${other.uuid}`);
+    fireEvent.press(row);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(`notification-${other.uuid}`)).getByText('Now'),
+      ).toBeOnTheScreen(),
+    );
+    expect(markRequests()).toHaveLength(1);
+    expect(screen.queryByText(/^opened/)).toBeNull();
+  });
+
+  it('opens the list all the same when marking fails, without lowering the count', async () => {
+    const unread = (await firstPage()).find(
+      (item) => !item.isRead && item.type.name === 'StudentDiary',
+    )!;
+    renderList();
+    const row = await screen.findByTestId(`notification-${unread.uuid}`);
+    server.respondNext({
+      path: `app/notifications/${unread.uuid}/mark-as-read`,
+      status: 500,
+      body: {},
+    });
+    fireEvent.press(row);
+    expect(await screen.findByText('opened ResourceDiaryList')).toBeOnTheScreen();
+    expect(store.getState().notification.unreadCount).toBe(5);
+  });
+
+  it('shows "No record found!" without notifications', async () => {
+    server.respondNext({
+      path: 'app/notifications',
+      status: 200,
+      body: { data: [], meta: { next_cursor: null } },
+    });
+    renderList();
+    expect(await screen.findByText('No record found!')).toBeOnTheScreen();
+    expect(screen.queryByText('Load More')).toBeNull();
+  });
+});
