@@ -8,6 +8,17 @@ export { colors, commonColor };
 /** The loading spinner's colour when its caller gives none; screens pass their palette's primary. */
 export const spinnerDefaultColor = '#0000ff';
 
+/** The empty-list message keeps one grey in both themes. */
+export const emptyRecordTextColor = '#999';
+
+/** The option tiles keep fixed greys, white and red in both themes. */
+export const checkboxGroupColors = {
+  muted: '#666',
+  chosenText: '#fff',
+  chosenDetail: '#e0e0e0',
+  error: 'red',
+} as const;
+
 type SpacingProperty =
   | 'margin'
   | 'marginBottom'

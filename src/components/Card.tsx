@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { selectColor, useAppSelector } from '@/core/store';
+import { moderateScale } from '@/core/theme/scale';
+
+import { BaseText } from './BaseText';
+
+interface AgeHolder {
+  age?: { short?: string | null } | null;
+}
+
+/** A student or employee as lists and profiles deliver it; `contact` fills what is missing. */
+export interface PersonRecord {
+  photo?: string | null;
+  name?: string;
+  rollNumber?: string | number | null;
+  codeNumber?: string | number | null;
+  courseName?: string | null;
+  batchName?: string | null;
+  birthDate?: AgeHolder | null;
+  contactNumber?: string | null;
+  contact?: {
+    photo?: string | null;
+    birthDate?: AgeHolder | null;
+    contactNumber?: string | null;
+  } | null;
+}
+
+export interface CardProps extends Omit<TouchableOpacityProps, 'onPress' | 'style'> {
+  item?: PersonRecord | null;
+  onPressItem?: () => void;
+  /** Opacity of the content while pressed; fully transparent when not given. */
+  disable?: number;
+  imageStyle?: StyleProp<ImageStyle>;
+  imageBorderColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The person card: photo, name and numbers, course and age, contact number. */
+export function Card({
+  item,
+  onPressItem,
+  disable = 0,
+  imageStyle,
+  imageBorderColor,
+  containerStyle,
+  children,
+  ...rest
+}: CardProps) {
+  const palette = useAppSelector(selectColor);
+  if (!item) return null;
+
+  const photo = item.photo || item.contact?.photo;
+  const birthDate = item.birthDate?.age ? item.birthDate : item.contact?.birthDate;
+  const age = birthDate?.age ? birthDate.age.short || '-' : null;
+  const contactNumber = item.contactNumber || item.contact?.contactNumber;
+  const course = [item.courseName, item.batchName].filter(present).join(' ');
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPressItem}
+      activeOpacity={disable}
+      style={[
+        styles.card,
+        containerStyle,
+        styles.cardFixed,
+        { backgroundColor: palette.inputBg, shadowColor: palette.black },
+      ]}
+      {...rest}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={photo ? { uri: photo } : undefined}
+        style={[styles.photo, imageStyle, { borderColor: imageBorderColor || palette.primary }]}
+      />
+      <View style={styles.details}>
+        <View style={styles.line}>
+          <BaseText type="B20" numberOfLines={2} ellipsizeMode="tail" style={styles.grow}>
+            {item.name}
+          </BaseText>
+          <View>
+            {present(item.rollNumber) ? <BaseText type="B12">{item.rollNumber}</BaseText> : null}
+            <BaseText type="B12">{item.codeNumber}</BaseText>
+          </View>
+        </View>
+        <View style={styles.line}>
+          <BaseText type="B16" numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
+            {course}
+          </BaseText>
+          {age !== null ? (
+            <BaseText type="M16" align="right" style={styles.age}>
+              {age}
+            </BaseText>
+          ) : null}
+        </View>
+        {contactNumber ? <BaseText type="M16">{contactNumber}</BaseText> : null}
+        {children}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: moderateScale(16),
+    padding: moderateScale(20),
+  },
+  // Laid over the caller's container style: these always win.
+  cardFixed: {
+    marginTop: moderateScale(10),
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  photo: {
+    width: moderateScale(75),
+    height: moderateScale(75),
+    borderRadius: moderateScale(100),
+    borderWidth: 2,
+  },
+  details: { flex: 1, marginHorizontal: moderateScale(10) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: moderateScale(4),
+  },
+  grow: { flex: 1, marginRight: moderateScale(8) },
+  age: { minWidth: moderateScale(70) },
+});

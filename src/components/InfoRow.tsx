@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type ViewProps } from 'react-native';
+
+import { selectColor, useAppSelector } from '@/core/store';
+import { getHeight } from '@/core/theme/scale';
+
+import { BaseDivider } from './BaseDivider';
+import { BaseText } from './BaseText';
+import type { TypographyCode } from './typography';
+
+export type InfoRowSize = 'xs' | 'sm' | 'md' | 'lg';
+
+export interface InfoRowParams {
+  /** Caption above the value instead of beside it. */
+  multiLine?: boolean;
+  divider?: boolean;
+  numberOfLines?: number;
+  /** "left" aligns the value left; anything else right. */
+  contentAlign?: 'left' | 'right' | (string & {});
+}
+
+export interface InfoRowProps extends ViewProps {
+  label?: string;
+  value?: string | number | null;
+  size?: InfoRowSize | (string & {});
+  labelSize?: 'default' | 'half' | 'full' | (string & {});
+  /** "onAvailable" leaves the whole row out while there is nothing to show. */
+  visibility?: 'default' | 'onAvailable';
+  /** Taken whole: a caller's record replaces every default, and what it leaves out is unset. */
+  params?: InfoRowParams;
+  children?: ReactNode;
+}
+
+const SIZE_SET: Record<InfoRowSize, { caption: TypographyCode; value: TypographyCode }> = {
+  xs: { caption: 'B14', value: 'M12' },
+  sm: { caption: 'B16', value: 'M14' },
+  md: { caption: 'B18', value: 'M16' },
+  lg: { caption: 'B20', value: 'M18' },
+};
+
+const DEFAULT_PARAMS: InfoRowParams = {
+  multiLine: false,
+  divider: true,
+  numberOfLines: 5,
+  contentAlign: 'right',
+};
+
+const LABEL_WIDTHS: Record<string, DimensionValue> = { half: '50%', full: 'auto' };
+
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+// A count of 0 is a value worth showing; only a missing or empty text is not.
+const isPresent = (value: InfoRowProps['value']): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/** A caption and its value, the row every detail screen is built from. */
+export function InfoRow({
+  label,
+  value,
+  size = 'md',
+  labelSize = 'default',
+  visibility = 'default',
+  params = DEFAULT_PARAMS,
+  children,
+  style,
+  ...rest
+}: InfoRowProps) {
+  const palette = useAppSelector(selectColor);
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  const hasValue = isPresent(value);
+
+  if (visibility === 'onAvailable' && !hasValue && !hasChildren) return null;
+
+  const codes = hasOwn(SIZE_SET, size) ? SIZE_SET[size as InfoRowSize] : SIZE_SET.md;
+  const labelWidth = hasOwn(LABEL_WIDTHS, labelSize) ? LABEL_WIDTHS[labelSize] : '30%';
+  const { multiLine, divider, numberOfLines, contentAlign } = params;
+
+  let content: ReactNode = null;
+  if (hasChildren) {
+    content = children;
+  } else if (hasValue) {
+    content = (
+      <BaseText
+        type={codes.value}
+        color={palette.textColor}
+        numberOfLines={numberOfLines}
+        align={contentAlign === 'left' ? 'left' : 'right'}
+        style={[styles.valueText, multiLine === true ? styles.valueBelow : null]}
+      >
+        {String(value)}
+      </BaseText>
+    );
+  }
+
+  return (
+    <View style={style} {...rest}>
+      <View style={[styles.row, multiLine === true ? styles.column : styles.sideBySide]}>
+        {label ? (
+          <BaseText
+            type={codes.caption}
+            color={palette.primary4}
+            numberOfLines={1}
+            style={[styles.caption, { width: labelWidth }]}
+          >
+            {label}
+          </BaseText>
+        ) : null}
+        <View style={[styles.valueBox, multiLine === true ? styles.valueBoxBelow : null]}>
+          {content}
+        </View>
+      </View>
+      {divider === true ? <BaseDivider /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-start', flexWrap: 'wrap' },
+  sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flexDirection: 'column' },
+  caption: { marginRight: 16 },
+  valueBox: { flex: 1, alignItems: 'flex-end' },
+  valueBoxBelow: { alignSelf: 'stretch' },
+  // Stretched so that a left alignment has room to show.
+  valueText: { alignSelf: 'stretch' },
+  valueBelow: { marginTop: getHeight(5) },
+});

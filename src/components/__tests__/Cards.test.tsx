@@ -1,0 +1,165 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { BaseCard, Card, type PersonRecord } from '@/components';
+import { makeStore, setTheme } from '@/core/store';
+import { colors } from '@/core/theme/colors';
+
+function renderInStore(ui: React.ReactElement, theme = 'light') {
+  const store = makeStore();
+  store.dispatch(setTheme(theme));
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+describe('BaseCard', () => {
+  it.each([
+    ['default', colors.light.inputBg],
+    ['primary', colors.light.primary],
+    ['success', colors.success],
+    ['danger', colors.danger],
+    ['error', colors.danger],
+    ['warning', colors.warning],
+    ['info', colors.info],
+    ['unlisted', colors.light.inputBg],
+  ])('of type %s is filled with %s', (type, background) => {
+    renderInStore(
+      <BaseCard testID="card" type={type}>
+        <Text>Fee</Text>
+      </BaseCard>,
+    );
+    expect(flat(screen.getByTestId('card')).backgroundColor).toBe(background);
+  });
+
+  it('takes the dark palette in the dark theme, and its style last', () => {
+    renderInStore(<BaseCard testID="card" style={{ margin: 0 }} />, 'dark');
+    expect(flat(screen.getByTestId('card'))).toMatchObject({
+      backgroundColor: colors.dark.inputBg,
+      margin: 0,
+    });
+  });
+
+  it('ignores taps unless touchable, even with onPress', async () => {
+    const onPress = jest.fn();
+    renderInStore(
+      <BaseCard onPress={onPress}>
+        <Text>Fee</Text>
+      </BaseCard>,
+    );
+    // A real press, not a call of the nearest onPress prop up the element tree.
+    await userEvent.press(screen.getByText('Fee'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('when touchable reports taps', () => {
+    const onPress = jest.fn();
+    renderInStore(
+      <BaseCard touchable onPress={onPress}>
+        <Text>Fee</Text>
+      </BaseCard>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Fee' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+const student: PersonRecord = {
+  photo: 'https://school.test/photos/ada.jpg',
+  name: 'Ada Brook',
+  rollNumber: '12',
+  codeNumber: 'ADM-0042',
+  courseName: 'Class 5',
+  batchName: 'A',
+  birthDate: { age: { short: '11 Y' } },
+  contactNumber: '555-0100',
+};
+
+const photoOf = () => screen.UNSAFE_getByType(require('react-native').Image);
+
+describe('Card', () => {
+  it('draws nothing without a record', () => {
+    renderInStore(<Card testID="card" item={null} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the record and reports taps', () => {
+    const onPressItem = jest.fn();
+    renderInStore(<Card item={student} onPressItem={onPressItem} />);
+    for (const text of ['Ada Brook', '12', 'ADM-0042', 'Class 5 A', '11 Y', '555-0100']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(photoOf().props.source).toEqual({ uri: student.photo });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPressItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to the contact for photo, age and number', () => {
+    renderInStore(
+      <Card
+        item={{
+          name: 'Ben Hale',
+          codeNumber: 'EMP-7',
+          contact: {
+            photo: 'https://school.test/photos/ben.jpg',
+            birthDate: { age: { short: '34 Y' } },
+            contactNumber: '555-0199',
+          },
+        }}
+      />,
+    );
+    expect(photoOf().props.source).toEqual({ uri: 'https://school.test/photos/ben.jpg' });
+    expect(screen.getByText('34 Y')).toBeOnTheScreen();
+    expect(screen.getByText('555-0199')).toBeOnTheScreen();
+  });
+
+  it.each<[string, PersonRecord, string[]]>([
+    [
+      'no age, roll number or contact number',
+      { name: 'Cy Lane', codeNumber: 'ADM-1', birthDate: { age: null } },
+      ['Cy Lane', 'ADM-1'],
+    ],
+    [
+      'an age without a short form',
+      { name: 'Cy Lane', codeNumber: 'ADM-1', birthDate: { age: {} } },
+      ['Cy Lane', 'ADM-1', '-'],
+    ],
+    [
+      'only the course',
+      { name: 'Cy Lane', courseName: 'Class 5', contact: { contactNumber: '' } },
+      ['Cy Lane', 'Class 5'],
+    ],
+  ])('with %s shows only what the record holds', (_case, item, texts) => {
+    renderInStore(<Card item={item} />);
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(texts);
+  });
+
+  it('cuts a long name at the end of its second line', () => {
+    renderInStore(<Card item={{ ...student, name: 'A very long name '.repeat(8) }} />);
+    expect(screen.getByText(/A very long name/).props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
+  });
+
+  it('keeps its own background, top margin and shadow over the caller container style', () => {
+    renderInStore(
+      <Card
+        item={student}
+        imageBorderColor={colors.orange}
+        containerStyle={{ backgroundColor: colors.blue, marginTop: 40, padding: 4 }}
+      />,
+      'dark',
+    );
+    expect(flat(screen.getByRole('button'))).toMatchObject({
+      backgroundColor: colors.dark.inputBg,
+      shadowColor: colors.black,
+      padding: 4,
+    });
+    expect(flat(screen.getByRole('button')).marginTop).not.toBe(40);
+    expect(flat(photoOf()).borderColor).toBe(colors.orange);
+  });
+});

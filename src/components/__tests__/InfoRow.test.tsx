@@ -1,0 +1,104 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { InfoRow, type InfoRowProps } from '@/components';
+import { resolveTypography } from '@/components/typography';
+import { makeStore, setTheme } from '@/core/store';
+import { colors } from '@/core/theme/colors';
+
+function renderRow(props: InfoRowProps, theme = 'light') {
+  const store = makeStore();
+  store.dispatch(setTheme(theme));
+  return render(
+    <Provider store={store}>
+      <InfoRow testID="row" {...props} />
+    </Provider>,
+  );
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+// The divider is the only child of the block after the row itself.
+const hasDivider = () => screen.getByTestId('row').children.length > 1;
+
+describe('InfoRow', () => {
+  it('by default puts caption and value side by side, value right, five lines, a divider', () => {
+    renderRow({ label: 'Name', value: 'Ada Brook' }, 'dark');
+    expect(styleOf('Name')).toMatchObject({
+      ...resolveTypography('B18'),
+      color: colors.dark.primary4,
+      width: '30%',
+    });
+    expect(styleOf('Ada Brook')).toMatchObject({
+      ...resolveTypography('M16'),
+      color: colors.dark.textColor,
+      textAlign: 'right',
+    });
+    expect(screen.getByText('Ada Brook').props.numberOfLines).toBe(5);
+    expect(hasDivider()).toBe(true);
+  });
+
+  it.each([
+    ['xs', 'B14', 'M12'],
+    ['sm', 'B16', 'M14'],
+    ['lg', 'B20', 'M18'],
+    ['huge', 'B18', 'M16'],
+  ])('of size %s uses %s for the caption and %s for the value', (size, caption, value) => {
+    renderRow({ label: 'Name', value: 'Ada', size });
+    expect(styleOf('Name').fontSize).toBe(resolveTypography(caption).fontSize);
+    expect(styleOf('Name').fontFamily).toBe(resolveTypography(caption).fontFamily);
+    expect(styleOf('Ada').fontSize).toBe(resolveTypography(value).fontSize);
+  });
+
+  it.each([
+    ['half', '50%'],
+    ['full', 'auto'],
+    ['default', '30%'],
+    ['wide', '30%'],
+  ])('with labelSize %s gives the caption a width of %s', (labelSize, width) => {
+    renderRow({ label: 'Name', value: 'Ada', labelSize });
+    expect(styleOf('Name').width).toBe(width);
+  });
+
+  it('takes a params record whole: what it leaves out counts as unset', () => {
+    renderRow({ label: 'Remarks', value: 'Long remark', params: { divider: false } });
+    expect(hasDivider()).toBe(false);
+    expect(screen.getByText('Long remark').props.numberOfLines).toBeUndefined();
+    expect(styleOf('Long remark').textAlign).toBe('right');
+  });
+
+  it('with multiLine puts the value under the caption, aligned as asked', () => {
+    renderRow({
+      label: 'Remarks',
+      value: 'Long remark',
+      params: { multiLine: true, divider: true, contentAlign: 'left', numberOfLines: 2 },
+    });
+    const row = screen.getByTestId('row').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('column');
+    expect(styleOf('Long remark').textAlign).toBe('left');
+    expect(screen.getByText('Long remark').props.numberOfLines).toBe(2);
+  });
+
+  it('draws children in place of the value', () => {
+    renderRow({ label: 'Status', value: 'hidden', children: <Text>Approved</Text> });
+    expect(screen.getByText('Approved')).toBeOnTheScreen();
+    expect(screen.queryByText('hidden')).toBeNull();
+  });
+
+  it.each<[string, InfoRowProps['value'], boolean]>([
+    ['an empty value', '', false],
+    ['no value', undefined, false],
+    ['a count of 0', 0, true],
+  ])('with visibility onAvailable and %s is drawn: %p', (_case, value, drawn) => {
+    renderRow({ label: 'Images', value, visibility: 'onAvailable' });
+    expect(screen.queryByTestId('row') !== null).toBe(drawn);
+    if (drawn) expect(screen.getByText('0')).toBeOnTheScreen();
+  });
+
+  it('by default keeps the caption and divider when the value is empty', () => {
+    renderRow({ label: 'Images', value: '' });
+    expect(screen.getByText('Images')).toBeOnTheScreen();
+    expect(hasDivider()).toBe(true);
+  });
+});
