@@ -26,3 +26,8 @@ export async function expectText(
 ): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'visible', timeout });
 }
+
+/** The signed-in shell is up: the tab bar's buttons are drawn. */
+export async function expectTabBar(page: Page, timeout = 15000): Promise<void> {
+  await page.getByTestId('tab-Feed').first().waitFor({ state: 'visible', timeout });
+}

@@ -12,11 +12,20 @@ import {
   type RequestContext,
 } from './http';
 import { Router, splitPath } from './router';
+import * as academicRoutes from './routes/academic';
 import * as authRoutes from './routes/auth';
+import * as commentRoutes from './routes/comments';
 import * as configRoutes from './routes/config';
+import * as dashboardRoutes from './routes/dashboard';
+import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
+import * as postRoutes from './routes/posts';
 import * as storageRoutes from './routes/storage';
+import * as studentLeaveRequestRoutes from './routes/studentLeaveRequests';
+import * as studentRoutes from './routes/students';
+import * as todoRoutes from './routes/todos';
 import * as userRoutes from './routes/user';
+import * as webRoutes from './routes/web';
 import { issueTokenFor } from './session';
 import { createState, type ServerState } from './state';
 import { serveStatic } from './static';
@@ -60,8 +69,26 @@ const API_PREFIX = '/api/v1';
 const CONTROL_PREFIX = '/__control';
 
 // Add new areas here; each module registers its own paths.
-const API_AREAS = [configRoutes, authRoutes, notificationRoutes, userRoutes];
-const WEB_AREAS = [storageRoutes];
+const API_AREAS = [
+  configRoutes,
+  authRoutes,
+  notificationRoutes,
+  userRoutes,
+  dashboardRoutes,
+  todoRoutes,
+  postRoutes,
+  commentRoutes,
+  mediaRoutes,
+  academicRoutes,
+  studentRoutes,
+  studentLeaveRequestRoutes,
+];
+const WEB_AREAS = [
+  storageRoutes,
+  webRoutes,
+  postRoutes.pictures,
+  studentLeaveRequestRoutes.downloads,
+];
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',

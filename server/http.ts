@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
+import { parseMultipart } from './multipart';
 import type { ServerState } from './state';
 
 /** Query values as received: a repeated key (or `key[]`) becomes a list. */
@@ -106,8 +107,8 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
 export type ParsedBody = { ok: true; value: unknown } | { ok: false; text: string };
 
 /**
- * JSON and url-encoded bodies are decoded; other types (such as multipart uploads)
- * are left to the handler, which gets `rawBody`.
+ * JSON, url-encoded and multipart bodies are decoded; other types are left to the handler,
+ * which gets `rawBody`.
  */
 export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
   if (raw.length === 0) return { ok: true, value: undefined };
@@ -124,5 +125,6 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
     return { ok: true, value: parseQuery(new URLSearchParams(text)) };
   }
   if (type.startsWith('text/')) return { ok: true, value: text };
+  if (type === 'multipart/form-data') return { ok: true, value: parseMultipart(raw, contentType) };
   return { ok: true, value: undefined };
 }

@@ -1,6 +1,17 @@
+import { seedBatches, seedCourses, type BatchRecord, type CourseRecord } from './seed/academic';
 import { seedConfig, type ConfigRecord } from './seed/config';
+import type { MediaRecord } from './seed/medias';
 import { seedNotifications, type NotificationRecord } from './seed/notifications';
 import { periodContaining, seedPeriods, type PeriodRecord } from './seed/periods';
+import { seedPosts, type CommentRecord, type PostRecord } from './seed/posts';
+import {
+  seedLeaveCategories,
+  seedLeaveRequests,
+  type LeaveCategoryRecord,
+  type LeaveRequestRecord,
+} from './seed/studentLeaveRequests';
+import { seedStudents, type StudentRecord } from './seed/students';
+import { seedTodos, type TodoRecord } from './seed/todos';
 import { seedDirectory, seedUsers, type Person, type UserRecord } from './seed/users';
 
 export interface TokenRecord {
@@ -23,6 +34,16 @@ export interface ServerState {
   /** People who appear as senders or authors without an account of their own. */
   directory: Person[];
   notifications: NotificationRecord[];
+  todos: TodoRecord[];
+  posts: PostRecord[];
+  comments: CommentRecord[];
+  courses: CourseRecord[];
+  batches: BatchRecord[];
+  students: StudentRecord[];
+  leaveCategories: LeaveCategoryRecord[];
+  leaveRequests: LeaveRequestRecord[];
+  /** Uploaded files; none are seeded. */
+  medias: MediaRecord[];
   /** Bearer token to its holder. */
   tokens: Map<string, TokenRecord>;
   /** Lower-cased e-mail to the reset code sent to it. */
@@ -34,12 +55,24 @@ export function createState(now: Date = new Date()): ServerState {
   const periods = seedPeriods(now);
   const users = seedUsers(periodContaining(periods, now)?.id ?? null);
   const directory = seedDirectory();
+  const courses = seedCourses();
+  const batches = seedBatches(courses);
+  const students = seedStudents(now, courses, batches, users);
+  const leaveCategories = seedLeaveCategories();
   return {
     config: seedConfig(),
     periods,
     users,
     directory,
     notifications: seedNotifications(users, directory, now),
+    todos: seedTodos(users, now),
+    ...seedPosts(users, directory, now),
+    courses,
+    batches,
+    students,
+    leaveCategories,
+    leaveRequests: seedLeaveRequests(now, students, leaveCategories, users),
+    medias: [],
     tokens: new Map(),
     resetCodes: new Map(),
     nextTokenId: 1,

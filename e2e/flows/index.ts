@@ -1,4 +1,18 @@
 import type { Flow } from '../harness';
+import { authFlows } from './auth';
+import { displayFlows } from './display';
+import { homeFlows } from './home';
 import { startupFlows } from './startup';
+import { studentFlows } from './students';
+import { tabsFlows } from './tabs';
+import { uploadFlows } from './upload';
 
-export const flows: Flow[] = [...startupFlows];
+export const flows: Flow[] = [
+  ...startupFlows,
+  ...authFlows,
+  ...homeFlows,
+  ...tabsFlows,
+  ...studentFlows,
+  ...uploadFlows,
+  ...displayFlows,
+];

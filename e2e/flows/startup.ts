@@ -3,7 +3,7 @@ import { expectText, flow } from '../harness';
 export const startupFlows = [
   flow('start-up shows the splash route with a compatible server', async ({ page, openApp }) => {
     await openApp();
-    await expectText(page, 'Splash');
+    await expectText(page, 'Comprehensive School ERP at Your Fingertips');
   }),
 
   flow('start-up refuses an incompatible server', async ({ page, server, openApp }) => {

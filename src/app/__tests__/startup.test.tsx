@@ -109,9 +109,9 @@ describe('root content', () => {
 
   const configFetches = () => server.requests.filter((request) => request.path === 'config').length;
 
-  it('shows the splash route once the configuration is compatible', async () => {
+  it('opens the stack at the splash once the configuration is compatible', async () => {
     renderRoot();
-    expect(await screen.findByText('Splash')).toBeOnTheScreen();
+    expect(await screen.findByText('Comprehensive School ERP at Your Fingertips')).toBeOnTheScreen();
   });
 
   it('shows the incompatible message instead of any route', async () => {
@@ -122,7 +122,7 @@ describe('root content', () => {
     });
     renderRoot();
     expect(await screen.findByText(incompatibleText)).toBeOnTheScreen();
-    expect(screen.queryByText('Splash')).toBeNull();
+    expect(screen.queryByText('Comprehensive School ERP at Your Fingertips')).toBeNull();
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('root content', () => {
     'switches to the no-internet screen on a %s connected flag and runs the check again online',
     async (_label, flag) => {
       renderRoot();
-      await screen.findByText('Splash');
+      await screen.findByText('Comprehensive School ERP at Your Fingertips');
       const report = reachability();
       expect(configFetches()).toBe(1);
 
@@ -141,10 +141,10 @@ describe('root content', () => {
       expect(
         screen.getByText('Please check your internet connection and try again'),
       ).toBeOnTheScreen();
-      expect(screen.queryByText('Splash')).toBeNull();
+      expect(screen.queryByText('Comprehensive School ERP at Your Fingertips')).toBeNull();
 
       report({ isConnected: true });
-      expect(await screen.findByText('Splash')).toBeOnTheScreen();
+      expect(await screen.findByText('Comprehensive School ERP at Your Fingertips')).toBeOnTheScreen();
       expect(configFetches()).toBe(2);
     },
   );

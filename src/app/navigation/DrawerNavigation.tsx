@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { screenWidth } from '@/core/constants/device';
-import { createPlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { HomeTab } from '@/screens/home/dashboard/HomeTab';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import type { MenuRoute } from './drawer/menuLists';
@@ -14,7 +14,7 @@ const Drawer = createDrawerNavigator();
 
 /** The drawer's one screen. */
 export const DrawerRoute = {
-  HomeTab: createPlaceholderScreen('HomeTab'),
+  HomeTab,
 };
 
 export function DrawerNavigation() {

@@ -1,36 +1,54 @@
 import type { ComponentType } from 'react';
 
+import { Notification } from '@/screens/home/notification/Notification';
+import { PostShow } from '@/screens/home/post/PostShow';
 import { createPlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Setting } from '@/screens/settings/Setting';
+
+import { TabBarNavigation } from './TabBarNavigation';
+import { Login } from '@/screens/auth/login/Login';
+import { OnBoarding } from '@/screens/auth/onBoarding/OnBoarding';
+import { ResetPassword } from '@/screens/auth/resetPassword/ResetPassword';
+import { SomethingWrong } from '@/screens/auth/somethingWrong/SomethingWrong';
+import { Splash } from '@/screens/auth/splash/Splash';
+import { ServiceUnavailable } from '@/screens/common/ServiceUnavailable';
+import { WebViewScreen } from '@/screens/common/WebViewScreen';
+import { ChangeLanguage } from '@/screens/settings/ChangeLanguage';
+import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { StudentLeaveRequestAction } from '@/screens/student/leaveRequest/StudentLeaveRequestAction';
+import { StudentLeaveRequestList } from '@/screens/student/leaveRequest/StudentLeaveRequestList';
+import { StudentLeaveRequestShow } from '@/screens/student/leaveRequest/StudentLeaveRequestShow';
+import { StudentList } from '@/screens/student/studentList/StudentList';
 
 /**
  * Every route of the root and sign-in stacks, in registration order. Screens that are
  * not built yet show a plain placeholder with their name.
  */
 export const StackRoute: Record<string, ComponentType<any>> = {
-  Splash: createPlaceholderScreen('Splash'),
-  OnBoarding: createPlaceholderScreen('OnBoarding'),
-  TabBar: createPlaceholderScreen('TabBarNavigation'),
-  Setting: createPlaceholderScreen('Setting'),
-  Notification: createPlaceholderScreen('Notification'),
-  ChangePassword: createPlaceholderScreen('ChangePassword'),
-  ChangeLanguage: createPlaceholderScreen('ChangeLanguage'),
-  ServiceUnavailable: createPlaceholderScreen('ServiceUnavailable'),
-  WebView: createPlaceholderScreen('WebViewScreen'),
-  PostShow: createPlaceholderScreen('PostShow'),
+  Splash,
+  OnBoarding,
+  TabBar: TabBarNavigation,
+  Setting,
+  Notification,
+  ChangePassword,
+  ChangeLanguage,
+  ServiceUnavailable,
+  WebView: WebViewScreen,
+  PostShow,
   AcademicPeriodList: createPlaceholderScreen('AcademicPeriodList'),
   ReceptionComplaintList: createPlaceholderScreen('ReceptionComplaintList'),
   ReceptionComplaintShow: createPlaceholderScreen('ReceptionComplaintShow'),
   ReceptionComplaintAction: createPlaceholderScreen('ComplaintAction'),
-  StudentList: createPlaceholderScreen('StudentList'),
+  StudentList,
   StudentProfile: createPlaceholderScreen('StudentProfile'),
   StudentEditRequestList: createPlaceholderScreen('StudentEditRequestList'),
   StudentEditRequestShow: createPlaceholderScreen('StudentEditRequestShow'),
   StudentProfileEditRequestList: createPlaceholderScreen('StudentProfileEditRequestList'),
   StudentProfileEditRequestShow: createPlaceholderScreen('StudentProfileEditRequestShow'),
   StudentProfileEditRequestCreate: createPlaceholderScreen('StudentProfileEditRequestCreate'),
-  StudentLeaveRequestList: createPlaceholderScreen('StudentLeaveRequestList'),
-  StudentLeaveRequestShow: createPlaceholderScreen('StudentLeaveRequestShow'),
-  StudentLeaveRequestAction: createPlaceholderScreen('StudentLeaveRequestAction'),
+  StudentLeaveRequestList,
+  StudentLeaveRequestShow,
+  StudentLeaveRequestAction,
   StudentServiceRequestList: createPlaceholderScreen('StudentServiceRequestList'),
   StudentServiceRequestShow: createPlaceholderScreen('StudentServiceRequestShow'),
   StudentServiceRequestAction: createPlaceholderScreen('StudentServiceRequestAction'),
@@ -75,9 +93,9 @@ export const StackRoute: Record<string, ComponentType<any>> = {
   CalendarEventAction: createPlaceholderScreen('CalendarEventAction'),
   GalleryImageList: createPlaceholderScreen('ImageList'),
   GalleryImageShow: createPlaceholderScreen('GalleryImageShow'),
-  Login: createPlaceholderScreen('Login'),
-  ResetPassword: createPlaceholderScreen('ResetPassword'),
-  SomethingWrong: createPlaceholderScreen('SomethingWrong'),
+  Login,
+  ResetPassword,
+  SomethingWrong,
 };
 
 /** Root-stack routes in order: [route name, table key]. */

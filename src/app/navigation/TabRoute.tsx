@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { CalendarTab } from '@/screens/home/calendar/CalendarTab';
+import { FeeTab } from '@/screens/home/fee/FeeTab';
+import { Feed } from '@/screens/home/feed/Feed';
 import { Notification } from '@/screens/home/notification/Notification';
-import { createPlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { PostTab } from '@/screens/home/post/PostTab';
+import { SampleTab } from '@/screens/home/todo/SampleTab';
+import { TodoTab } from '@/screens/home/todo/TodoTab';
+import { Setting } from '@/screens/settings/Setting';
 
 import { DrawerNavigation } from './DrawerNavigation';
 
@@ -9,11 +15,11 @@ import { DrawerNavigation } from './DrawerNavigation';
 export const TabRoute: Record<string, ComponentType<any>> = {
   DrawerNavigation,
   NotificationTab: Notification,
-  Feed: createPlaceholderScreen('Feed'),
-  SampleTab: createPlaceholderScreen('SampleTab'),
-  CalendarTab: createPlaceholderScreen('CalendarTab'),
-  TodoTab: createPlaceholderScreen('TodoTab'),
-  FeeTab: createPlaceholderScreen('FeeTab'),
-  PostTab: createPlaceholderScreen('PostTab'),
-  SettingTab: createPlaceholderScreen('Setting'),
+  Feed,
+  SampleTab,
+  CalendarTab,
+  TodoTab,
+  FeeTab,
+  PostTab,
+  SettingTab: Setting,
 };

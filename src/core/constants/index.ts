@@ -13,3 +13,9 @@ export const PUSH_PROJECT_ID: string | undefined =
   undefined;
 export * from './device';
 export * from './images';
+
+/** The software vendor's web site, home of the help pages linked from the settings screen. */
+export const VENDOR_SITE_URL: string = (process.env.EXPO_PUBLIC_VENDOR_SITE_URL || 'https://morvanel.example').replace(
+  /\/+$/,
+  '',
+);

@@ -8,8 +8,28 @@ export { colors, commonColor };
 /** The loading spinner's colour when its caller gives none; screens pass their palette's primary. */
 export const spinnerDefaultColor = '#0000ff';
 
+/** Calendar day dots keep plain colour names in both themes: attendance marks and other items. */
+export const calendarDotColors = { present: 'green', absent: 'red', item: 'blue' } as const;
+
+/** A post author without a picture gets a grey disc in both themes. */
+export const postAvatarPlaceholderColor = '#ccc';
+
 /** The empty-list message keeps one grey in both themes. */
 export const emptyRecordTextColor = '#999';
+
+/** Tappable phone numbers keep the platform's link blue in both themes. */
+export const phoneLinkColor = '#007AFF';
+
+/** Full-screen pictures and picture tiles look the same in both themes. */
+export const pictureColors = {
+  viewerBackdrop: 'rgba(0, 0, 0, 0.9)',
+  viewerControl: 'white',
+  viewerControlDisabled: 'gray',
+  moreOverlay: 'rgba(0, 0, 0, 0.5)',
+  moreText: 'white',
+  loadingOverlay: 'rgba(255, 255, 255, 0.7)',
+  failedTile: '#f0f0f0',
+} as const;
 
 /** The option tiles keep fixed greys, white and red in both themes. */
 export const checkboxGroupColors = {

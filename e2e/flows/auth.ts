@@ -1,0 +1,105 @@
+import type { Page, Request } from 'playwright-core';
+
+import { expectTabBar, expectText, flow } from '../harness';
+
+const titles = [
+  'Comprehensive School ERP at Your Fingertips',
+  'All-in-One School Solution',
+  'Empower Learning with Technology',
+];
+
+/**
+ * No screen built so far opens the web view, so the flow asks a mounted screen's navigation
+ * for it, found through the page's React tree.
+ */
+async function openWebView(page: Page, url: string, title: string): Promise<void> {
+  const opened = await page.evaluate(
+    ({ url: address, title: heading }) => {
+      const root = document.getElementById('root') as unknown as Record<string, unknown>;
+      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: Function } };
+        child?: Fiber;
+        sibling?: Fiber;
+      };
+      const pending: Fiber[] = key ? [root[key] as Fiber] : [];
+      while (pending.length > 0) {
+        const fiber = pending.pop()!;
+        const navigation = fiber.memoizedProps?.navigation;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate('WebView', { url: address, title: heading });
+          return true;
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
+      }
+      return false;
+    },
+    { url, title },
+  );
+  if (!opened) throw new Error('No mounted screen to open the web view from');
+}
+
+/** Waits for the request of `url` and gives its Authorization header. */
+function authorizationOf(page: Page, url: string): Promise<string | undefined> {
+  return page
+    .waitForRequest((request: Request) => request.url() === url)
+    .then((request) => request.headers().authorization);
+}
+
+export const authFlows = [
+  flow('sign-in road: onboarding, sign-in and the tab bar', async ({ page, openApp }) => {
+    await openApp();
+    await expectText(page, titles[0]);
+    await page.getByText('Continue', { exact: true }).click();
+    await expectText(page, titles[1]);
+    await page.getByText('Skip', { exact: true }).click();
+    await expectText(page, titles[2]);
+    await page.getByText('Get Started', { exact: true }).click();
+
+    await expectText(page, 'Welcome Back 🖐️');
+    const flag = await page.evaluate(() => window.localStorage.getItem('ONBOARDING'));
+    if (flag !== '"firstTimeOpen"') throw new Error(`Onboarding flag stored as ${flag}`);
+
+    await page.getByPlaceholder('Email or Username').fill('admin');
+    await page.getByPlaceholder('Password').fill('password');
+    await page.getByText('Sign In', { exact: true }).click();
+    await expectTabBar(page);
+
+    // A later start with the stored token goes straight back to the tab bar.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await expectTabBar(page);
+  }),
+
+  flow(
+    'web view: a server page with the token, another origin without it',
+    async ({ page, server, openApp }) => {
+      const token = server.issueToken('admin');
+      await page.addInitScript((stored) => {
+        window.localStorage.setItem('AUTH_TOKEN', stored);
+      }, token);
+      await openApp();
+      await expectTabBar(page);
+
+      const ownPage = `${server.url}/app/print/receipt?action=print`;
+      const ownHeader = authorizationOf(page, ownPage);
+      await openWebView(page, ownPage, 'Print Fee');
+      if ((await ownHeader) !== `Bearer ${token}`) throw new Error('The own page lacked the token');
+      await expectText(page, 'Print Fee');
+      const frame = page.frameLocator('iframe');
+      await frame.getByText('Printed for', { exact: false }).waitFor({ timeout: 15000 });
+      await frame.getByText('action: print').waitFor();
+      if ((await frame.getByText('Page script ran').count()) > 0) {
+        throw new Error('The page script ran inside the app');
+      }
+
+      // The same server under another name is another origin: no token goes there.
+      const otherOrigin = `${server.url.replace('127.0.0.1', 'localhost')}/app/print/receipt`;
+      const otherHeader = authorizationOf(page, otherOrigin);
+      await openWebView(page, otherOrigin, 'Elsewhere');
+      if ((await otherHeader) !== undefined) throw new Error('The token went to another origin');
+      await expectText(page, 'Elsewhere');
+      await page.frameLocator('iframe').last().getByText('Unauthenticated').waitFor();
+    },
+  ),
+];

@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+
+import type { StandInServer } from '../../server/app';
+import { expectText, flow } from '../harness';
+
+/** Starts the app signed in: the splash finds the stored token and goes on to the home tab. */
+async function openSignedIn(
+  page: Page,
+  server: StandInServer,
+  openApp: () => Promise<void>,
+  username: string,
+): Promise<void> {
+  const token = server.issueToken(username);
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('AUTH_TOKEN', stored);
+  }, token);
+  await openApp();
+  await expectText(page, /^Welcome /);
+}
+
+/** Opens a stack route through the navigation of a mounted screen, found in the React tree. */
+async function navigateTo(page: Page, route: string): Promise<void> {
+  const opened = await page.evaluate((name) => {
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((item) => item.startsWith('__reactContainer$'));
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (route: string) => void } };
+      child?: Fiber;
+      sibling?: Fiber;
+    };
+    const pending: Fiber[] = key ? [root[key] as Fiber] : [];
+    while (pending.length > 0) {
+      const fiber = pending.pop()!;
+      const navigation = fiber.memoizedProps?.navigation;
+      if (typeof navigation?.navigate === 'function') {
+        navigation.navigate(name);
+        return true;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    return false;
+  }, route);
+  if (!opened) throw new Error(`No mounted screen to open ${route} from`);
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+// Screens below the top one stay in the page, hidden: only what is shown counts.
+async function expectShown(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+}
+
+async function expectGone(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'detached', timeout: 15000 });
+}
+
+function studentQueries(server: StandInServer) {
+  return server.requests.filter((request) => request.path === 'app/students');
+}
+
+async function pickDate(page: Page, label: string, day: string): Promise<void> {
+  // The browser's own picker sits behind the field as a hidden date input.
+  await page.getByLabel(label, { exact: true }).and(page.locator('input[type=date]')).fill(day);
+}
+
+async function pickOption(page: Page, placeholder: string, option: string | RegExp): Promise<void> {
+  await page.getByText(placeholder, { exact: true }).click();
+  await page.getByText(option).last().click();
+}
+
+export const studentFlows = [
+  flow('students: a teacher pages through the list and filters it by batch', async (context) => {
+    const { page, server, openApp } = context;
+    await openSignedIn(page, server, openApp, 'teacher');
+    await page.getByLabel('Menu', { exact: true }).click();
+    await button(page, 'Student').click();
+    await button(page, 'Student List').click();
+
+    await expectText(page, 'Showing 1 to 10 of 62 records');
+    if (!(await button(page, 'Previous').isDisabled())) {
+      throw new Error('Previous should be disabled on page 1');
+    }
+    await button(page, 'Next').click();
+    await expectText(page, 'Showing 11 to 20 of 62 records');
+
+    await button(page, 'Filters').click();
+    await button(page, 'Select Batch').click();
+    await page.getByLabel('Search Select Batch').fill('Grade 9 Section B');
+    await button(page, 'Grade 9 Section B').click();
+    await page.getByPlaceholder('Student Name').fill('a');
+    await button(page, 'Apply').click();
+
+    await expectText(page, /^Showing 1 to \d of \d records$/);
+    const cards = page.getByText('Grade 9 Section B', { exact: true });
+    if ((await cards.count()) < 2) throw new Error('Expected the students of Grade 9 Section B');
+    const last = studentQueries(server).pop();
+    if (
+      last?.query.current_page !== '1' ||
+      last.query.name !== 'a' ||
+      last.query.batches?.length !== 1
+    ) {
+      throw new Error(`Unexpected list request: ${last?.rawQuery}`);
+    }
+
+    // Back to everyone with Cancel.
+    await button(page, 'Filters').click();
+    await button(page, 'Cancel').click();
+    await expectText(page, 'Showing 1 to 10 of 62 records');
+  }),
+
+  flow(
+    'leave requests: a guardian files one with an attachment, edits it and deletes it',
+    async ({ page, server, openApp }) => {
+      // Opened straight from the tab bar, as its add menu does: the list is not in the stack yet.
+      await openSignedIn(page, server, openApp, 'guardian');
+      await navigateTo(page, 'StudentLeaveRequestAction');
+      await expectText(page, 'Add Leave Request');
+      await pickOption(page, 'Select Student', /^Elias Ostrand ADM-/);
+      await pickOption(page, 'Select Category', 'Travel');
+      await pickDate(page, 'Start Date', '2030-01-10');
+      await pickDate(page, 'End Date', '2030-01-12');
+      await page.getByPlaceholder('Reason').fill('Visiting the grandparents.');
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Upload Document').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('a note') });
+      await expectText(page, 'note.txt');
+      await button(page, 'Submit').click();
+
+      const card = button(page, 'Elias Ostrand 10 Jan 2030 - 12 Jan 2030');
+      await card.waitFor({ timeout: 15000 });
+      await card.click();
+      await expectShown(page, 'Visiting the grandparents.');
+      await expectShown(page, '10 Jan 2030 - 12 Jan 2030 (3 Days)');
+
+      const download = page.waitForEvent('download');
+      await button(page, 'note.txt').click();
+      if ((await download).suggestedFilename() !== 'note.txt') {
+        throw new Error('The attachment did not download as note.txt');
+      }
+
+      await button(page, 'Edit').click();
+      await expectShown(page, 'Edit Leave Request');
+      const reason = page.getByPlaceholder('Reason');
+      await reason.waitFor();
+      await reason.fill('Visiting the grandparents, a day longer.');
+      await pickDate(page, 'End Date', '2030-01-13');
+      await button(page, 'Submit').click();
+
+      const edited = button(page, 'Elias Ostrand 10 Jan 2030 - 13 Jan 2030');
+      await edited.waitFor({ timeout: 15000 });
+      await edited.click();
+      await expectShown(page, 'Visiting the grandparents, a day longer.');
+
+      await button(page, 'Delete').click();
+      await expectShown(page, 'This action cannot be undone.');
+      await button(page, 'Confirm').click();
+      await button(page, 'Add Leave Request').waitFor({ timeout: 15000 });
+      await expectGone(page, /^10 Jan 2030 - 13 Jan 2030/);
+      const deletes = server.requests.filter((request) => request.method === 'DELETE');
+      if (deletes.length !== 1) throw new Error('Expected exactly one delete request');
+    },
+  ),
+];

@@ -1,0 +1,247 @@
+import { HttpError, notFound, ok, queryValue, type Handler, type RequestContext } from '../http';
+import { newUuid } from '../ids';
+import { paginate } from '../paging';
+import type { Router } from '../router';
+import { courseOf } from '../seed/academic';
+import {
+  attachmentsOf,
+  serializeLeaveRequest,
+  type LeaveRequestContext,
+  type LeaveRequestRecord,
+} from '../seed/studentLeaveRequests';
+import type { StudentRecord } from '../seed/students';
+import type { UserRecord } from '../seed/users';
+import { requireUser } from '../session';
+import { Validator } from '../validation';
+import { visibleTo } from './students';
+
+const RESOURCE = 'app/student/leave-requests';
+const REASON_MAX = 500;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+const mayChange = (user: UserRecord): boolean =>
+  user.permissions.includes('*') || user.permissions.includes('student:leave-request');
+
+const isStudentOrGuardian = (user: UserRecord): boolean =>
+  user.roles.some((role) => role === '*' || role === 'student' || role === 'guardian');
+
+function isCalendarDay(text: string): boolean {
+  if (!DATE.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
+}
+
+function contextFor(ctx: RequestContext, user: UserRecord): LeaveRequestContext {
+  const { courses, batches, students, medias } = ctx.state;
+  return {
+    students,
+    categories: ctx.state.leaveCategories,
+    medias,
+    placement(student) {
+      const batch = batches.find((candidate) => candidate.uuid === student.batch_uuid);
+      return {
+        courseName: batch ? courseOf(courses, batch).name : '',
+        batchName: batch?.name ?? '',
+      };
+    },
+    // Only a request still waiting for a decision can be changed, by those allowed to file one.
+    editable: (record) => record.status === 'requested' && mayChange(user),
+  };
+}
+
+/** The requests of the students this user may see, newest first. */
+function visibleRequests(ctx: RequestContext, user: UserRecord): LeaveRequestRecord[] {
+  const students = new Set(visibleTo(user, ctx.state.students).map((student) => student.uuid));
+  return ctx.state.leaveRequests.filter((record) => students.has(record.student_uuid));
+}
+
+function findRequest(ctx: RequestContext, user: UserRecord): LeaveRequestRecord {
+  const record = visibleRequests(ctx, user).find((item) => item.uuid === ctx.params.uuid);
+  if (!record) throw notFound('Leave request not found.');
+  return record;
+}
+
+function requireEditable(ctx: RequestContext, user: UserRecord, record: LeaveRequestRecord): void {
+  if (!contextFor(ctx, user).editable(record)) {
+    throw new HttpError(403, { message: 'This action is unauthorized.' });
+  }
+}
+
+interface ValidInput {
+  student: StudentRecord;
+  category_uuid: string;
+  start_date: string;
+  end_date: string;
+  reason: string;
+  media_token: string;
+  media_hash: string[];
+}
+
+/** The fields of a create or update, checked the way the institute server checks them. */
+function validInput(ctx: RequestContext, user: UserRecord): ValidInput {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const check = new Validator(body).required(
+    'student',
+    'category',
+    'start_date',
+    'end_date',
+    'reason',
+  );
+  const student = visibleTo(user, ctx.state.students).find(
+    (candidate) => candidate.uuid === check.text('student'),
+  );
+  if (!check.has('student') && !student) check.add('student', 'The selected student is invalid.');
+  const categoryUuid = check.text('category');
+  if (
+    !check.has('category') &&
+    !ctx.state.leaveCategories.some((category) => category.uuid === categoryUuid)
+  ) {
+    check.add('category', 'The selected category is invalid.');
+  }
+  for (const field of ['start_date', 'end_date']) {
+    if (!check.has(field) && !isCalendarDay(check.text(field))) {
+      check.add(field, `The ${field.replace('_', ' ')} field must be a valid date.`);
+    }
+  }
+  if (!check.has('start_date') && !check.has('end_date')) {
+    if (check.text('end_date') < check.text('start_date')) {
+      check.add('end_date', 'The end date field must be a date after or equal to start date.');
+    }
+  }
+  if (check.text('reason').length > REASON_MAX) {
+    check.add('reason', `The reason field must not be greater than ${REASON_MAX} characters.`);
+  }
+  check.throwIfAny();
+
+  const hashes = Array.isArray(body.media_hash)
+    ? body.media_hash.filter((hash): hash is string => typeof hash === 'string' && hash !== '')
+    : [];
+  return {
+    student: student!,
+    category_uuid: categoryUuid,
+    start_date: check.text('start_date'),
+    end_date: check.text('end_date'),
+    reason: check.text('reason').trim(),
+    media_token: check.text('media_token'),
+    media_hash: hashes,
+  };
+}
+
+export function register(router: Router<Handler>): void {
+  /** `start_date` and `end_date` keep the requests whose days touch that range. */
+  router.get(RESOURCE, (ctx) => {
+    const user = requireUser(ctx);
+    const from = queryValue(ctx.query, 'start_date') ?? '';
+    const to = queryValue(ctx.query, 'end_date') ?? '';
+    const matches = visibleRequests(ctx, user)
+      .filter((record) => from === '' || record.end_date >= from)
+      .filter((record) => to === '' || record.start_date <= to)
+      .sort(
+        (a, b) =>
+          b.start_date.localeCompare(a.start_date) ||
+          b.created_at.getTime() - a.created_at.getTime(),
+      );
+    const context = contextFor(ctx, user);
+    return ok(
+      paginate(matches, ctx.query, {
+        perPage: 10,
+        map: (record) => serializeLeaveRequest(record, context),
+      }),
+    );
+  });
+
+  // Registered before ":uuid", which would otherwise take it.
+  router.get(`${RESOURCE}/pre-requisite`, (ctx) => {
+    const user = requireUser(ctx);
+    const students = isStudentOrGuardian(user) ? visibleTo(user, ctx.state.students) : [];
+    return ok({
+      students: students.map((student) => ({
+        uuid: student.uuid,
+        name: `${student.first_name} ${student.last_name}`,
+        code_number: student.code_number,
+      })),
+      categories: ctx.state.leaveCategories.map((category) => ({
+        uuid: category.uuid,
+        name: category.name,
+      })),
+    });
+  });
+
+  router.get(`${RESOURCE}/:uuid`, (ctx) => {
+    const user = requireUser(ctx);
+    return ok(serializeLeaveRequest(findRequest(ctx, user), contextFor(ctx, user)));
+  });
+
+  router.post(RESOURCE, (ctx) => {
+    const user = requireUser(ctx);
+    const input = validInput(ctx, user);
+    const now = new Date();
+    const record: LeaveRequestRecord = {
+      uuid: newUuid(),
+      student_uuid: input.student.uuid,
+      category_uuid: input.category_uuid,
+      start_date: input.start_date,
+      end_date: input.end_date,
+      reason: input.reason,
+      status: 'requested',
+      media_token: input.media_token || newUuid(),
+      media_hashes: input.media_hash,
+      requester_uuid: user.uuid,
+      created_at: now,
+      updated_at: now,
+    };
+    ctx.state.leaveRequests.push(record);
+    return ok({ message: 'Leave Request created successfully.', uuid: record.uuid });
+  });
+
+  router.patch(`${RESOURCE}/:uuid`, (ctx) => {
+    const user = requireUser(ctx);
+    const record = findRequest(ctx, user);
+    requireEditable(ctx, user, record);
+    const input = validInput(ctx, user);
+    Object.assign(record, {
+      student_uuid: input.student.uuid,
+      category_uuid: input.category_uuid,
+      start_date: input.start_date,
+      end_date: input.end_date,
+      reason: input.reason,
+      // Uploads join under the request's own token; the new hashes add to the old.
+      media_hashes: [...new Set([...record.media_hashes, ...input.media_hash])],
+      updated_at: new Date(),
+    });
+    return ok({ message: 'Leave Request updated successfully.' });
+  });
+
+  router.delete(`${RESOURCE}/:uuid`, (ctx) => {
+    const user = requireUser(ctx);
+    const record = findRequest(ctx, user);
+    requireEditable(ctx, user, record);
+    const claimed = new Set(attachmentsOf(record, ctx.state.medias));
+    ctx.state.medias = ctx.state.medias.filter((media) => !claimed.has(media));
+    ctx.state.leaveRequests = ctx.state.leaveRequests.filter((item) => item !== record);
+    return ok({ message: 'Leave Request deleted successfully.' });
+  });
+}
+
+/** Attachments under the web root, fetched with the sign-in token like the rest of the app. */
+export function registerDownloads(router: Router<Handler>): void {
+  router.get(`${RESOURCE}/:uuid/media/:media`, (ctx) => {
+    const user = requireUser(ctx);
+    const record = findRequest(ctx, user);
+    const media = attachmentsOf(record, ctx.state.medias).find(
+      (item) => item.uuid === ctx.params.media,
+    );
+    if (!media) throw notFound('Media not found.');
+    const fileName = media.name.replace(/["\\\r\n]/g, '_');
+    return {
+      status: 200,
+      raw: media.data,
+      headers: {
+        'Content-Type': media.mime_type || 'application/octet-stream',
+        'Content-Disposition': `attachment; filename="${fileName}"`,
+      },
+    };
+  });
+}
+
+export const downloads = { register: registerDownloads };

@@ -1,0 +1,46 @@
+import { HttpError, type Handler, type HandlerResult } from '../http';
+import type { Router } from '../router';
+import { requireUser } from '../session';
+
+const HTML_HEADERS = { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function htmlPage(status: number, heading: string, lines: string[]): HandlerResult {
+  const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
+  // Real print pages run scripts of their own (the print dialogue); this one leaves a line,
+  // so a viewer that runs page scripts shows it.
+  const script =
+    "<script>document.body.insertAdjacentHTML('beforeend','<p>Page script ran</p>')</script>";
+  return {
+    status,
+    raw: [
+      '<!doctype html><html><head><meta charset="utf-8">',
+      `<title>${escapeHtml(heading)}</title></head>`,
+      `<body><h1>${escapeHtml(heading)}</h1>${body}${script}</body></html>`,
+    ].join(''),
+    headers: HTML_HEADERS,
+  };
+}
+
+/** Pages of the web application that sign in by bearer token, as the app's web view opens them. */
+export function register(router: Router<Handler>): void {
+  router.get('app/print/:document', (ctx) => {
+    let name: string;
+    try {
+      const user = requireUser(ctx);
+      name = user.profile.name ?? user.username;
+    } catch (error) {
+      if (error instanceof HttpError && error.status === 401) {
+        return htmlPage(401, 'Unauthenticated', ['Sign in to see this page.']);
+      }
+      throw error;
+    }
+    const query = Object.entries(ctx.query)
+      .map(([key, value]) => `${key}: ${Array.isArray(value) ? value.join(', ') : value}`)
+      .sort();
+    return htmlPage(200, `Print ${ctx.params.document}`, [`Printed for ${name}`, ...query]);
+  });
+}

@@ -1,0 +1,74 @@
+import { dateTimeValue, formatDate, isoDate, minutesBefore } from '../format';
+import { stableUuid } from '../ids';
+import type { UserRecord } from './users';
+
+export interface TodoRecord {
+  uuid: string;
+  user_uuid: string;
+  title: string;
+  /** The calendar day as the client sent it, "YYYY-MM-DD". */
+  due_date: string;
+  completed_at: Date | null;
+  archived_at: Date | null;
+  created_at: Date;
+}
+
+const TITLES = [
+  'Mark the algebra quiz papers',
+  'Prepare slides for Monday’s physics class',
+  'Call the parents of Grade 8 about the field trip',
+  'Update the lab inventory sheet',
+  'Book the hall for the science fair',
+  'Collect the signed permission slips',
+  'Review the new lesson plan template',
+  'Send the reading list to the library',
+  'Print the mock exam papers',
+  'Plan the next staff meeting agenda',
+  'Check the attendance register for Grade 9',
+  'Reply to the transport office',
+  'Order replacement whiteboard markers',
+];
+
+/** How many to-dos each account starts with; the teacher's fill more than one page. */
+const PLAN: Record<string, number> = { teacher: 13, reception: 4, admin: 3 };
+
+const DAY_MS = 86_400_000;
+
+function addDays(date: Date, days: number): Date {
+  return new Date(date.getTime() + days * DAY_MS);
+}
+
+export function seedTodos(users: UserRecord[], now: Date): TodoRecord[] {
+  const records: TodoRecord[] = [];
+  for (const user of users) {
+    const count = PLAN[user.username] ?? 0;
+    for (let i = 0; i < count; i += 1) {
+      const createdAt = minutesBefore(now, (i + 1) * 90);
+      records.push({
+        uuid: stableUuid(`todo:${user.username}:${i}`),
+        user_uuid: user.uuid,
+        title: TITLES[i % TITLES.length],
+        due_date: isoDate(addDays(now, i - 3)),
+        completed_at: i % 4 === 3 ? minutesBefore(now, i * 60) : null,
+        archived_at: null,
+        created_at: createdAt,
+      });
+    }
+  }
+  return records;
+}
+
+/** "2026-03-10" as the server shows it ("10 Mar 2026"). */
+export function formatDay(day: string): string {
+  return formatDate(new Date(`${day}T00:00:00Z`));
+}
+
+export function serializeTodo(record: TodoRecord): Record<string, unknown> {
+  return {
+    uuid: record.uuid,
+    title: record.title,
+    due_date: { value: record.due_date, formatted: formatDay(record.due_date) },
+    completed_at: dateTimeValue(record.completed_at),
+    is_archived: record.archived_at !== null,
+  };
+}

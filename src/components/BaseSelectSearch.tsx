@@ -1,0 +1,382 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator as PlatformSpinner,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
+import { useDebouncedCallback } from 'use-debounce';
+
+import { apiClient } from '@/core/api';
+import { translator } from '@/core/i18n';
+import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
+import { getHeight, moderateScale } from '@/core/theme/scale';
+import { styles as shared } from '@/core/theme/styles';
+import type { ListResponse, OptionItem } from '@/core/types';
+import { logError } from '@/core/utils/logger';
+
+import { BaseText } from './BaseText';
+import { typography } from './typography';
+
+/** One GET of a list endpoint; resolves to the converted body. */
+export function fetchData<T = Record<string, unknown>>(
+  url: string,
+  params: object = {},
+): Promise<ListResponse<T>> {
+  return apiClient.get<ListResponse<T>>(url, params);
+}
+
+type ApiRecord = Record<string, unknown>;
+/** Any record with the fields named by `labelField` and `valueField`. */
+type Option = object;
+
+/** How a multiple-choice field reports a tap: a step from the old chosen list to the new one. */
+export type SelectionStep = (previous: string[]) => string[];
+
+interface CommonProps extends Omit<ViewProps, 'children'> {
+  /** The selection when the field is first shown; read once. */
+  initialValue?: string | string[] | null;
+  /** The list endpoint searched, relative to the API root. */
+  apiUrl: string;
+  /** Sent with every request beside the search or lookup key. */
+  params?: Record<string, unknown>;
+  label?: string;
+  placeholder?: string;
+  labelField?: string;
+  valueField?: string;
+  /** Height limit of the open list, in design units. */
+  maxHeight?: number;
+  /** The field's key in the form-error state. */
+  fieldName?: string;
+  errors?: readonly string[];
+  errorStyle?: StyleProp<TextStyle>;
+  required?: boolean;
+  /** Query key of the typed text. */
+  searchKey?: string;
+  /** Query key of the initial selection. */
+  initSearchKey?: string;
+  /** Pause in typing, in milliseconds, before a search goes out. */
+  debounceTime?: number;
+  /** Turns an answer's records into options. */
+  formatResponse?: (records: ApiRecord[]) => Option[];
+}
+
+export interface BaseSelectSearchSingleProps extends CommonProps {
+  multiple?: false;
+  onChange: (value: string) => void;
+}
+
+export interface BaseSelectSearchMultipleProps extends CommonProps {
+  multiple: true;
+  onChange: (step: SelectionStep) => void;
+}
+
+export type BaseSelectSearchProps = BaseSelectSearchSingleProps | BaseSelectSearchMultipleProps;
+
+const NO_ERRORS: readonly string[] = [];
+const NO_PARAMS: Record<string, unknown> = {};
+
+export const recordsToOptions = (records: ApiRecord[]): OptionItem[] =>
+  records.map((record) => ({ label: String(record.name ?? ''), value: String(record.uuid ?? '') }));
+
+const asList = (value: string | string[] | null | undefined): string[] => {
+  if (Array.isArray(value)) return value;
+  return value ? [value] : [];
+};
+
+/**
+ * Labelled select whose options come from a server search as the person types. Options are the
+ * server's answer as it stands, never filtered here. Labels of chosen values are remembered, so
+ * a later search that does not return them still shows what is chosen.
+ */
+export function BaseSelectSearch(props: BaseSelectSearchProps) {
+  const {
+    initialValue,
+    apiUrl,
+    params = NO_PARAMS,
+    onChange,
+    label,
+    placeholder = 'Select',
+    labelField = 'label',
+    valueField = 'value',
+    maxHeight = 180,
+    fieldName,
+    errors = NO_ERRORS,
+    errorStyle,
+    multiple = false,
+    required = false,
+    searchKey = 'search',
+    initSearchKey = 'uuid',
+    debounceTime = 500,
+    formatResponse = recordsToOptions,
+    style,
+    ...rest
+  } = props;
+  const palette = useAppSelector(selectColor);
+  const dispatch = useAppDispatch();
+
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<string[]>(() => {
+    const list = asList(initialValue);
+    return multiple ? list : list.slice(0, 1);
+  });
+  const [options, setOptions] = useState<Option[]>([]);
+  const [labels, setLabels] = useState<Record<string, string>>({});
+  const [running, setRunning] = useState(0);
+  const [searchText, setSearchText] = useState('');
+  const searchBox = useRef<TextInput>(null);
+
+  const hasErrors = errors.length > 0;
+  const errorOr = (color: string) => (hasErrors ? palette.lightRed : color);
+  const valueOf = (option: Option) => String((option as ApiRecord)[valueField] ?? '');
+  const labelOf = (option: Option) => String((option as ApiRecord)[labelField] ?? '');
+
+  const showOptions = (records: ApiRecord[]) => {
+    const next = formatResponse(records);
+    setOptions(next);
+    setLabels((known) => {
+      const merged = { ...known };
+      for (const option of next) merged[valueOf(option)] = labelOf(option);
+      return merged;
+    });
+  };
+
+  const request = async (query: Record<string, unknown>, failure: string, initial: boolean) => {
+    setRunning((count) => count + 1);
+    try {
+      const body = await fetchData<ApiRecord>(apiUrl, { ...params, ...query });
+      if (!Array.isArray(body?.data)) throw new Error('The answer holds no data');
+      if (!initial || body.data.length > 0) showOptions(body.data);
+    } catch (error) {
+      logError(failure, error);
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  };
+
+  // The chosen records are fetched once, so their labels can be shown.
+  const initialLookup = useRef(selected);
+  useEffect(() => {
+    const chosen = initialLookup.current;
+    if (chosen.length === 0) return;
+    void request(
+      { [initSearchKey]: multiple ? chosen : chosen[0] },
+      'Error fetching initial value:',
+      true,
+    );
+    // Runs once, for the selection the field was first shown with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = useDebouncedCallback((text: string) => {
+    void request({ [searchKey]: text }, 'Error fetching dropdown data:', false);
+  }, debounceTime);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const timer = setTimeout(() => searchBox.current?.focus(), 100);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  const handleSearchText = (text: string) => {
+    setSearchText(text);
+    search(text);
+  };
+
+  const choose = (value: string) => {
+    const step: SelectionStep = multiple
+      ? (previous) =>
+          previous.includes(value)
+            ? previous.filter((item) => item !== value)
+            : [...previous, value]
+      : () => [value];
+    setSelected(step);
+    if (hasErrors && fieldName !== undefined) dispatch(removeFormError(fieldName));
+    if (multiple) (onChange as BaseSelectSearchMultipleProps['onChange'])(step);
+    else (onChange as BaseSelectSearchSingleProps['onChange'])(value);
+    setOpen(false);
+  };
+
+  const chosenLabel = (value: string) => labels[value] ?? value;
+  const textColor = errorOr(palette.textColor);
+
+  return (
+    <View style={[shared.mv10, style]} {...rest}>
+      {label ? (
+        <View style={[shared.flexRow, shared.mt10, shared.mb5]}>
+          <BaseText type="s18" align="left" style={styles.label}>
+            {label}
+          </BaseText>
+          {required ? <BaseText color={palette.lightRed}> *</BaseText> : null}
+        </View>
+      ) : null}
+
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label || placeholder}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((value) => !value)}
+        style={[
+          shared.ph25,
+          shared.mt5,
+          styles.box,
+          { backgroundColor: palette.inputBg, borderColor: errorOr(palette.bColor) },
+        ]}
+      >
+        <View style={styles.chosen}>
+          {selected.length === 0 ? (
+            <BaseText style={[styles.text, { color: errorOr(palette.grayScale5) }]}>
+              {placeholder}
+            </BaseText>
+          ) : multiple ? (
+            selected.map((value) => (
+              <View key={value} style={[styles.badge, { borderColor: palette.bColor }]}>
+                <BaseText style={[styles.badgeText, { color: textColor }]}>
+                  {chosenLabel(value)}
+                </BaseText>
+              </View>
+            ))
+          ) : (
+            <BaseText numberOfLines={1} style={[styles.text, { color: textColor }]}>
+              {chosenLabel(selected[0])}
+            </BaseText>
+          )}
+        </View>
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={moderateScale(20)}
+          color={palette.textColor}
+        />
+      </TouchableOpacity>
+
+      {open ? (
+        // Drawn in the layout rather than floating, so every row stays reachable by touch.
+        <View
+          style={[styles.list, { backgroundColor: palette.inputBg, borderColor: palette.bColor }]}
+        >
+          <TextInput
+            ref={searchBox}
+            value={searchText}
+            onChangeText={handleSearchText}
+            accessibilityLabel={`Search ${label || placeholder}`}
+            placeholder="Search..."
+            placeholderTextColor={palette.grayScale5}
+            autoCorrect={false}
+            style={[
+              styles.searchBox,
+              {
+                color: palette.textColor,
+                backgroundColor: palette.inputBg,
+                borderBottomColor: palette.bColor,
+              },
+            ]}
+          />
+          {running > 0 ? (
+            <PlatformSpinner size="small" color={palette.primary} style={shared.mv5} />
+          ) : null}
+          <ScrollView
+            style={{ maxHeight: moderateScale(maxHeight) }}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+          >
+            {options.map((option) => {
+              const value = valueOf(option);
+              const isChosen = selected.includes(value);
+              return (
+                <TouchableOpacity
+                  key={value}
+                  accessibilityRole="button"
+                  accessibilityLabel={labelOf(option)}
+                  accessibilityState={{ selected: isChosen }}
+                  onPress={() => choose(value)}
+                  style={[
+                    styles.option,
+                    isChosen ? { backgroundColor: palette.dividerColor } : null,
+                  ]}
+                >
+                  <BaseText style={[styles.text, { color: palette.textColor }]}>
+                    {labelOf(option)}
+                  </BaseText>
+                  {isChosen ? (
+                    <Ionicons name="checkmark" size={moderateScale(18)} color={palette.primary} />
+                  ) : null}
+                </TouchableOpacity>
+              );
+            })}
+            {options.length === 0 && running === 0 ? (
+              <BaseText style={[styles.option, { color: palette.subTextColor }]}>
+                {translator.errors.noRecordFound}
+              </BaseText>
+            ) : null}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      {errors.map((message) => (
+        <BaseText
+          key={message}
+          type="r12"
+          align="left"
+          style={[shared.mt5, shared.ml10, styles.error, errorStyle, { color: palette.lightRed }]}
+        >
+          {message}
+        </BaseText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { opacity: 0.9, fontSize: moderateScale(18) },
+  box: {
+    minHeight: getHeight(45),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: moderateScale(12),
+    borderWidth: moderateScale(1),
+  },
+  chosen: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingVertical: getHeight(5),
+  },
+  text: { ...typography.fontWeights.Regular, fontSize: moderateScale(16) },
+  badge: {
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(12),
+    paddingHorizontal: moderateScale(8),
+    paddingVertical: moderateScale(2),
+    margin: moderateScale(2),
+  },
+  badgeText: { ...typography.fontWeights.Regular, fontSize: moderateScale(14) },
+  list: {
+    marginTop: getHeight(5),
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(12),
+    overflow: 'hidden',
+  },
+  searchBox: {
+    ...typography.fontWeights.Regular,
+    fontSize: moderateScale(16),
+    height: getHeight(45),
+    paddingHorizontal: moderateScale(15),
+    borderBottomWidth: moderateScale(1),
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(15),
+    paddingVertical: getHeight(10),
+  },
+  error: { fontSize: 16 },
+});

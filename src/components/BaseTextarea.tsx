@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
+import { getHeight, moderateScale } from '@/core/theme/scale';
+import { styles as shared } from '@/core/theme/styles';
+
+import { BaseText } from './BaseText';
+import { typography } from './typography';
+
+export interface BaseTextareaProps extends Omit<TextInputProps, 'value' | 'style'> {
+  /** The field's key in the form-error state. */
+  fieldName?: string;
+  value?: string;
+  label?: string;
+  placeholder?: string;
+  onUpdate: (text: string) => void;
+  errors?: readonly string[];
+  errorStyle?: StyleProp<TextStyle>;
+  required?: boolean;
+  numberOfLines?: number;
+  maxLength?: number;
+  editable?: boolean;
+  autoFocus?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<ViewStyle>;
+}
+
+const NO_ERRORS: readonly string[] = [];
+
+/** Labelled multi-line text field of the forms. */
+export function BaseTextarea({
+  fieldName,
+  value,
+  label,
+  placeholder,
+  onUpdate,
+  errors = NO_ERRORS,
+  errorStyle,
+  required = false,
+  numberOfLines = 4,
+  maxLength,
+  editable = true,
+  autoFocus = false,
+  containerStyle,
+  inputStyle,
+  labelStyle,
+  onFocus,
+  onBlur,
+  ...rest
+}: BaseTextareaProps) {
+  const palette = useAppSelector(selectColor);
+  const dispatch = useAppDispatch();
+  const [focused, setFocused] = useState(false);
+
+  const hasErrors = errors.length > 0;
+  const tooLong = maxLength !== undefined && (value?.length ?? 0) > maxLength;
+
+  const handleChange = (text: string) => {
+    if (hasErrors && fieldName !== undefined) dispatch(removeFormError(fieldName));
+    onUpdate(text);
+  };
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const errorLine = [
+    shared.mt5,
+    shared.ml10,
+    styles.error,
+    errorStyle,
+    { color: palette.lightRed },
+  ];
+
+  return (
+    <View style={[shared.mv10, containerStyle]}>
+      {label ? (
+        <View style={[shared.flexRow, shared.mt10, shared.mb5, labelStyle]}>
+          <BaseText type="s18" align="left" style={styles.label}>
+            {label}
+          </BaseText>
+          {required ? <BaseText color={palette.lightRed}> *</BaseText> : null}
+        </View>
+      ) : null}
+
+      <TextInput
+        value={value}
+        onChangeText={handleChange}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        placeholder={placeholder}
+        placeholderTextColor={hasErrors ? palette.lightRed : palette.placeHolderColor}
+        accessibilityLabel={label || placeholder}
+        multiline
+        numberOfLines={numberOfLines}
+        maxLength={maxLength}
+        editable={editable}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        textAlignVertical="top"
+        style={[
+          shared.ph15,
+          shared.pv10,
+          styles.entry,
+          {
+            height: getHeight(35 * numberOfLines),
+            color: hasErrors ? palette.lightRed : palette.textColor,
+          },
+          focused
+            ? { backgroundColor: palette.primaryTransparent, borderColor: palette.primary }
+            : {
+                backgroundColor: palette.inputBg,
+                borderColor: hasErrors ? palette.lightRed : palette.bColor,
+              },
+          inputStyle,
+          editable ? null : { color: palette.placeHolderColor },
+        ]}
+        {...rest}
+      />
+
+      {errors.map((message) => (
+        <BaseText key={message} type="r12" align="left" style={errorLine}>
+          {message}
+        </BaseText>
+      ))}
+      {tooLong ? (
+        // Fixed English: this note is not part of the dictionary.
+        <BaseText type="r12" align="left" style={errorLine}>
+          {`It should be maximum ${maxLength} characters`}
+        </BaseText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { opacity: 0.9, fontSize: moderateScale(18) },
+  entry: {
+    ...typography.fontWeights.Regular,
+    ...typography.fontSizes.f16,
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(12),
+  },
+  error: { fontSize: 16 },
+});

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+
+import { translator } from '@/core/i18n';
+import { styles as shared } from '@/core/theme/styles';
+
+import { BaseFilter, type FilterChildProps } from './BaseFilter';
+import { DatePicker } from './DatePicker';
+
+export interface DateRangeFilters {
+  [key: string]: string | null;
+  startDate: string | null;
+  endDate: string | null;
+}
+
+const EMPTY: DateRangeFilters = { startDate: null, endDate: null };
+
+export interface FilterProps {
+  onFilter: (values: DateRangeFilters) => void;
+  currentFilters?: Partial<DateRangeFilters>;
+}
+
+function DateRangeFields({ filterForm, setFilterForm }: FilterChildProps<DateRangeFilters>) {
+  const pick = (key: keyof DateRangeFilters) => (value: string | null) =>
+    setFilterForm?.((form) => ({ ...form, [key]: value }));
+  return (
+    <View style={shared.mb20}>
+      <DatePicker
+        label={translator.general.startDate}
+        value={filterForm?.startDate ?? null}
+        onChange={pick('startDate')}
+        containerStyle={shared.mb20}
+      />
+      <DatePicker
+        label={translator.general.endDate}
+        value={filterForm?.endDate ?? null}
+        onChange={pick('endDate')}
+      />
+    </View>
+  );
+}
+
+/** The date-range filter sheet: a start and an end date. */
+export function Filter({ onFilter, currentFilters }: FilterProps) {
+  return (
+    <BaseFilter initialFilters={EMPTY} currentFilters={currentFilters} onFilter={onFilter}>
+      <DateRangeFields />
+    </BaseFilter>
+  );
+}

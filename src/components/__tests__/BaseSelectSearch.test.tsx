@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import {
+  BaseSelectSearch,
+  type BaseSelectSearchProps,
+  type SelectionStep,
+} from '@/components/BaseSelectSearch';
+import { setToken } from '@/core/api/session';
+import { API_URL_KEY } from '@/core/constants/storageKeys';
+import { secureStore } from '@/core/storage/secureStore';
+import { addFormError, makeStore, store } from '@/core/store';
+
+import { startServer, type StandInServer } from '../../../server/app';
+import { callApi } from '../../../server/testing';
+
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
+});
+
+let server: StandInServer;
+let token: string;
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+interface BatchRow {
+  uuid: string;
+  name: string;
+  course: { name: string };
+}
+let batches: BatchRow[];
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await secureStore.setItem(API_URL_KEY, server.url);
+  token = server.issueToken('teacher');
+  await setToken(token);
+  batches = (await callApi(server, 'app/academic/batches?per_page=100', { token })).body.data;
+  server.requests.length = 0;
+  warn.mockClear();
+});
+
+const batchOptions = (records: Record<string, unknown>[]) =>
+  (records as unknown as BatchRow[]).map((row) => ({
+    label: `${row.course.name} ${row.name}`.trim(),
+    value: row.uuid,
+  }));
+
+const DEBOUNCE = 150;
+const searches = () => server.requests.filter((request) => request.path === 'app/academic/batches');
+
+function renderSearch(props: Partial<BaseSelectSearchProps>) {
+  const onChange = jest.fn();
+  const all = {
+    apiUrl: 'app/academic/batches',
+    searchKey: 'course_batch',
+    label: 'Select Batch',
+    fieldName: 'batches',
+    debounceTime: DEBOUNCE,
+    formatResponse: batchOptions,
+    onChange,
+    ...props,
+  } as BaseSelectSearchProps;
+  render(
+    <Provider store={store}>
+      <BaseSelectSearch {...all} />
+    </Provider>,
+  );
+  return onChange;
+}
+
+const open = () => fireEvent.press(screen.getByRole('button', { name: 'Select Batch' }));
+// Options by their own label: the box also holds the chosen labels as text.
+const findOption = (name: string) => screen.findByLabelText(name);
+const getOption = (name: string) => screen.getByLabelText(name);
+const queryOption = (name: string) => screen.queryByLabelText(name);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Search Select Batch'), text);
+
+describe('BaseSelectSearch', () => {
+  it('searches once with the typed text under the search key after the pause in typing', async () => {
+    renderSearch({ params: { status: 'active' } });
+    open();
+    for (const text of ['g', 'gr', 'grade 10']) type(text);
+    expect(searches()).toHaveLength(0);
+
+    expect(await findOption('Grade 10 Section B')).toBeOnTheScreen();
+    expect(searches().map((request) => request.query)).toEqual([
+      { status: 'active', course_batch: 'grade 10' },
+    ]);
+    // The answer is shown as it came: nothing is filtered on the device.
+    expect(screen.getAllByRole('button', { name: /^Grade 10 Section/ })).toHaveLength(3);
+  });
+
+  it('sends separate searches for typing separated by a longer pause, the empty text included', async () => {
+    renderSearch({});
+    open();
+    type('science');
+    await findOption('Grade 12 Science Section A');
+    type('');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches().map((request) => request.rawQuery)).toEqual([
+      'course_batch=science',
+      'course_batch=',
+    ]);
+    expect(await findOption('Grade 8 Section A')).toBeOnTheScreen();
+  });
+
+  it('fetches nothing on first show without a selection', async () => {
+    renderSearch({ multiple: true, initialValue: [] });
+    await act(() => new Promise((resolve) => setTimeout(resolve, DEBOUNCE * 2)));
+    expect(searches()).toHaveLength(0);
+    expect(screen.getByText('Select')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a single uuid', false, () => batches[4].uuid, () => `uuid=${batches[4].uuid}`, () => [4]],
+    [
+      'a list of uuids',
+      true,
+      () => [batches[0].uuid, batches[2].uuid],
+      () => `uuid%5B%5D=${batches[0].uuid}&uuid%5B%5D=${batches[2].uuid}`,
+      () => [0, 2],
+    ],
+  ])(
+    'shown again with %s, looks the chosen records up and shows their labels',
+    async (_, multiple, value, query, shown) => {
+      renderSearch({ multiple, initialValue: value() } as Partial<BaseSelectSearchProps>);
+      for (const index of shown()) {
+        const row = batches[index];
+        expect(await screen.findByText(`${row.course.name} ${row.name}`)).toBeOnTheScreen();
+      }
+      expect(searches().map((request) => request.rawQuery)).toEqual([query()]);
+    },
+  );
+
+  it('keeps its options when a search fails, and logs the failure', async () => {
+    renderSearch({});
+    open();
+    type('grade 9');
+    await findOption('Grade 9 Section A');
+
+    server.respondNext({ path: 'app/academic/batches', status: 500, body: { message: 'Down' } });
+    type('grade 8');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Error fetching dropdown data:',
+        expect.stringContaining('500'),
+      ),
+    );
+    expect(getOption('Grade 9 Section A')).toBeOnTheScreen();
+    expect(queryOption('Grade 8 Section A')).toBeNull();
+  });
+
+  it('counts an answer without data as a failed search', async () => {
+    renderSearch({});
+    open();
+    type('grade 9');
+    await findOption('Grade 9 Section B');
+    server.respondNext({ path: 'app/academic/batches', status: 200, body: { meta: {} } });
+    type('grade');
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Error fetching dropdown data:', expect.any(String)),
+    );
+    expect(getOption('Grade 9 Section B')).toBeOnTheScreen();
+  });
+
+  it('logs a failed lookup of the chosen records and keeps the list empty', async () => {
+    server.respondNext({ path: 'app/academic/batches', status: 500 });
+    renderSearch({ initialValue: batches[0].uuid });
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Error fetching initial value:',
+        expect.stringContaining('500'),
+      ),
+    );
+    open();
+    expect(screen.getByText('No record found!')).toBeOnTheScreen();
+  });
+
+  it('in single choice hands on the picked value, clears its errors and closes', async () => {
+    store.dispatch(addFormError({ field: 'batches', errors: ['Pick a batch.'] }));
+    const onChange = renderSearch({});
+    open();
+    type('grade 11');
+    fireEvent.press(await findOption('Grade 11 Commerce Section A'));
+    expect(onChange.mock.calls).toEqual([
+      [batches.find((b) => b.course.name === 'Grade 11 Commerce')!.uuid],
+    ]);
+    expect(store.getState().formError.batches).toBeUndefined();
+    expect(screen.queryByLabelText('Search Select Batch')).toBeNull();
+    expect(screen.getByText('Grade 11 Commerce Section A')).toBeOnTheScreen();
+  });
+
+  it('in multiple choice hands on update steps that the caller applies to its own list', async () => {
+    const steps: SelectionStep[] = [];
+    function Caller() {
+      const [chosen, setChosen] = useState<string[]>(['kept-by-caller']);
+      return (
+        <>
+          <BaseSelectSearch
+            multiple
+            apiUrl="app/academic/batches"
+            searchKey="course_batch"
+            label="Select Batch"
+            debounceTime={DEBOUNCE}
+            formatResponse={batchOptions}
+            onChange={(step) => {
+              steps.push(step);
+              setChosen(step);
+            }}
+          />
+          <Text>{`caller: ${chosen.join(',')}`}</Text>
+        </>
+      );
+    }
+    render(
+      <Provider store={makeStore()}>
+        <Caller />
+      </Provider>,
+    );
+    const [first, second] = batches;
+    for (const row of [first, second, first]) {
+      open();
+      type('grade 8');
+      fireEvent.press(await findOption(`${row.course.name} ${row.name}`));
+    }
+    expect(steps).toHaveLength(3);
+    expect(steps.every((step) => typeof step === 'function')).toBe(true);
+    expect(screen.getByText(`caller: kept-by-caller,${second.uuid}`)).toBeOnTheScreen();
+    // Its own badges show what it holds itself.
+    expect(screen.getByText(`${second.course.name} ${second.name}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`${first.course.name} ${first.name}`)).toBeNull();
+  });
+});

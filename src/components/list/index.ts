@@ -1,0 +1,3 @@
+export * from './ListHeaderActions';
+export * from './ListScreen';
+export * from './RecordList';

@@ -1,0 +1,177 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { StackNav } from '@/app/navigation/routes';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import {
+  BaseButton,
+  BaseInput,
+  BaseKeyBoardAvoidWrapper,
+  BaseOtp,
+  BaseSafeAreaView,
+  BaseText,
+  ProcessingModal,
+} from '@/components';
+import { translator } from '@/core/i18n';
+import { resetPassword, verifyEmail, verifyResetToken } from '@/core/services/authService';
+import { selectColor, useAppSelector } from '@/core/store';
+import { styles } from '@/core/theme/styles';
+import { logError } from '@/core/utils/logger';
+import { validateEmail, validatePassword } from '@/core/utils/validators';
+
+import { AuthIntro } from '../components/AuthIntro';
+import { AuthLogo } from '../components/AuthLogo';
+import { AuthRule } from '../components/AuthRule';
+import { useFieldCheck } from '../useFieldCheck';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
+
+/** null: ask for a code; then confirm it; then set the new password. */
+type Step = null | 'emailVerified' | 'codeConfirmed';
+
+const BUTTON_TITLES = {
+  start: translator.auth.verifyEmail,
+  emailVerified: translator.auth.verifyCode,
+  codeConfirmed: translator.auth.resetPassword,
+};
+
+type FormField = 'email' | 'code' | 'newPassword' | 'newPasswordConfirmation';
+
+const INITIAL_FORM: Record<FormField, string> = {
+  email: '',
+  code: '',
+  newPassword: '',
+  newPasswordConfirmation: '',
+};
+
+export function ResetPassword({ navigation }: Props) {
+  const palette = useAppSelector(selectColor);
+  const formError = useAppSelector((state) => state.formError);
+  const checkField = useFieldCheck();
+  const [form, setForm] = useState(INITIAL_FORM);
+  const [step, setStep] = useState<Step>(null);
+  const [processing, setProcessing] = useState(false);
+  // Only the address gates the button: the server judges the code and the passwords.
+  const disabled = processing || form.email === '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false, gestureEnabled: false });
+  }, [navigation]);
+
+  const change = (field: FormField, text: string) => {
+    const value = text.trim();
+    setForm((shown) => ({ ...shown, [field]: value }));
+    return value;
+  };
+
+  const onChangedEmail = (text: string) =>
+    checkField('email', validateEmail(change('email', text)));
+  const onChangedCode = (text: string) => change('code', text);
+  const onChangedNewPassword = (text: string) =>
+    checkField('newPassword', validatePassword(change('newPassword', text)));
+  const onChangedNewPasswordConfirmation = (text: string) =>
+    checkField(
+      'newPasswordConfirmation',
+      validatePassword(change('newPasswordConfirmation', text)),
+    );
+
+  const backToLogin = () => navigation.popTo(StackNav.Login);
+
+  const handleSubmit = async () => {
+    setProcessing(true);
+    try {
+      if (step === null) {
+        await verifyEmail({ email: form.email });
+        setStep('emailVerified');
+      } else if (step === 'emailVerified') {
+        await verifyResetToken({ email: form.email, code: form.code });
+        setStep('codeConfirmed');
+      } else {
+        await resetPassword(form);
+        setStep(null);
+        backToLogin();
+      }
+    } catch (error) {
+      logError('Error resetting password:', error);
+    } finally {
+      setProcessing(false);
+    }
+  };
+
+  const passwordField = (field: 'newPassword' | 'newPasswordConfirmation', label: string) => (
+    <BaseInput
+      fieldName={field}
+      label={label}
+      placeHolder={label}
+      keyBoardType="default"
+      autoCapitalize="none"
+      iconName="lock-closed"
+      showPasswordOption
+      _value={form[field]}
+      onUpdate={field === 'newPassword' ? onChangedNewPassword : onChangedNewPasswordConfirmation}
+      errors={formError[field]}
+      inputContainerStyle={styles.ph15}
+    />
+  );
+
+  return (
+    <BaseSafeAreaView>
+      <BaseKeyBoardAvoidWrapper contentContainerStyle={styles.ph20}>
+        <AuthLogo />
+        <AuthIntro
+          title={translator.auth.resetPasswordTitle}
+          subTitle={translator.auth.resetPasswordSubTitle}
+        />
+        {step === null ? (
+          <BaseInput
+            fieldName="email"
+            label={translator.auth.email}
+            placeHolder={translator.auth.email}
+            keyBoardType="email-address"
+            autoCapitalize="none"
+            iconName="mail"
+            _value={form.email}
+            onUpdate={onChangedEmail}
+            errors={formError.email}
+            inputContainerStyle={styles.ph15}
+          />
+        ) : null}
+        {step === 'emailVerified' ? (
+          <BaseOtp
+            fieldName="code"
+            numberOfDigits={6}
+            onUpdate={onChangedCode}
+            errors={formError.code}
+          />
+        ) : null}
+        {step === 'codeConfirmed' ? (
+          <>
+            {passwordField('newPassword', translator.auth.newPassword)}
+            {passwordField('newPasswordConfirmation', translator.auth.confirmPassword)}
+          </>
+        ) : null}
+        <AuthRule />
+        <View style={[styles.rowCenter, styles.mv10]}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={translator.auth.backToLogin}
+            onPress={backToLogin}
+          >
+            <BaseText type="b16" color={palette.primary}>
+              {translator.auth.backToLogin}
+            </BaseText>
+          </TouchableOpacity>
+        </View>
+      </BaseKeyBoardAvoidWrapper>
+      <BaseButton
+        title={BUTTON_TITLES[step ?? 'start']}
+        color={palette.white}
+        disabled={disabled}
+        onPress={handleSubmit}
+        containerStyle={styles.m20}
+      />
+      <ProcessingModal visible={processing} />
+    </BaseSafeAreaView>
+  );
+}

@@ -1,0 +1,74 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { ActivityIndicator, BaseHeader, BaseSafeAreaView } from '@/components';
+import { selectColor, useAppSelector } from '@/core/store';
+import { styles as shared } from '@/core/theme/styles';
+import { logError } from '@/core/utils/logger';
+
+import { usePageHeaders } from './usePageAccess';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
+
+const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%' };
+
+/**
+ * A browser frame cannot send request headers, so the page is fetched here and shown from
+ * its text. The frame is fully sandboxed: the page's scripts never run inside the app.
+ */
+export function WebViewScreen({ route }: Props) {
+  const { url, title } = route.params;
+  const palette = useAppSelector(selectColor);
+  const headers = usePageHeaders(url);
+  // Both are kept with their address, so a new address starts over with the spinner.
+  const [page, setPage] = useState<{ url: string; text: string } | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const text = page?.url === url ? page.text : null;
+  const loading = loadedUrl !== url;
+
+  useEffect(() => {
+    if (!headers) return;
+    let shown = true;
+    fetch(url, { headers })
+      .then((answer) => answer.text())
+      .then((body) => {
+        if (shown) setPage({ url, text: body });
+      })
+      .catch((error: unknown) => {
+        logError('Error loading page:', error);
+        if (shown) {
+          setPage({ url, text: '' });
+          setLoadedUrl(url);
+        }
+      });
+    return () => {
+      shown = false;
+    };
+  }, [headers, url]);
+
+  if (!headers) return <ActivityIndicator size="large" color={palette.primary} />;
+
+  return (
+    <BaseSafeAreaView>
+      <BaseHeader title={title} />
+      <View style={shared.flex}>
+        {text !== null ? (
+          <iframe
+            title={title}
+            srcDoc={text}
+            sandbox=""
+            onLoad={() => setLoadedUrl(url)}
+            style={frameStyle}
+          />
+        ) : null}
+        {loading ? (
+          <View style={StyleSheet.absoluteFill}>
+            <ActivityIndicator testID="page-loading" size="large" color={palette.primary} />
+          </View>
+        ) : null}
+      </View>
+    </BaseSafeAreaView>
+  );
+}

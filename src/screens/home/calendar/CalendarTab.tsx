@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { BaseHeader, BaseSafeAreaView } from '@/components';
+import { translator } from '@/core/i18n';
+import { selectColor, useAppSelector } from '@/core/store';
+import { toDateValue } from '@/core/utils/date';
+import { logError } from '@/core/utils/logger';
+
+import { getCalendarEvents, type CalendarItem } from '../dashboard/services';
+import { monthStartOf, transformEventsToCalendarFormat, type Markings } from './calendarMarkings';
+import { DayItems } from './components/DayItems';
+
+/** One month at a time with coloured dots per day; a tap on a day lists its items. */
+export function CalendarTab() {
+  const palette = useAppSelector(selectColor);
+  const [markings, setMarkings] = useState<Markings>({});
+  // A day inside the month on show.
+  const [shownMonth, setShownMonth] = useState(() => toDateValue(new Date()));
+  const [dayItems, setDayItems] = useState<CalendarItem[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const fetchEventsForMonth = useCallback(
+    (day: string): Promise<void> =>
+      getCalendarEvents(monthStartOf(day))
+        .then((body) => setMarkings(transformEventsToCalendarFormat(body?.calendar)))
+        .catch((error: unknown) => logError('Error fetching calendar events:', error)),
+    [],
+  );
+
+  // Once per month shown: the tab stays mounted, so coming back asks for nothing.
+  const monthStart = monthStartOf(shownMonth);
+  useEffect(() => {
+    fetchEventsForMonth(monthStart);
+  }, [fetchEventsForMonth, monthStart]);
+
+  const handleDayPress = useCallback(
+    (day: DateData) => setDayItems(markings[day.dateString]?.events ?? []),
+    [markings],
+  );
+
+  const handleMonthChange = useCallback((month: DateData) => {
+    setDayItems([]);
+    setShownMonth(month.dateString);
+  }, []);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await fetchEventsForMonth(shownMonth);
+    setRefreshing(false);
+  }, [fetchEventsForMonth, shownMonth]);
+
+  return (
+    <BaseSafeAreaView>
+      <BaseHeader title={translator.dashboard.calendar} showHome={false} />
+      <Calendar
+        // The calendar keeps its first theme and month, so either change draws it anew.
+        key={`${monthStart}-${palette.dark ?? palette.light}`}
+        testID="calendar"
+        current={shownMonth}
+        markingType="multi-dot"
+        markedDates={markings}
+        onDayPress={handleDayPress}
+        onMonthChange={handleMonthChange}
+        theme={{
+          calendarBackground: palette.inputBg,
+          dayTextColor: palette.textColor,
+          textSectionTitleColor: palette.textColor,
+          monthTextColor: palette.textColor,
+          todayTextColor: palette.primary,
+          arrowColor: palette.primary,
+          dotColor: palette.primary,
+          textMonthFontWeight: 'bold',
+          textDayHeaderFontWeight: 'bold',
+          textDayFontSize: 16,
+          textMonthFontSize: 16,
+          textDayHeaderFontSize: 14,
+        }}
+      />
+      <DayItems items={dayItems} refreshing={refreshing} onRefresh={handleRefresh} />
+    </BaseSafeAreaView>
+  );
+}

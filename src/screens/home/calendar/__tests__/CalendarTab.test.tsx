@@ -1,0 +1,200 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { setToken } from '@/core/api/session';
+import { API_URL_KEY } from '@/core/constants/storageKeys';
+import { secureStore } from '@/core/storage/secureStore';
+import { store } from '@/core/store';
+
+import { startServer, type StandInServer } from '../../../../../server/app';
+import { CalendarTab } from '../CalendarTab';
+
+let server: StandInServer;
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+// Only the clock is fixed (late on 10 March); the server and the HTTP client keep real timers.
+beforeAll(async () => {
+  jest.useFakeTimers({ doNotFake: [...allButDate], now: new Date(2026, 2, 10, 23, 30) });
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(async () => {
+  await server.close();
+  jest.useRealTimers();
+});
+beforeEach(async () => {
+  server.reset();
+  await secureStore.setItem(API_URL_KEY, server.url);
+  await setToken(server.issueToken('student'));
+});
+
+const Stack = createNativeStackNavigator();
+
+function renderTab() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="CalendarTab" component={CalendarTab} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const monthRequests = () =>
+  server.requests
+    .filter((request) => request.path === 'app/dashboard/schedule')
+    .map((request) => request.rawQuery);
+const askedFor = (startDate: string) => `filter=true&show_calendar=true&start_date=${startDate}`;
+
+const respondWith = (days: unknown[], status = 200) =>
+  server.respondNext({
+    path: 'app/dashboard/schedule',
+    status,
+    body: status === 200 ? { calendar: { days } } : {},
+  });
+
+// The calendar hides its arrows from assistive technology, so they are looked up among hidden ones.
+const pressArrow = (side: 'left' | 'right') =>
+  fireEvent.press(
+    screen.getByTestId(`calendar.header.${side}Arrow`, { includeHiddenElements: true }),
+  );
+
+/** The colours of a day's dots, in the order drawn. */
+function dotsOf(date: string): string[] {
+  return within(screen.getByTestId(`calendar.day_${date}`))
+    .UNSAFE_queryAllByType(View)
+    .map((view) => StyleSheet.flatten(view.props.style)?.backgroundColor)
+    .filter((color): color is string => ['green', 'red', 'blue'].includes(color));
+}
+
+const fixture = [
+  {
+    date: '2026-03-05',
+    events: [
+      { id: 'e1', name: 'Science fair', type: 'event' },
+      { id: 'e2', name: 'Founders’ Day', type: 'holiday' },
+    ],
+    attendances: [{ name: 'Mira', label: 'Present', code: 'P' }],
+  },
+  { date: '2026-03-06', events: [], attendances: [{ name: 'Mira', label: 'Absent', code: 'A' }] },
+  {
+    date: '2026-03-09',
+    events: [{ id: 'a1', name: 'Mira Late', type: 'attendance' }],
+    attendances: [{ name: 'Mira', label: 'Unmarked' }],
+  },
+];
+
+describe('CalendarTab', () => {
+  it('asks for the first day of the current month when first shown', async () => {
+    renderTab();
+    await waitFor(() => expect(monthRequests()).toEqual([askedFor('2026-03-01')]));
+  });
+
+  it('draws attendance dots first, green for "P" and red otherwise, then a blue one per item', async () => {
+    respondWith(fixture);
+    renderTab();
+    await waitFor(() => expect(dotsOf('2026-03-05')).toEqual(['green', 'blue', 'blue']));
+    expect(dotsOf('2026-03-06')).toEqual(['red']);
+    // A server item of type "attendance" and a mark without a code add no dot.
+    expect(dotsOf('2026-03-09')).toEqual([]);
+  });
+
+  it('lists a tapped day’s items, then its attendance, and nothing for an unmarked day', async () => {
+    respondWith(fixture);
+    renderTab();
+    await waitFor(() => expect(dotsOf('2026-03-05')).toHaveLength(3));
+
+    fireEvent.press(screen.getByTestId('calendar.day_2026-03-05'));
+    const list = within(screen.getByTestId('calendar-day-items'));
+    expect(list.getAllByText(/./).map((text) => text.props.children)).toEqual([
+      'Science fair',
+      'Founders’ Day',
+      'Mira Present',
+    ]);
+
+    fireEvent.press(screen.getByTestId('calendar.day_2026-03-09'));
+    expect(list.getByText('Mira Late')).toBeOnTheScreen();
+    expect(list.queryByText(/Unmarked/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('calendar.day_2026-03-12'));
+    expect(screen.getByText('No record found!')).toBeOnTheScreen();
+  });
+
+  it('fetches each newly shown month once and clears the list at once', async () => {
+    respondWith(fixture);
+    renderTab();
+    await waitFor(() => expect(dotsOf('2026-03-05')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('calendar.day_2026-03-05'));
+
+    pressArrow('right');
+    expect(screen.getByText('No record found!')).toBeOnTheScreen();
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+    expect(await screen.findByTestId('calendar.day_2026-04-15')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('calendar.day_2026-04-15'));
+    pressArrow('left');
+    await waitFor(() => expect(monthRequests()).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(monthRequests()).toEqual([
+      askedFor('2026-03-01'),
+      askedFor('2026-04-01'),
+      askedFor('2026-03-01'),
+    ]);
+  });
+
+  it('keeps the last markings when a month fails or comes back malformed', async () => {
+    respondWith(fixture);
+    renderTab();
+    await waitFor(() => expect(dotsOf('2026-03-05')).toHaveLength(3));
+
+    respondWith([], 500);
+    pressArrow('right');
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+    respondWith([{ date: '2026-03-05' }]);
+    pressArrow('left');
+    await waitFor(() => expect(monthRequests()).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(dotsOf('2026-03-05')).toEqual(['green', 'blue', 'blue']);
+  });
+
+  it('reloads the shown month on a pull and keeps the listed items', async () => {
+    respondWith(fixture);
+    renderTab();
+    await waitFor(() => expect(dotsOf('2026-03-05')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('calendar.day_2026-03-06'));
+
+    respondWith([]);
+    const pull = screen.getByTestId('calendar-day-items').props.refreshControl.props;
+    await act(() => pull.onRefresh());
+    expect(monthRequests()).toEqual([askedFor('2026-03-01'), askedFor('2026-03-01')]);
+    expect(dotsOf('2026-03-05')).toEqual([]);
+    expect(screen.getByText('Mira Absent')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-day-items').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+  });
+});
+
+const allButDate = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;

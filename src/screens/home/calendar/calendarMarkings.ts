@@ -1,0 +1,58 @@
+import { calendarDotColors } from '@/core/theme/styles';
+import { dateValueToDate, toDateValue } from '@/core/utils/date';
+
+import type { CalendarDay, CalendarItem } from '../dashboard/services';
+
+export interface DayDot {
+  key: string;
+  color: string;
+  selectedDotColor: string;
+}
+
+export interface DayMarking {
+  dots: DayDot[];
+  marked: true;
+  /** The day's items, then one per attendance mark. */
+  events: CalendarItem[];
+}
+
+export type Markings = Record<string, DayMarking>;
+
+const ATTENDANCE = 'attendance';
+
+const dot = (key: string, color: string): DayDot => ({ key, color, selectedDotColor: color });
+
+/**
+ * Markings of one month's answer. Attendance marks come first as green ("P") or red dots
+ * and join the day's list; every other item adds a blue dot. A malformed answer throws,
+ * so the caller keeps the markings it had.
+ */
+export function transformEventsToCalendarFormat(
+  calendar: { days?: CalendarDay[] } | undefined,
+): Markings {
+  if (!Array.isArray(calendar?.days)) throw new TypeError('The answer has no calendar days');
+  const markings: Markings = {};
+  for (const entry of calendar.days) {
+    if (!Array.isArray(entry.events)) throw new TypeError(`The day ${entry.date} has no events`);
+    const dots: DayDot[] = [];
+    const events = [...entry.events];
+    for (const mark of entry.attendances ?? []) {
+      if (mark.code === undefined) continue;
+      const color = mark.code === 'P' ? calendarDotColors.present : calendarDotColors.absent;
+      dots.push(dot(`${mark.name}${entry.date}`, color));
+      const name = `${mark.name} ${mark.label}`;
+      events.push({ id: name, name, type: ATTENDANCE });
+    }
+    for (const item of entry.events) {
+      if (item.type !== ATTENDANCE) dots.push(dot(item.id, calendarDotColors.item));
+    }
+    markings[entry.date] = { dots, marked: true, events };
+  }
+  return markings;
+}
+
+/** The first day of the month that `day` ("YYYY-MM-DD") falls in, on the device's calendar. */
+export function monthStartOf(day: string): string {
+  const date = dateValueToDate(day) ?? new Date();
+  return toDateValue(new Date(date.getFullYear(), date.getMonth(), 1));
+}

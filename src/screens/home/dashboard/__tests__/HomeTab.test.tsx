@@ -1,0 +1,226 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { DrawerNavigation } from '@/app/navigation/DrawerNavigation';
+import { BaseHTMLView } from '@/components';
+import { setToken } from '@/core/api/session';
+import { API_URL_KEY } from '@/core/constants/storageKeys';
+import { secureStore } from '@/core/storage/secureStore';
+import { resetConfig, setConfig, setIsAuthenticated, setUser, store } from '@/core/store';
+import type { AppConfig, User } from '@/core/types';
+
+import { startServer, type StandInServer } from '../../../../../server/app';
+
+let server: StandInServer;
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await secureStore.setItem(API_URL_KEY, server.url);
+});
+
+const WARDS = 'app/dashboard/student?filter=true&show_student=true';
+const STAT = 'app/dashboard/stat';
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+function SettingStub() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>settings stub</Text>
+    </Pressable>
+  );
+}
+
+interface Setup {
+  roles: string[];
+  /** The account whose token the requests carry. */
+  account: string;
+  user?: Partial<User>;
+  config?: AppConfig;
+}
+
+async function renderHome({ roles, account, user, config }: Setup) {
+  store.dispatch(
+    setUser({
+      roles,
+      permissions: [],
+      email: 'jonas@vostrel-lumbreth.example',
+      profile: { name: 'Jonas Ostrand' },
+      ...user,
+    }),
+  );
+  store.dispatch(setIsAuthenticated(true));
+  store.dispatch(config ? setConfig(config) : resetConfig());
+  await setToken(server.issueToken(account));
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TabBar" component={DrawerNavigation} />
+          <Stack.Screen name="Setting" component={SettingStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** The home screen's own requests, as "path?query"; the panels' requests are left out. */
+const homeRequests = () =>
+  server.requests
+    .filter((request) => request.path === STAT || request.path === 'app/dashboard/student')
+    .map((request) => (request.rawQuery ? `${request.path}?${request.rawQuery}` : request.path));
+
+/** Waits until the panels' own requests have answered. */
+const panelsSettled = () =>
+  waitFor(() => expect(screen.queryAllByTestId('panel-loading')).toHaveLength(0));
+
+const shownViews = () =>
+  screen.queryAllByTestId(/^home-view-/).map((view) => view.props.testID as string);
+
+describe('HomeTab: the views and requests of each role', () => {
+  it.each([
+    ['an admin', ['admin'], 'admin', [STAT], ['home-view-admin'], 'Students'],
+    [
+      'a guardian',
+      ['guardian'],
+      'guardian',
+      [WARDS],
+      ['home-view-studentOrGuardian'],
+      'Elias Ostrand',
+    ],
+    ['a student', ['student'], 'student', [WARDS], ['home-view-studentOrGuardian'], 'Mira Ostrand'],
+    ['a teacher', ['staff'], 'teacher', [], ['home-view-staff'], 'About'],
+    [
+      'an admin who is also a guardian',
+      ['admin', 'guardian'],
+      'guardian',
+      [WARDS],
+      ['home-view-studentOrGuardian', 'home-view-admin'],
+      'Elias Ostrand',
+    ],
+    [
+      'the "*" role',
+      ['*'],
+      'guardian',
+      [WARDS],
+      ['home-view-studentOrGuardian', 'home-view-admin'],
+      'Mira Ostrand',
+    ],
+  ])(
+    'gives %s its views and fetches once per focus',
+    async (_label, roles, account, requests, views, shownText) => {
+      await renderHome({ roles, account });
+      expect(await screen.findByText(shownText)).toBeOnTheScreen();
+      await panelsSettled();
+      expect(shownViews()).toEqual(views);
+      expect(homeRequests()).toEqual(requests);
+
+      fireEvent.press(screen.getByLabelText('Setting'));
+      fireEvent.press(await screen.findByText('settings stub'));
+      await screen.findByLabelText('Setting');
+      await waitFor(() => expect(homeRequests()).toEqual([...requests, ...requests]));
+      await panelsSettled();
+      expect(shownViews()).toEqual(views);
+    },
+  );
+
+  it('draws the admin view over the wards list without statistics rows', async () => {
+    await renderHome({ roles: ['admin', 'guardian'], account: 'guardian' });
+    expect(await screen.findByText('Elias Ostrand')).toBeOnTheScreen();
+    await panelsSettled();
+    // The summary card shows its title and no bars; the statistics strip holds no tile.
+    expect(screen.getAllByText('Attendance Summary').length).toBeGreaterThan(1);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(screen.queryByText('Students')).toBeNull();
+  });
+
+  it('keeps the view with empty content when the request fails', async () => {
+    server.respondNext({ path: STAT, status: 500, body: {} });
+    await renderHome({ roles: ['admin'], account: 'admin' });
+    await waitFor(() => expect(homeRequests()).toEqual([STAT]));
+    await panelsSettled();
+    expect(shownViews()).toEqual(['home-view-admin']);
+    expect(screen.queryByText('Students')).toBeNull();
+  });
+
+  it('opens the drawer from the menu button', async () => {
+    await renderHome({ roles: ['staff'], account: 'teacher' });
+    fireEvent.press(await screen.findByLabelText('Menu'));
+    await panelsSettled();
+    await waitFor(() =>
+      expect(JSON.stringify(navigationRef.getRootState())).toMatch(/"status":"open"/),
+    );
+  });
+});
+
+describe('HomeTab: the header and the notice', () => {
+  const periods = [
+    { id: 1, name: 'Academic Year 2025-2026' },
+    { id: 2, name: 'Academic Year 2026-2027' },
+  ];
+
+  it.each([
+    ['the period with the user’s id', { periods }, 2, 'Academic Year 2026-2027'],
+    ['no period of that id', { periods }, 3, 'jonas@vostrel-lumbreth.example'],
+    ['an id equal only as text', { periods }, '2', 'jonas@vostrel-lumbreth.example'],
+    ['no periods at all', {}, 2, 'jonas@vostrel-lumbreth.example'],
+  ])('names %s under the greeting', async (_label, config, currentPeriodId, second) => {
+    await renderHome({
+      roles: ['staff'],
+      account: 'teacher',
+      config: config as AppConfig,
+      user: { currentPeriodId: currentPeriodId as number },
+    });
+    expect(await screen.findByText('Welcome Jonas Ostrand')).toBeOnTheScreen();
+    expect(screen.getByText(second)).toBeOnTheScreen();
+    await panelsSettled();
+  });
+
+  it.each([
+    ['plain text', true, 'Exams begin Monday.', 'text'],
+    ['a text with ">" only', true, 'Grades > 8 only', 'text'],
+    ['HTML', true, '<p>Fees are <b>due</b></p>', 'html'],
+    ['both signs without markup', true, 'if a < b and b > c', 'html'],
+    ['an empty text', true, '', 'none'],
+    ['a text while disabled', false, 'Exams begin Monday.', 'none'],
+    ['a text without the switch', undefined, 'Exams begin Monday.', 'none'],
+  ])('shows %s in the notice bar as expected', async (_label, enabled, message, shown) => {
+    await renderHome({
+      roles: ['staff'],
+      account: 'teacher',
+      config: {
+        notification: { enableAppNotificationBar: enabled, appNotificationMessage: message },
+      },
+    });
+    await screen.findByText('Welcome Jonas Ostrand');
+    await panelsSettled();
+    const html = screen.UNSAFE_queryByType(BaseHTMLView);
+    if (shown === 'none') {
+      expect(screen.queryByTestId('notice-bar')).toBeNull();
+    } else if (shown === 'text') {
+      expect(screen.getByTestId('notice-bar')).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(html).toBeNull();
+    } else {
+      expect(screen.getByTestId('notice-bar')).toBeOnTheScreen();
+      expect(html?.props.content).toBe(message);
+    }
+  });
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityIndicator, BaseCard, BaseText, EmptyRecord } from '@/components';
+import { selectColor, useAppSelector } from '@/core/store';
+import { styles as shared } from '@/core/theme/styles';
+
+import { asList } from '../homeContent';
+import { getTimetable, type TimetableEntry, type TimetableSession } from '../services';
+import { usePanelData } from '../usePanelData';
+
+function Session({ session }: { session: TimetableSession }) {
+  const palette = useAppSelector(selectColor);
+  const current = session.isCurrent === true;
+  // Undefined keeps the theme's text colour.
+  const text = current ? palette.white : undefined;
+  return (
+    <View
+      testID={current ? 'session-current' : undefined}
+      style={[
+        styles.session,
+        { backgroundColor: current ? palette.success : palette.backgroundColor },
+      ]}
+    >
+      <View style={styles.sessionHead}>
+        <BaseText color={text} style={styles.sessionName}>
+          {session.name}
+        </BaseText>
+        {session.startTime ? (
+          <BaseText color={text} style={styles.small}>
+            {`${session.startTime.formatted} - ${session.endTime?.formatted ?? ''}`}
+          </BaseText>
+        ) : null}
+      </View>
+      {!session.isBreak && session.subject?.uuid ? (
+        <BaseText color={text} style={[styles.small, styles.line]}>
+          {`${session.subject.name} (${session.subject.code})`}
+        </BaseText>
+      ) : null}
+      {!session.isBreak && session.room ? (
+        <BaseText color={text} style={[styles.small, styles.line]}>
+          {session.room}
+        </BaseText>
+      ) : null}
+    </View>
+  );
+}
+
+export function StudentTimetable() {
+  const palette = useAppSelector(selectColor);
+  const { records, loading } = usePanelData<TimetableEntry[] | undefined>(
+    getTimetable,
+    undefined,
+    'Error fetching timetable:',
+  );
+  if (loading)
+    return <ActivityIndicator size="large" color={palette.primary} testID="panel-loading" />;
+  const entries = asList<TimetableEntry>(records);
+  if (entries.length === 0) return <EmptyRecord />;
+  return (
+    <View style={shared.ph10}>
+      {entries.map((entry, index) => (
+        <BaseCard key={`${entry.uuid}-${index}`} style={styles.card}>
+          <BaseText align="center" style={styles.title}>
+            {`${entry.name} - ${entry.batch}`}
+          </BaseText>
+          {entry.room ? (
+            <BaseText align="center" style={styles.room}>
+              {entry.room}
+            </BaseText>
+          ) : null}
+          {asList<TimetableSession>(entry.sessions).map((session, position) => (
+            // Sessions carry no identity; their order within the day is fixed.
+            <View key={position} style={styles.sessionWrap}>
+              <Session session={session} />
+            </View>
+          ))}
+        </BaseCard>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, paddingHorizontal: 0 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  room: { fontSize: 14 },
+  sessionWrap: { paddingHorizontal: 5 },
+  session: { padding: 12, marginBottom: 1 },
+  sessionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sessionName: { fontSize: 14, fontWeight: '500' },
+  small: { fontSize: 12 },
+  line: { marginTop: 4 },
+});

@@ -1,0 +1,167 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { setToken } from '@/core/api/session';
+import { API_URL_KEY } from '@/core/constants/storageKeys';
+import { secureStore } from '@/core/storage/secureStore';
+import { selectColor, store } from '@/core/store';
+
+import { startServer, type StandInServer } from '../../../../../server/app';
+import { getFeeSummary } from '../../dashboard/services';
+import { FeeTab } from '../FeeTab';
+
+let server: StandInServer;
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await secureStore.setItem(API_URL_KEY, server.url);
+  await setToken(server.issueToken('guardian'));
+});
+
+const Stack = createNativeStackNavigator();
+const Profile = ({ navigation, route }: any) => (
+  <Text onPress={() => navigation.goBack()}>{`profile ${JSON.stringify(route.params)}`}</Text>
+);
+
+function renderTab() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="FeeTab" component={FeeTab} />
+          <Stack.Screen name="StudentProfile" component={Profile} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const money = (value: number) => ({ value, formatted: `$${value}` });
+const installment = (over: Record<string, unknown>) => ({
+  uuid: 'i-1',
+  student_uuid: 's-1',
+  installment_title: 'Term 1',
+  fee_group_name: 'Tuition',
+  total: money(100),
+  paid: money(40),
+  balance: money(60),
+  due_on: '05 Mar 2026',
+  overdue_days: 0,
+  overdue_by: '',
+  percent: 40,
+  color: 'bg-info',
+  ...over,
+});
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const fillOf = (uuid: string) =>
+  StyleSheet.flatten(
+    within(screen.getByTestId(`installment-${uuid}`)).UNSAFE_getByProps({
+      accessibilityRole: 'progressbar',
+    }).props.children.props.style,
+  ).backgroundColor;
+
+describe('FeeTab', () => {
+  it('shows a card per ward and opens the ward’s profile on its fee section', async () => {
+    const { students } = await getFeeSummary();
+    expect(students!.length).toBeGreaterThan(1);
+    renderTab();
+    for (const student of students!) {
+      expect(
+        await screen.findByText(`${student.name} ${student.courseName} ${student.batchName}`),
+      ).toBeOnTheScreen();
+    }
+
+    fireEvent.press(screen.getByLabelText(students![1].name));
+    expect(
+      await screen.findByText(
+        `profile ${JSON.stringify({ studentUuid: students![1].uuid, initialTab: 'fee' })}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('fetches again on coming back and shows the new paid share', async () => {
+    const reply = (paid: number) =>
+      server.respondNext({
+        path: 'app/dashboard/student',
+        status: 200,
+        body: {
+          students: [{ uuid: 's-1', name: 'Mira', course_name: 'Grade 8', batch_name: 'A' }],
+          fees: [installment({ paid: money(paid) })],
+        },
+      });
+    reply(40);
+    renderTab();
+    fireEvent.press(await screen.findByText('$40 / $100'));
+    reply(100);
+    fireEvent.press(await screen.findByText(/^profile/));
+    expect(await screen.findByText('$100 / $100')).toBeOnTheScreen();
+  });
+
+  it('shows only a ward’s own installments with an amount, each with its due line and bar', async () => {
+    const palette = selectColor(store.getState());
+    server.respondNext({
+      path: 'app/dashboard/student',
+      status: 200,
+      body: {
+        students: [
+          { uuid: 's-1', name: 'Mira', course_name: 'Grade 8', batch_name: 'A' },
+          { uuid: 's-2', name: 'Tom', course_name: 'Grade 5', batch_name: 'B' },
+        ],
+        fees: [
+          installment({ uuid: 'open' }),
+          installment({
+            uuid: 'late',
+            installment_title: 'Term 2',
+            due_on: '01 Feb 2026',
+            overdue_days: 3,
+            overdue_by: '3 days',
+            color: 'bg-danger',
+          }),
+          installment({
+            uuid: 'paid',
+            installment_title: 'Books',
+            balance: money(0),
+            paid: money(100),
+            color: 'bg-lilac',
+          }),
+          installment({ uuid: 'free', installment_title: 'Free trip', total: money(0) }),
+          installment({ uuid: 'tom-free', student_uuid: 's-2', total: money(0) }),
+          installment({ uuid: 'stray', student_uuid: 's-9', installment_title: 'Stray' }),
+        ],
+      },
+    });
+    renderTab();
+    expect(await screen.findByText('Mira Grade 8 A')).toBeOnTheScreen();
+
+    expect(colorOf('05 Mar 2026')).toBe(palette.success);
+    expect(colorOf('01 Feb 2026 (3 days)')).toBe(palette.error);
+    expect(within(screen.getByTestId('installment-paid')).queryByText(/2026/)).toBeNull();
+    expect(screen.queryByText('Free trip')).toBeNull();
+    expect(screen.queryByTestId('installment-tom-free')).toBeNull();
+    expect(screen.queryByText('Stray')).toBeNull();
+    expect(screen.getByText('Tom Grade 5 B')).toBeOnTheScreen();
+
+    expect(fillOf('open')).toBe(palette.info);
+    expect(fillOf('late')).toBe(palette.danger);
+    expect(fillOf('paid')).toBe(palette.primary);
+  });
+
+  it('shows just the header when the first fetch fails', async () => {
+    server.respondNext({ path: 'app/dashboard/student', status: 500, body: {} });
+    renderTab();
+    expect(await screen.findByText('Fee')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Mira/ })).toBeNull();
+  });
+});

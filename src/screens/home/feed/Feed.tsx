@@ -1,0 +1,80 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
+import { translator } from '@/core/i18n';
+import { selectColor, useAppSelector } from '@/core/store';
+import { styles as shared } from '@/core/theme/styles';
+import { logError } from '@/core/utils/logger';
+
+import { getFeedItems, type FeedItem } from '../dashboard/services';
+import { FeedCard } from './components/FeedCard';
+import { feedTarget } from './feedTargets';
+
+export function Feed() {
+  const palette = useAppSelector(selectColor);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [items, setItems] = useState<FeedItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const body = await getFeedItems();
+      // An answer without the list shows as an empty feed.
+      setItems(Array.isArray(body?.feedItems) ? body.feedItems : []);
+    } catch (error) {
+      logError('Error fetching feed items:', error);
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+  }, [load]);
+
+  const open = useCallback(
+    (item: FeedItem) => {
+      const target = feedTarget(item);
+      if (target) navigation.navigate(target);
+    },
+    [navigation],
+  );
+
+  if (loading) return <ActivityIndicator size="large" color={palette.primary} />;
+
+  return (
+    <BaseSafeAreaView>
+      <BaseHeader title={translator.dashboard.feed} showHome={false} />
+      {items.length > 0 ? (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item.uuid}
+          renderItem={({ item }) => <FeedCard item={item} onPress={open} />}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={[shared.ph20, styles.list]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        />
+      ) : (
+        <EmptyRecord />
+      )}
+    </BaseSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1 },
+});

@@ -1,0 +1,150 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import {
+  ActivityIndicator,
+  BaseHeader,
+  BaseSafeAreaView,
+  EmptyRecord,
+  LoadMoreFooter,
+} from '@/components';
+import { useCursorList } from '@/core/hooks/useCursorList';
+import { translator } from '@/core/i18n';
+import { isDarkMode, selectColor, useAppSelector } from '@/core/store';
+import { logError } from '@/core/utils/logger';
+
+import { createComment, getComments, type CommentPage } from './commentService';
+import { CommentBox } from './components/CommentBox';
+import { CommentRow } from './components/CommentRow';
+import { PostAuthorRow } from './components/PostAuthorRow';
+import { PostBody } from './components/PostBody';
+import { getPostDetail, type Post, type PostComment } from './services';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PostShow'>;
+
+/** One post in full, a box to comment on it, and its comments a cursor page at a time. */
+export function PostShow({ route }: Props) {
+  const { postUuid } = route.params;
+  const palette = useAppSelector(selectColor);
+  const dark = useAppSelector(isDarkMode);
+  const [post, setPost] = useState<Post | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [commentText, setCommentText] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  // A ref, so a second press before the re-render cannot send the comment twice.
+  const sending = useRef(false);
+
+  const fetchCommentPage = useCallback(
+    async (cursor: string | null): Promise<CommentPage> => {
+      const page = await getComments(cursor, { moduleType: 'post', moduleUuid: postUuid });
+      return { ...page, data: Array.isArray(page?.data) ? page.data : [] };
+    },
+    [postUuid],
+  );
+  const comments = useCursorList<PostComment>(fetchCommentPage, 'Error fetching comments:');
+  const { loadFirstPage: loadComments, refresh: refreshComments } = comments;
+
+  const loadPost = useCallback(
+    (): Promise<void> =>
+      getPostDetail(postUuid)
+        .then(setPost, (error: unknown) => logError('Error fetching post:', error))
+        .finally(() => {
+          setLoading(false);
+          setRefreshing(false);
+        }),
+    [postUuid],
+  );
+
+  // Loaded when opened and for another post, not on later focus.
+  useEffect(() => {
+    loadPost();
+    loadComments();
+  }, [loadPost, loadComments]);
+
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    loadPost();
+    refreshComments();
+  }, [loadPost, refreshComments]);
+
+  const handleCommentSubmit = async () => {
+    const body = commentText.trim();
+    if (!body || sending.current) return;
+    sending.current = true;
+    setSubmitting(true);
+    try {
+      const answer = await createComment({
+        body,
+        module_type: 'post',
+        module_uuid: postUuid,
+        type: 'post',
+        uuid: postUuid,
+      });
+      if (answer && Object.keys(answer).length > 0) {
+        setCommentText('');
+        await Promise.all([loadPost(), loadComments()]);
+      }
+    } catch (error) {
+      logError('Error creating comment:', error);
+    } finally {
+      sending.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  if (loading) return <ActivityIndicator size="large" color={palette.primary} />;
+
+  return (
+    <BaseSafeAreaView>
+      <BaseHeader title={translator.post.post} />
+      {post ? (
+        <FlatList
+          data={comments.items}
+          keyExtractor={(item) => item.uuid}
+          renderItem={({ item }) => <CommentRow comment={item} />}
+          contentContainerStyle={styles.grow}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing || comments.isRefreshing}
+              onRefresh={handleRefresh}
+            />
+          }
+          ListHeaderComponent={
+            <View style={[styles.block, { backgroundColor: palette.backgroundColor }]}>
+              <PostAuthorRow
+                post={post}
+                nameColor={palette.textColor}
+                visibilityColor={palette.subTextColor}
+                placeholderColor={dark ? palette.grayScale8 : palette.grayScale3}
+              />
+              <PostBody post={post} />
+              <CommentBox
+                text={commentText}
+                onChangeText={setCommentText}
+                submitting={submitting}
+                onSubmit={handleCommentSubmit}
+              />
+            </View>
+          }
+          ListFooterComponent={
+            <LoadMoreFooter
+              hasMore={Boolean(comments.nextCursor)}
+              isLoadingMore={comments.isLoadingMore}
+              onLoadMore={comments.loadMore}
+            />
+          }
+        />
+      ) : (
+        <EmptyRecord />
+      )}
+    </BaseSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  block: { borderBottomWidth: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,168 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { setToken } from '@/core/api/session';
+import { API_URL_KEY } from '@/core/constants/storageKeys';
+import { secureStore } from '@/core/storage/secureStore';
+import { store } from '@/core/store';
+
+import { startServer, type StandInServer } from '../../../../../server/app';
+import { getComments } from '../commentService';
+import { PostShow } from '../PostShow';
+import { getPosts, getPostDetail, type Post, type PostComment } from '../services';
+
+let server: StandInServer;
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  warn.mockClear();
+  await secureStore.setItem(API_URL_KEY, server.url);
+  await setToken(server.issueToken('student'));
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The seeded post with the most comments (more than one page of them). */
+async function busiestPost(): Promise<Post> {
+  const { data } = await getPosts();
+  const details = await Promise.all(data.map((post) => getPostDetail(post.uuid)));
+  return details.sort((a, b) => b.comments!.length - a.comments!.length)[0];
+}
+
+async function renderShow(postUuid: string) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PostShow" component={PostShow} initialParams={{ postUuid }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByLabelText('Add a comment...');
+}
+
+const shownComments = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as PostComment[]).map((comment) => comment.uuid);
+const box = () => screen.getByLabelText('Add a comment...');
+const send = () => screen.getByLabelText('Send');
+const commentPosts = () =>
+  server.requests.filter((request) => request.method === 'POST' && request.path === 'app/comments');
+
+describe('PostShow', () => {
+  it('shows the post and its comments a cursor page at a time', async () => {
+    const post = await busiestPost();
+    const first = await getComments(null, { moduleType: 'post', moduleUuid: post.uuid });
+    await renderShow(post.uuid);
+    await waitFor(() => expect(shownComments()).toEqual(first.data.map((c) => c.uuid)));
+    expect(screen.getByText(first.data[0].body)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Load More'));
+    await waitFor(() =>
+      expect(shownComments()).toEqual(post.comments!.map((comment) => comment.uuid)),
+    );
+    expect(screen.queryByText('Load More')).toBeNull();
+  });
+
+  it('sends the trimmed comment once, clears the box and shows it after the reload', async () => {
+    const post = await busiestPost();
+    await renderShow(post.uuid);
+    fireEvent.changeText(box(), '  See you at the fair!  ');
+    fireEvent.press(send());
+    fireEvent.press(send());
+
+    const rows = await screen.findAllByText('See you at the fair!');
+    expect(rows).toHaveLength(1);
+    expect(
+      within(screen.getByTestId(`comment-${shownComments()[0]}`)).getByText('Mira Ostrand'),
+    ).toBeOnTheScreen();
+    expect(commentPosts().map((request) => request.body)).toEqual([
+      {
+        body: 'See you at the fair!',
+        module_type: 'post',
+        module_uuid: post.uuid,
+        type: 'post',
+        uuid: post.uuid,
+      },
+    ]);
+    expect(box().props.value).toBe('');
+    expect(send().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('keeps the button disabled for blanks and sends nothing', async () => {
+    const post = await busiestPost();
+    await renderShow(post.uuid);
+    fireEvent.changeText(box(), '   ');
+    expect(send().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(send());
+    expect(commentPosts()).toEqual([]);
+  });
+
+  it.each([
+    ['fails', { status: 500, body: {} }, 1],
+    ['comes back empty', { status: 200, rawBody: '' }, 0],
+  ])('keeps the text when sending %s', async (_case, answer, warnings) => {
+    const post = await busiestPost();
+    await renderShow(post.uuid);
+    const before = shownComments();
+    server.respondNext({ method: 'POST', path: 'app/comments', ...answer });
+    fireEvent.changeText(box(), 'Thank you');
+    fireEvent.press(send());
+
+    await waitFor(() => expect(send().props.accessibilityState.disabled).toBe(false));
+    expect(box().props.value).toBe('Thank you');
+    expect(shownComments()).toEqual(before);
+    expect(
+      warn.mock.calls.filter(([context]) => context === 'Error creating comment:'),
+    ).toHaveLength(warnings);
+  });
+
+  it('names a comment’s writer "Unknown User" with the initial "U" when the record has neither', async () => {
+    const post = await busiestPost();
+    server.respondNext({
+      method: 'GET',
+      path: 'app/comments',
+      status: 200,
+      body: {
+        data: [
+          {
+            uuid: 'c-anon',
+            user: { profile: { avatar: null } },
+            created_at: { at: new Date().toISOString() },
+            body: 'Who am I?',
+          },
+        ],
+        meta: { next_cursor: null },
+      },
+    });
+    await renderShow(post.uuid);
+    const row = within(await screen.findByTestId('comment-c-anon'));
+    expect(row.getByText('Unknown User')).toBeOnTheScreen();
+    expect(row.getByText('U')).toBeOnTheScreen();
+  });
+
+  it('shows the post and the box alone when it has no comments', async () => {
+    const { data } = await getPosts();
+    const details = await Promise.all(data.map((post) => getPostDetail(post.uuid)));
+    const quiet = details.find((post) => post.comments!.length === 0)!;
+    await renderShow(quiet.uuid);
+    expect(screen.getByText(new RegExp(`^${quiet.author!.name}`))).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(server.requests.some((request) => request.path === 'app/comments')).toBe(true),
+    );
+    expect(shownComments()).toEqual([]);
+    expect(screen.queryByTestId(/^comment-/)).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import { apiClient } from '@/core/api';
+import type { CursorResponse } from '@/core/types';
+
+import type { PostComment } from './services';
+
+/** The create body; its keys are already in the server's form. */
+export interface NewComment {
+  body: string;
+  module_type: string;
+  module_uuid: string;
+  type: string;
+  uuid: string;
+}
+
+export type CommentPage = CursorResponse<PostComment>;
+
+const BASE = 'app/comments';
+const one = (uuid: string) => `${BASE}/${encodeURIComponent(uuid)}`;
+
+export function createComment<T = unknown>(body: NewComment): Promise<T> {
+  return apiClient.post<T>(BASE, body);
+}
+
+/** A null cursor is left out of the query, which asks for the first page. */
+export function getComments(
+  cursor: string | null = null,
+  filters: Record<string, unknown> = {},
+): Promise<CommentPage> {
+  return apiClient.get<CommentPage>(BASE, { ...filters, cursor });
+}
+
+export function getCommentDetail<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.get<T>(one(uuid));
+}
+
+export function updateComment<T = unknown>(uuid: string, body: Partial<NewComment>): Promise<T> {
+  return apiClient.patch<T>(one(uuid), body);
+}
+
+export function deleteComment<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.delete<T>(one(uuid));
+}
+
+export const commentService = {
+  createComment,
+  getComments,
+  getCommentDetail,
+  updateComment,
+  deleteComment,
+};

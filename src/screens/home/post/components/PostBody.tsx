@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseHTMLView, ImageGrid } from '@/components';
+import { moderateScale } from '@/core/theme/scale';
+
+import type { Post } from '../services';
+
+/** A post's formatted text and its pictures; each picture opens its own viewer. */
+export function PostBody({ post }: { post: Post }) {
+  return (
+    <>
+      <View style={styles.body}>
+        <BaseHTMLView content={post.content} />
+      </View>
+      {post.images && post.images.length > 0 ? <ImageGrid images={post.images} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: moderateScale(12), paddingBottom: moderateScale(4) },
+});

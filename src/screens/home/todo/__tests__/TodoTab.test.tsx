@@ -1,0 +1,223 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { setToken } from '@/core/api/session';
+import { API_URL_KEY } from '@/core/constants/storageKeys';
+import { secureStore } from '@/core/storage/secureStore';
+import { store } from '@/core/store';
+
+import { startServer, type StandInServer } from '../../../../../server/app';
+import { getTodos, type TodoItem } from '../services';
+import { TodoTab } from '../TodoTab';
+
+let server: StandInServer;
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  warn.mockClear();
+  await secureStore.setItem(API_URL_KEY, server.url);
+  await setToken(server.issueToken('teacher'));
+});
+
+const Stack = createNativeStackNavigator();
+
+/** Renders the tab, waits for page 1, then forgets the requests made so far. */
+async function renderTab(): Promise<TodoItem[]> {
+  const firstPage = (await getTodos()).data;
+  server.requests.length = 0;
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="TodoTab" component={TodoTab} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  expect(await screen.findByText(firstPage[0].title)).toBeOnTheScreen();
+  mountCalls = calls();
+  server.requests.length = 0;
+  return firstPage;
+}
+
+let mountCalls: string[] = [];
+
+const calls = () =>
+  server.requests.map((request) =>
+    `${request.method} ${request.path} ${request.query.current_page ?? ''}`.trim(),
+  );
+
+const isChecked = (uuid: string) =>
+  within(screen.getByTestId(`todo-${uuid}`)).getByRole('checkbox').props.accessibilityState.checked;
+
+describe('TodoTab', () => {
+  it('shows page 1 once and pages on with the bar', async () => {
+    const firstPage = await renderTab();
+    expect(mountCalls).toEqual(['GET app/utility/todos 1']);
+    expect(screen.getByText('Showing 1 to 10 of 13 records')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Showing 11 to 13 of 13 records')).toBeOnTheScreen();
+    expect(calls()).toEqual(['GET app/utility/todos 2']);
+    expect(screen.queryByText(firstPage[0].title)).toBeNull();
+  });
+
+  describe('adding', () => {
+    let restoreOffset = () => {};
+    beforeAll(() => {
+      // 05:00 on the 11th in a zone 5½ hours ahead; still the 10th in UTC.
+      jest.useFakeTimers({ doNotFake: [...allButDate], now: new Date('2026-03-10T23:30:00Z') });
+      restoreOffset = useLocalOffset(5.5 * 60);
+    });
+    afterAll(() => {
+      restoreOffset();
+      jest.useRealTimers();
+    });
+
+    it('sends the untrimmed title with the local day, clears the field and reloads page 1', async () => {
+      expect([new Date().toISOString().slice(0, 10), new Date().getDate()]).toEqual([
+        '2026-03-10',
+        11,
+      ]);
+      await renderTab();
+      fireEvent.changeText(screen.getByLabelText('Add Todo'), '  Grade the essays  ');
+      fireEvent.press(screen.getByLabelText('Add'));
+
+      expect(await screen.findByText('Grade the essays')).toBeOnTheScreen();
+      const created = server.requests.find((request) => request.method === 'POST');
+      expect(created?.body).toEqual({ title: '  Grade the essays  ', due_date: '2026-03-11' });
+      expect(calls().slice(-2)).toEqual(['POST app/utility/todos', 'GET app/utility/todos 1']);
+      expect(screen.getByLabelText('Add Todo').props.value).toBe('');
+    });
+
+    it('sends nothing for a title of blanks and keeps them', async () => {
+      await renderTab();
+      fireEvent.changeText(screen.getByLabelText('Add Todo'), '   ');
+      fireEvent.press(screen.getByLabelText('Add'));
+      await waitFor(() => expect(calls()).toEqual([]));
+      expect(screen.getByLabelText('Add Todo').props.value).toBe('   ');
+    });
+  });
+
+  it('flips a row by a tap on it or on its checkbox, one request each, then reloads', async () => {
+    const [first] = await renderTab();
+    expect(isChecked(first.uuid)).toBe(false);
+
+    fireEvent.press(screen.getByTestId(`todo-${first.uuid}`));
+    await waitFor(() => expect(isChecked(first.uuid)).toBe(true));
+    fireEvent.press(within(screen.getByTestId(`todo-${first.uuid}`)).getByRole('checkbox'));
+    await waitFor(() => expect(isChecked(first.uuid)).toBe(false));
+
+    const status = `POST app/utility/todos/${first.uuid}/status`;
+    expect(calls()).toEqual([status, 'GET app/utility/todos 1', status, 'GET app/utility/todos 1']);
+  });
+
+  it('archives a row from a later page and goes back to page 1', async () => {
+    await renderTab();
+    fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Showing 11 to 13 of 13 records');
+    const secondPage = (await getTodos(2)).data;
+    server.requests.length = 0;
+
+    fireEvent.press(screen.getByTestId(`todo-archive-${secondPage[0].uuid}`));
+    expect(await screen.findByText('Showing 1 to 10 of 12 records')).toBeOnTheScreen();
+    expect(calls()).toEqual([
+      `POST app/utility/todos/${secondPage[0].uuid}/archive`,
+      'GET app/utility/todos 1',
+    ]);
+    expect(screen.getByLabelText('Previous').props.accessibilityState.disabled).toBe(true);
+  });
+
+  const addOne = () => {
+    fireEvent.changeText(screen.getByLabelText('Add Todo'), 'Call the parents');
+    fireEvent.press(screen.getByLabelText('Add'));
+  };
+  it.each([
+    ['adding', () => 'app/utility/todos', addOne, 'Error adding todo:'],
+    [
+      'toggling',
+      (uuid: string) => `app/utility/todos/${uuid}/status`,
+      (uuid: string) => fireEvent.press(screen.getByTestId(`todo-${uuid}`)),
+      'Error toggling todo:',
+    ],
+    [
+      'archiving',
+      (uuid: string) => `app/utility/todos/${uuid}/archive`,
+      (uuid: string) => fireEvent.press(screen.getByTestId(`todo-archive-${uuid}`)),
+      'Error archiving todo:',
+    ],
+  ])('reloads nothing and keeps the list when %s fails', async (_what, path, trigger, message) => {
+    const [first] = await renderTab();
+    server.respondNext({ method: 'POST', path: path(first.uuid), status: 500, body: {} });
+    trigger(first.uuid);
+
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(message, expect.stringContaining('500')));
+    expect(calls().filter((call) => call.startsWith('GET'))).toEqual([]);
+    expect(screen.getByTestId(`todo-${first.uuid}`)).toBeOnTheScreen();
+    expect(isChecked(first.uuid)).toBe(false);
+    expect(screen.getByLabelText('Add').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('keeps a title whose add failed', async () => {
+    await renderTab();
+    server.respondNext({ method: 'POST', path: 'app/utility/todos', status: 500, body: {} });
+    addOne();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Error adding todo:', expect.any(String)),
+    );
+    expect(screen.getByLabelText('Add Todo').props.value).toBe('Call the parents');
+  });
+});
+
+// Only the clock is fixed; the server and the HTTP client keep their real timers.
+const allButDate = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/**
+ * Makes the device's local calendar run `minutes` ahead of UTC. Jest cannot switch the
+ * process's time zone once it runs, so the local getters are shifted instead.
+ */
+function useLocalOffset(minutes: number): () => void {
+  const shift = minutes * 60_000;
+  const getters = {
+    getFullYear: 'getUTCFullYear',
+    getMonth: 'getUTCMonth',
+    getDate: 'getUTCDate',
+    getDay: 'getUTCDay',
+    getHours: 'getUTCHours',
+    getMinutes: 'getUTCMinutes',
+  } as const;
+  const spies = Object.entries(getters).map(([local, utc]) =>
+    jest.spyOn(Date.prototype, local as keyof typeof getters).mockImplementation(function (
+      this: Date,
+    ) {
+      return new Date(this.getTime() + shift)[utc]();
+    }),
+  );
+  spies.push(jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-minutes));
+  return () => spies.forEach((spy) => spy.mockRestore());
+}

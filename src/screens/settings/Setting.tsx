@@ -1,0 +1,108 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { FlatList, Image, Linking, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { AppFooter, BaseHeader, BaseSafeAreaView, BaseText, type SheetHandle } from '@/components';
+import { THEME_KEY } from '@/core/constants/storageKeys';
+import { translator } from '@/core/i18n';
+import { useUserValue } from '@/core/permissions';
+import { secureStore } from '@/core/storage/secureStore';
+import {
+  currentTheme,
+  selectColor,
+  setTheme,
+  store,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { getHeight, moderateScale } from '@/core/theme/scale';
+import { logError } from '@/core/utils/logger';
+
+import { LogOut } from './components/LogOut';
+import { ProfileMenuRow } from './components/ProfileMenuRow';
+import { profileMenu, type ProfileMenuEntry } from './profileMenu';
+
+export function Setting() {
+  const palette = useAppSelector(selectColor);
+  const language = useAppSelector((state) => state.profile.language);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const avatar = useUserValue('avatar') as string | undefined;
+  const name = useUserValue('profile.name') as string | undefined;
+  const email = useUserValue('email') as string | undefined;
+  const [isDark, setIsDark] = useState(Boolean(palette.dark));
+  const logoutSheet = useRef<SheetHandle>(null);
+
+  const handlePress = (entry: ProfileMenuEntry) => {
+    if (entry.hasExternalLink && entry.url) {
+      Linking.openURL(entry.url).catch(() => undefined);
+    } else if (entry.isLogout) {
+      logoutSheet.current?.show();
+    } else if (entry.route) {
+      navigation.navigate(entry.route as never);
+    }
+  };
+
+  const toggleSwitch = async () => {
+    const next = currentTheme(store.getState()) === 'dark' ? 'light' : 'dark';
+    dispatch(setTheme(next));
+    try {
+      await secureStore.setItem(THEME_KEY, next);
+      setIsDark((on) => !on);
+    } catch (error) {
+      logError('Error saving the theme:', error);
+    }
+  };
+
+  return (
+    <BaseSafeAreaView>
+      <BaseHeader title={translator.settings.settingTitle} />
+      <View style={styles.userBlock}>
+        <View style={styles.userRow}>
+          {avatar ? (
+            <Image
+              source={{ uri: avatar }}
+              style={styles.avatar}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+          <View style={styles.userText}>
+            <BaseText type="B20">{name ?? ''}</BaseText>
+            <BaseText type="M14" style={styles.email}>
+              {email ?? ''}
+            </BaseText>
+          </View>
+        </View>
+      </View>
+      <FlatList
+        data={profileMenu}
+        keyExtractor={(entry) => entry.key}
+        renderItem={({ item }) => (
+          <ProfileMenuRow
+            entry={item}
+            language={language}
+            isDark={isDark}
+            onPress={handlePress}
+            onToggleTheme={toggleSwitch}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.menu}
+      />
+      <AppFooter />
+      <LogOut SheetRef={logoutSheet} navigation={navigation} />
+    </BaseSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  userBlock: { paddingHorizontal: moderateScale(20) },
+  userRow: { flexDirection: 'row', alignItems: 'center', marginVertical: getHeight(10) },
+  avatar: { width: moderateScale(72), height: moderateScale(72), borderRadius: moderateScale(36) },
+  userText: { marginLeft: moderateScale(15) },
+  email: { marginTop: getHeight(5) },
+  menu: { paddingHorizontal: moderateScale(20), paddingBottom: getHeight(20) },
+});

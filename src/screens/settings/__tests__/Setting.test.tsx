@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getToken, setToken } from '@/core/api/session';
+import { AUTH_TOKEN_KEY, THEME_KEY } from '@/core/constants/storageKeys';
+import { NavigationService } from '@/core/services/NavigationService';
+import { secureStore } from '@/core/storage/secureStore';
+import { setConfig, setIsAuthenticated, setTheme, setUser, store } from '@/core/store';
+
+import { Setting } from '../Setting';
+
+const Stack = createNativeStackNavigator();
+const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
+const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+function renderSetting() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Setting" component={Setting} />
+          <Stack.Screen name="ChangePassword" component={Opened} />
+          <Stack.Screen name="ChangeLanguage" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  store.dispatch(setTheme('light'));
+  store.dispatch(setUser({ roles: ['admin'], permissions: ['*'], email: 'admin@school.example', profile: { name: 'Ada Admin' } }));
+  store.dispatch(setIsAuthenticated(true));
+  store.dispatch(setConfig({ system: { mobileCompatibility: true } }));
+  await setToken('signed-in-token');
+  reset.mockClear();
+  openURL.mockClear();
+});
+
+describe('Setting', () => {
+  it("shows the user's name, e-mail and the language code, and opens the menu's routes and links", async () => {
+    renderSetting();
+    expect(screen.getByText('Ada Admin')).toBeOnTheScreen();
+    expect(screen.getByText('admin@school.example')).toBeOnTheScreen();
+    expect(screen.getByText('en')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Support link'));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\/support$/));
+    fireEvent.press(screen.getByLabelText('Language'));
+    expect(await screen.findByText('opened ChangeLanguage')).toBeOnTheScreen();
+  });
+
+  it('switches to dark and back, storing each theme under THEME; the row itself does not respond', async () => {
+    renderSetting();
+    const [darkModeRow] = screen.getAllByRole('button', { name: 'Dark Mode' });
+    fireEvent.press(darkModeRow);
+    expect(store.getState().theme.theme).toBe('light');
+
+    const toggle = screen.getByRole('switch');
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    expect(store.getState().theme.theme).toBe('dark');
+    expect(await secureStore.getItem(THEME_KEY)).toBe('dark');
+    await act(async () => fireEvent(toggle, 'valueChange', false));
+    expect(store.getState().theme.theme).toBe('light');
+    expect(await secureStore.getItem(THEME_KEY)).toBe('light');
+  });
+
+  it('logs out on the device after confirming, then resets to the sign-in screen half a second later', async () => {
+    jest.useFakeTimers();
+    try {
+      renderSetting();
+      fireEvent.press(screen.getByLabelText('Logout'));
+      expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText('Confirm')));
+
+      expect(await secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
+      expect(await getToken()).toBeNull();
+      expect(store.getState().user).toEqual({ isAuthenticated: false, user: null });
+      expect(store.getState().config.config).toBeNull();
+      expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+      expect(reset).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(500));
+      expect(reset).toHaveBeenCalledWith('Auth', { screen: 'Login' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('changes nothing on Cancel, and keeps the sheet open when the token cannot be deleted', async () => {
+    renderSetting();
+    fireEvent.press(screen.getByLabelText('Logout'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+    expect(await getToken()).toBe('signed-in-token');
+
+    const remove = jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
+    expect(store.getState().user.isAuthenticated).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Logout error:', expect.stringContaining('keychain locked'));
+    remove.mockRestore();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { BaseCard, BaseTag, BaseText } from '@/components';
+import { selectColor, useAppSelector } from '@/core/store';
+import { styles as shared } from '@/core/theme/styles';
+
+import type { LeaveRequest } from '../services';
+
+export interface LeaveRequestCardProps {
+  item: LeaveRequest;
+  onPress: () => void;
+}
+
+/** One leave request in the list: the student, their class and category, and the span. */
+export function LeaveRequestCard({ item, onPress }: LeaveRequestCardProps) {
+  const palette = useAppSelector(selectColor);
+  const { student, category } = item;
+  return (
+    <BaseCard touchable onPress={onPress} accessibilityLabel={`${student.name} ${item.period}`}>
+      <View style={shared.rowSpaceBetween}>
+        <BaseText type="B18" color={palette.primary} style={shared.shrink}>
+          {student.name}
+        </BaseText>
+        <BaseText type="M16">{student.codeNumber}</BaseText>
+      </View>
+      <View style={[shared.rowSpaceBetween, shared.mt5]}>
+        <BaseText type="M16" style={shared.shrink}>
+          {`${student.courseName ?? ''} ${student.batchName ?? ''}`}
+        </BaseText>
+        {category ? <BaseTag color={category.color ?? undefined}>{category.name}</BaseTag> : null}
+      </View>
+      <BaseText type="M16" style={shared.mt5}>{`${item.period} (${item.duration})`}</BaseText>
+    </BaseCard>
+  );
+}

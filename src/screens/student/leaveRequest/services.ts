@@ -1,0 +1,107 @@
+import { apiClient } from '@/core/api';
+import { recordPath } from '@/core/api/paths';
+import type { AttachedFile, MediaHash } from '@/core/services/mediaService';
+import type { FormattedValue, ListResponse, Media } from '@/core/types';
+
+const LEAVE_REQUESTS = 'app/student/leave-requests';
+
+/** Where the server serves a leave request's attachments, under its web root. */
+export const LEAVE_REQUEST_WEB_PATH = 'app/student/leave-requests';
+
+/** The module name of the uploads of a leave request. */
+export const LEAVE_REQUEST_UPLOAD_MODULE = 'student_leave_request';
+
+export interface StudentSummary {
+  uuid: string;
+  name: string;
+  codeNumber?: string;
+  courseName?: string;
+  batchName?: string;
+}
+
+export interface LeaveCategory {
+  uuid: string;
+  name: string;
+  /** Used unchanged as the tag's background. */
+  color?: string | null;
+}
+
+export interface LeaveRequest {
+  uuid: string;
+  student: StudentSummary;
+  category?: LeaveCategory | null;
+  startDate: FormattedValue<string | null>;
+  endDate: FormattedValue<string | null>;
+  /** The server's display texts of the span and of its length. */
+  period: string;
+  duration: string;
+  reason: string;
+  media?: Media[];
+  mediaToken?: string;
+  isEditable?: boolean;
+  createdAt?: FormattedValue;
+  updatedAt?: FormattedValue;
+}
+
+export interface LeaveRequestPreRequisite {
+  /** The students a student or guardian may choose. */
+  students: { uuid: string; name: string; codeNumber?: string }[];
+  categories: { uuid: string; name: string }[];
+}
+
+/** The list's date range; a null date is not sent. */
+export interface LeaveRequestFilters {
+  [key: string]: string | null;
+  startDate: string | null;
+  endDate: string | null;
+}
+
+/**
+ * The form's values. A create sends every field; an edit starts from the record's mapping, which
+ * has no `employee` and no `mediaUpdated`, so an update sends neither.
+ */
+export interface LeaveRequestFormValues {
+  employee?: string;
+  student: string;
+  category: string;
+  startDate: string;
+  endDate: string;
+  reason: string;
+  media: AttachedFile[];
+  mediaUpdated?: boolean;
+  mediaToken: string;
+  mediaHash: MediaHash[];
+}
+
+export async function getLeaveRequests(
+  page = 1,
+  filters: Partial<LeaveRequestFilters> = {},
+): Promise<ListResponse<LeaveRequest>> {
+  return apiClient.get<ListResponse<LeaveRequest>>(LEAVE_REQUESTS, {
+    ...filters,
+    currentPage: page,
+  });
+}
+
+export async function getLeaveRequestDetail(uuid: string): Promise<LeaveRequest> {
+  return apiClient.get<LeaveRequest>(recordPath(LEAVE_REQUESTS, uuid));
+}
+
+export async function createLeaveRequest(body: LeaveRequestFormValues): Promise<unknown> {
+  return apiClient.post(LEAVE_REQUESTS, body);
+}
+
+export async function updateLeaveRequest(
+  uuid: string,
+  body: LeaveRequestFormValues,
+): Promise<unknown> {
+  return apiClient.patch(recordPath(LEAVE_REQUESTS, uuid), body);
+}
+
+export async function deleteLeaveRequest(uuid: string): Promise<unknown> {
+  return apiClient.delete(recordPath(LEAVE_REQUESTS, uuid));
+}
+
+export async function getPreRequisite(): Promise<LeaveRequestPreRequisite> {
+  return apiClient.get<LeaveRequestPreRequisite>(`${LEAVE_REQUESTS}/pre-requisite`);
+}

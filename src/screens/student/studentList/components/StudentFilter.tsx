@@ -1,0 +1,65 @@
+import { BaseInput } from '@/components';
+import { BaseFilter, type FilterChildProps } from '@/components/BaseFilter';
+import { BaseSelectSearch } from '@/components/BaseSelectSearch';
+import { t, translator } from '@/core/i18n';
+
+import {
+  batchOption,
+  emptyStudentFilters,
+  type BatchRecord,
+  type StudentFilters,
+} from '../services';
+
+export interface StudentFilterProps {
+  currentFilters: Partial<StudentFilters>;
+  onFilter: (values: StudentFilters) => void;
+}
+
+const toBatchOptions = (records: Record<string, unknown>[]) =>
+  records.map((record) => batchOption(record as unknown as BatchRecord));
+
+function StudentFilterFields({ filterForm, setFilterForm }: FilterChildProps<StudentFilters>) {
+  const form = filterForm ?? emptyStudentFilters;
+  const setText = (key: 'codeNumber' | 'name') => (text: string) =>
+    setFilterForm?.((values) => ({ ...values, [key]: text }));
+
+  return (
+    <>
+      <BaseSelectSearch
+        multiple
+        fieldName="batches"
+        label={t('global.select', { attribute: translator.academic.batch.batch })}
+        apiUrl="app/academic/batches"
+        searchKey="course_batch"
+        initialValue={form.batches}
+        formatResponse={toBatchOptions}
+        onChange={(step) =>
+          setFilterForm?.((values) => ({ ...values, batches: step(values.batches) }))
+        }
+      />
+      <BaseInput
+        label={translator.student.props.codeNumber}
+        value={form.codeNumber}
+        onChangeText={setText('codeNumber')}
+      />
+      <BaseInput
+        label={translator.student.props.name}
+        value={form.name}
+        onChangeText={setText('name')}
+      />
+    </>
+  );
+}
+
+/** The student list's filter sheet: batches, admission number and name. */
+export function StudentFilter({ currentFilters, onFilter }: StudentFilterProps) {
+  return (
+    <BaseFilter
+      initialFilters={emptyStudentFilters}
+      currentFilters={currentFilters}
+      onFilter={onFilter}
+    >
+      <StudentFilterFields />
+    </BaseFilter>
+  );
+}
