@@ -24,10 +24,25 @@ export async function expectText(
   text: string | RegExp,
   timeout = 15000,
 ): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+  await page
+    .getByText(text)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 /** The signed-in shell is up: the tab bar's buttons are drawn. */
 export async function expectTabBar(page: Page, timeout = 15000): Promise<void> {
   await page.getByTestId('tab-Feed').first().waitFor({ state: 'visible', timeout });
+}
+
+/** Signs in without the form: a token issued by the stand-in server, stored before the app starts. */
+export async function openAppAs(context: FlowContext, username: string): Promise<string> {
+  const token = context.server.issueToken(username);
+  await context.page.addInitScript((stored) => {
+    window.localStorage.setItem('AUTH_TOKEN', stored);
+  }, token);
+  await context.openApp();
+  await expectTabBar(context.page);
+  return token;
 }

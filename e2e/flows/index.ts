@@ -2,6 +2,7 @@ import type { Flow } from '../harness';
 import { authFlows } from './auth';
 import { displayFlows } from './display';
 import { homeFlows } from './home';
+import { shellFlows } from './shell';
 import { startupFlows } from './startup';
 import { studentFlows } from './students';
 import { tabsFlows } from './tabs';
@@ -10,6 +11,7 @@ import { uploadFlows } from './upload';
 export const flows: Flow[] = [
   ...startupFlows,
   ...authFlows,
+  ...shellFlows,
   ...homeFlows,
   ...tabsFlows,
   ...studentFlows,

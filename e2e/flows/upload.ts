@@ -2,25 +2,16 @@ import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../../server/app';
 import type { MultipartBody } from '../../server/multipart';
-import { expectText, flow } from '../harness';
+import { expectText, flow, openAppAs, type FlowContext } from '../harness';
 
 const FILE = { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('a short note') };
 
 /** Signed in as a guardian, on the leave-request form opened from the tab bar's add menu. */
-async function openLeaveRequestForm(
-  page: Page,
-  server: StandInServer,
-  openApp: () => Promise<void>,
-) {
-  const token = server.issueToken('guardian');
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('AUTH_TOKEN', stored);
-  }, token);
-  await openApp();
-  await expectText(page, 'TabBarNavigation');
-  await page.getByTestId('add-menu-trigger').click();
-  await page.getByText('Add Leave Request', { exact: true }).click();
-  await expectText(page, 'Upload Document');
+async function openLeaveRequestForm(context: FlowContext) {
+  await openAppAs(context, 'guardian');
+  await context.page.getByTestId('add-menu-trigger').click();
+  await context.page.getByText('Add Leave Request', { exact: true }).click();
+  await expectText(context.page, 'Upload Document');
 }
 
 async function attach(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -40,8 +31,8 @@ export const uploadFlows = [
   flow(
     'uploads: an attachment goes up with its token and hash, and comes off again',
     async (context) => {
-      const { page, server, openApp } = context;
-      await openLeaveRequestForm(page, server, openApp);
+      const { page, server } = context;
+      await openLeaveRequestForm(context);
       await attach(page, FILE);
       const remove = page.getByRole('button', { name: 'Remove note.txt', exact: true });
       await remove.waitFor({ timeout: 15000 });
@@ -68,8 +59,8 @@ export const uploadFlows = [
   ),
 
   flow('uploads: a file as large as the limit is refused before it is sent', async (context) => {
-    const { page, server, openApp } = context;
-    await openLeaveRequestForm(page, server, openApp);
+    const { page, server } = context;
+    await openLeaveRequestForm(context);
     await attach(page, {
       name: 'scan.pdf',
       mimeType: 'application/pdf',
@@ -80,9 +71,9 @@ export const uploadFlows = [
   }),
 
   flow('uploads: a cancelled upload leaves nothing behind', async (context) => {
-    const { page, server, openApp } = context;
+    const { page, server } = context;
     server.respondNext({ path: 'app/medias', status: 200, body: { uuid: 'late' }, delayMs: 8000 });
-    await openLeaveRequestForm(page, server, openApp);
+    await openLeaveRequestForm(context);
     await attach(page, FILE);
     const cancel = page.getByRole('button', { name: 'Cancel upload of note.txt', exact: true });
     await cancel.click({ timeout: 15000 });

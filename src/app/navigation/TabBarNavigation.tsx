@@ -1,7 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { translator } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
@@ -74,6 +77,10 @@ export function TabBarNavigation() {
     () => tabsFor(isStudentOrGuardian, postsEnabled),
     [isStudentOrGuardian, postsEnabled],
   );
+  const openFromMenu = useCallback(
+    (route: keyof RootStackParamList) => rootNavigation.navigate(route as never),
+    [rootNavigation],
+  );
   const menuEntries = useMemo(() => addMenuEntries(isStudentOrGuardian), [isStudentOrGuardian]);
 
   return (
@@ -94,20 +101,30 @@ export function TabBarNavigation() {
           options={{
             tabBarAccessibilityLabel: tab.name,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: tab.isAddButton
-              ? () => (
-                  <AddMenu
-                    entries={menuEntries}
-                    onNavigate={(route) => rootNavigation.navigate(route as never)}
-                  />
-                )
-              : ({ focused }) => (
-                  <TabIcon
-                    iconName={tab.icon}
-                    focused={focused}
-                    badgeCount={tab.badge ? unreadCount : undefined}
-                  />
-                ),
+            tabBarIcon: ({ focused }) => (
+              <TabIcon
+                iconName={tab.icon}
+                focused={focused}
+                badgeCount={tab.badge ? unreadCount : undefined}
+              />
+            ),
+            // The add slot draws its own button: the menu trigger must not sit inside the tab's
+            // pressable, nor be drawn twice as the focused and unfocused icon layers are.
+            ...(tab.isAddButton
+              ? {
+                  tabBarButton: ({ onPress, style }: BottomTabBarButtonProps) => (
+                    <Pressable
+                      onPress={onPress}
+                      style={[style, styles.addSlot]}
+                      accessibilityRole="button"
+                      accessibilityLabel={tab.name}
+                      testID={`tab-${tab.name}`}
+                    >
+                      <AddMenu entries={menuEntries} onNavigate={openFromMenu} />
+                    </Pressable>
+                  ),
+                }
+              : {}),
           }}
         />
       ))}
@@ -116,6 +133,7 @@ export function TabBarNavigation() {
 }
 
 const styles = StyleSheet.create({
+  addSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     height: getHeight(90),
     paddingHorizontal: moderateScale(20),

@@ -33,7 +33,14 @@ function renderSetting() {
 
 beforeEach(async () => {
   store.dispatch(setTheme('light'));
-  store.dispatch(setUser({ roles: ['admin'], permissions: ['*'], email: 'admin@school.example', profile: { name: 'Ada Admin' } }));
+  store.dispatch(
+    setUser({
+      roles: ['admin'],
+      permissions: ['*'],
+      email: 'admin@school.example',
+      profile: { name: 'Ada Admin' },
+    }),
+  );
   store.dispatch(setIsAuthenticated(true));
   store.dispatch(setConfig({ system: { mobileCompatibility: true } }));
   await setToken('signed-in-token');
@@ -56,9 +63,7 @@ describe('Setting', () => {
 
   it('switches to dark and back, storing each theme under THEME; the row itself does not respond', async () => {
     renderSetting();
-    const [darkModeRow] = screen.getAllByRole('button', { name: 'Dark Mode' });
-    fireEvent.press(darkModeRow);
-    expect(store.getState().theme.theme).toBe('light');
+    expect(screen.queryByRole('button', { name: 'Dark Mode' })).toBeNull();
 
     const toggle = screen.getByRole('switch');
     await act(async () => fireEvent(toggle, 'valueChange', true));
@@ -97,7 +102,9 @@ describe('Setting', () => {
     expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
     expect(await getToken()).toBe('signed-in-token');
 
-    const remove = jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const remove = jest
+      .spyOn(secureStore, 'removeItem')
+      .mockRejectedValueOnce(new Error('keychain locked'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByLabelText('Logout'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));

@@ -39,14 +39,8 @@ export function ProfileMenuRow({
   const disabled = title === translator.theme.darkMode;
   const press = () => onPress(entry);
 
-  return (
-    <Pressable
-      onPress={press}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+  const content = (
+    <>
       {Icon ? <Icon width={moderateScale(56)} height={moderateScale(56)} /> : null}
       <BaseText
         type="B20"
@@ -84,6 +78,19 @@ export function ProfileMenuRow({
           </Pressable>
         )}
       </View>
+    </>
+  );
+
+  // The dark-mode row is not a control itself; only its switch is.
+  if (disabled) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
   );
 }
