@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CursorList } from '@/core/hooks/useCursorList';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
@@ -9,26 +10,18 @@ import { BaseButton } from './BaseButton';
 
 /** The foot of a cursor-paged list: "Load More" while a next page exists, a spinner while it loads. */
 export function LoadMoreFooter({
-  hasMore,
-  isLoadingMore,
-  onLoadMore,
+  list: { nextCursor, isLoadingMore, loadMore },
 }: {
-  hasMore: boolean;
-  isLoadingMore: boolean;
-  onLoadMore: () => void;
+  list: Pick<CursorList<unknown>, 'nextCursor' | 'isLoadingMore' | 'loadMore'>;
 }) {
   const palette = useAppSelector(selectColor);
-  if (!hasMore) return null;
+  if (!nextCursor) return null;
   return (
     <View style={styles.footer}>
       {isLoadingMore ? (
         <ActivityIndicator size="small" color={palette.primary} />
       ) : (
-        <BaseButton
-          title={translator.general.loadMore}
-          color={palette.white}
-          onPress={onLoadMore}
-        />
+        <BaseButton title={translator.general.loadMore} color={palette.white} onPress={loadMore} />
       )}
     </View>
   );

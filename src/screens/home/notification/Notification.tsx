@@ -85,13 +85,7 @@ export function Notification() {
           refreshControl={
             <RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />
           }
-          ListFooterComponent={
-            <LoadMoreFooter
-              hasMore={Boolean(list.nextCursor)}
-              isLoadingMore={list.isLoadingMore}
-              onLoadMore={list.loadMore}
-            />
-          }
+          ListFooterComponent={<LoadMoreFooter list={list} />}
         />
       ) : (
         <EmptyRecord />

@@ -129,13 +129,7 @@ export function PostShow({ route }: Props) {
               />
             </View>
           }
-          ListFooterComponent={
-            <LoadMoreFooter
-              hasMore={Boolean(comments.nextCursor)}
-              isLoadingMore={comments.isLoadingMore}
-              onLoadMore={comments.loadMore}
-            />
-          }
+          ListFooterComponent={<LoadMoreFooter list={comments} />}
         />
       ) : (
         <EmptyRecord />

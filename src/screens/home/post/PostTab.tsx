@@ -56,13 +56,7 @@ export function PostTab() {
           bounces={false}
           style={{ backgroundColor: palette.backgroundColor }}
           contentContainerStyle={styles.grow}
-          ListFooterComponent={
-            <LoadMoreFooter
-              hasMore={Boolean(list.nextCursor)}
-              isLoadingMore={list.isLoadingMore}
-              onLoadMore={list.loadMore}
-            />
-          }
+          ListFooterComponent={<LoadMoreFooter list={list} />}
         />
       ) : (
         <EmptyRecord />
