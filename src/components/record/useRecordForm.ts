@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AttachedFile, MediaHash } from '@/core/services/mediaService';
+import type { MediaFormFields, MediaHash } from '@/core/services/mediaService';
 import { useAppSelector } from '@/core/store';
 import type { FormErrors } from '@/core/types';
 import { logError } from '@/core/utils/logger';
 
 import { useReturnToList, type ListRouteName } from './navigation';
 
-/** The attachment fields a form with uploads sends with its record. */
-export interface AttachmentFields {
-  media: AttachedFile[];
-  /** The form's attachment token: new for a create, the record's own for an edit. */
-  mediaToken: string;
-  mediaHash: MediaHash[];
-}
+/** What the form itself keeps of the attachment fields; an edit's values have no `mediaUpdated`. */
+export type AttachmentFields = Omit<MediaFormFields, 'mediaUpdated'>;
 
 export interface RecordFormOptions<V extends AttachmentFields, R, P> {
   /** Present to edit that record, absent to create one. */

@@ -1,6 +1,7 @@
+import type { DateRangeFilters } from '@/components/Filter';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
-import type { AttachedFile, MediaHash } from '@/core/services/mediaService';
+import type { MediaFormFields } from '@/core/services/mediaService';
 import type { FormattedValue, ListResponse, Media } from '@/core/types';
 
 const LEAVE_REQUESTS = 'app/student/leave-requests';
@@ -50,27 +51,20 @@ export interface LeaveRequestPreRequisite {
 }
 
 /** The list's date range; a null date is not sent. */
-export interface LeaveRequestFilters {
-  [key: string]: string | null;
-  startDate: string | null;
-  endDate: string | null;
-}
+export type LeaveRequestFilters = DateRangeFilters;
 
 /**
  * The form's values. A create sends every field; an edit starts from the record's mapping, which
  * has no `employee` and no `mediaUpdated`, so an update sends neither.
  */
-export interface LeaveRequestFormValues {
+export interface LeaveRequestFormValues extends Omit<MediaFormFields, 'mediaUpdated'> {
   employee?: string;
   student: string;
   category: string;
   startDate: string;
   endDate: string;
   reason: string;
-  media: AttachedFile[];
   mediaUpdated?: boolean;
-  mediaToken: string;
-  mediaHash: MediaHash[];
 }
 
 export async function getLeaveRequests(

@@ -212,12 +212,14 @@ describe('StudentList', () => {
     expect(button('Next').props.accessibilityState.disabled).toBe(disabled.next);
   });
 
-  it('shows the empty-record view and no pagination bar for an empty answer', async () => {
-    server.respondNext({
-      path: 'app/students',
-      status: 200,
-      body: { data: [], meta: { from: null, to: null, total: 0, last_page: 1 } },
-    });
+  it.each([
+    [
+      'an empty answer',
+      { status: 200, body: { data: [], meta: { from: null, to: null, total: 0, last_page: 1 } } },
+    ],
+    ['a failed first fetch', { status: 500, body: { message: 'Server Error' } }],
+  ])('shows the empty-record view and no pagination bar for %s', async (_, answer) => {
+    server.respondNext({ path: 'app/students', ...answer });
     renderList();
     expect(await screen.findByText('No record found!')).toBeOnTheScreen();
     expect(screen.queryByText(/^Showing/)).toBeNull();
