@@ -1,10 +1,10 @@
 import { stableUuid } from '../ids';
 
-/** Every demo account signs in with this password until someone changes it. */
-export const DEMO_PASSWORD = 'password';
+/** Every demo account signs in with this password until someone changes it (a setting). */
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'password';
 
-/** The stand-in "e-mails" this code for every password reset request. */
-export const PASSWORD_RESET_CODE = '123456';
+/** The stand-in "e-mails" this code for every password reset request (a setting). */
+export const PASSWORD_RESET_CODE = process.env.DEMO_RESET_CODE || '123456';
 
 export const EMAIL_DOMAIN = 'vostrel-lumbreth.example';
 
