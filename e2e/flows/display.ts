@@ -1,7 +1,12 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../../server/app';
 import { expectText, flow } from '../harness';
+
+// Kept for people to look at; the assertions are on text and state.
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 type Navigation = {
   navigate(name: string, params?: object): void;
@@ -156,6 +161,7 @@ export const displayFlows = [
       if ((await colourOf(page, 'Ordinary line')) !== 'rgb(33, 33, 33)') {
         throw new Error('Server HTML is not in the light theme text colour');
       }
+      await page.screenshot({ path: path.join(artifacts, 'display-kit-light.png') });
       await page.getByText('Ordinary line', { exact: true }).click();
       await page.getByText('Unsafe link', { exact: true }).click();
       const leaks = await page.evaluate(() => ({
@@ -256,6 +262,7 @@ export const displayFlows = [
       if ((await colourOf(page, 'x-ray.jpg')) !== 'rgb(255, 255, 255)') {
         throw new Error('The attachment list is not in the dark theme text colour');
       }
+      await page.screenshot({ path: path.join(artifacts, 'display-kit-dark.png') });
       await page.getByText('medical-note.pdf', { exact: true }).click();
       await expectText(page, '0%');
       const busy = await page

@@ -142,6 +142,18 @@ export const studentFlows = [
         throw new Error('The attachment did not download as note.txt');
       }
 
+      // React Native's Alert does nothing in the browser: a failed download must still say so.
+      await page.route('**/media/**', (route) => route.fulfill({ status: 500, body: '' }));
+      const dialog = page.waitForEvent('dialog');
+      await button(page, 'note.txt').click();
+      const alert = await dialog;
+      const message = alert.message();
+      await alert.accept();
+      await page.unroute('**/media/**');
+      if (message !== 'Failed to download file') {
+        throw new Error(`A failed download alerted "${message}"`);
+      }
+
       await button(page, 'Edit').click();
       await expectShown(page, 'Edit Leave Request');
       const reason = page.getByPlaceholder('Reason');

@@ -183,6 +183,39 @@ describe('DELETE app/medias/:uuid', () => {
     expect(retry.status).toBe(200);
   });
 
+  it("removes a record's file with the hash of the record's edit form", async () => {
+    const token = server.issueToken('guardian');
+    const as = { token };
+    const sent = await upload([filePart(), ...fields({ module: 'student_leave_request' })], token);
+    const leave = 'app/student/leave-requests';
+    const options = (await callApi(server, `${leave}/pre-requisite`, as)).body;
+    const created = await callApi(server, leave, {
+      ...as,
+      body: {
+        student: options.students[0].uuid,
+        category: options.categories[0].uuid,
+        start_date: '2027-03-01',
+        end_date: '2027-03-02',
+        reason: 'Family visit.',
+        media: [],
+        media_updated: false,
+        media_token: TOKEN,
+        media_hash: ['AbCdEf1234'],
+      },
+    });
+    const detail = `${leave}/${created.body.uuid}`;
+    expect((await callApi(server, detail, as)).body.media).toHaveLength(1);
+
+    const removal = `app/medias/${sent.body.uuid}?hash=`;
+    expect(
+      (await callApi(server, `${removal}not-a-hash`, { ...as, method: 'DELETE' })).status,
+    ).toBe(422);
+    expect(
+      (await callApi(server, `${removal}EditForm99`, { ...as, method: 'DELETE' })).status,
+    ).toBe(200);
+    expect((await callApi(server, detail, as)).body.media).toEqual([]);
+  });
+
   it("does not let one user delete another user's upload", async () => {
     const { uuid } = await uploaded();
     const other = server.issueToken('reception');

@@ -2,11 +2,41 @@ import { HttpError, ok, queryValue, type Handler } from '../http';
 import { newUuid } from '../ids';
 import { MultipartBody } from '../multipart';
 import type { Router } from '../router';
-import { humanSize, MEDIA_MODULES, serializeMedia } from '../seed/medias';
+import { humanSize, MEDIA_MODULES, serializeMedia, type MediaRecord } from '../seed/medias';
 import { requireUser } from '../session';
+import type { ServerState } from '../state';
 import { Validator, validationError } from '../validation';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const HASH = /^[A-Za-z0-9]{10}$/;
+
+interface JoiningRecord {
+  media_token: string;
+  media_hashes: string[];
+}
+
+const isJoiningRecord = (item: unknown): item is JoiningRecord =>
+  typeof item === 'object' &&
+  item !== null &&
+  typeof (item as JoiningRecord).media_token === 'string' &&
+  Array.isArray((item as JoiningRecord).media_hashes);
+
+/**
+ * Whether a submitted record has taken the upload in. An edit form's picker draws a hash of
+ * its own, so removing one of the record's files comes with a hash other than the upload's.
+ */
+function joinedToRecord(state: ServerState, media: MediaRecord): boolean {
+  return Object.values(state).some(
+    (table) =>
+      Array.isArray(table) &&
+      table.some(
+        (item) =>
+          isJoiningRecord(item) &&
+          item.media_token === media.token &&
+          item.media_hashes.includes(media.hash),
+      ),
+  );
+}
 
 export function register(router: Router<Handler>): void {
   /** One file of a form, kept under the form's token and the picker's hash. */
@@ -48,7 +78,10 @@ export function register(router: Router<Handler>): void {
     return ok(serializeMedia(media));
   });
 
-  /** Removes an upload of the picker that made it: the hash must be the one it was sent with. */
+  /**
+   * Removes an upload: a pending one only with the hash it was sent with, one a record has taken
+   * in with the hash of the record's edit form.
+   */
   router.delete('app/medias/:uuid', (ctx) => {
     const user = requireUser(ctx);
     const hash = queryValue(ctx.query, 'hash') ?? '';
@@ -57,7 +90,9 @@ export function register(router: Router<Handler>): void {
       (media) => media.uuid === ctx.params.uuid && media.user_uuid === user.uuid,
     );
     if (index === -1) throw new HttpError(404, { message: 'Media not found.' });
-    if (ctx.state.medias[index].hash !== hash) {
+    const media = ctx.state.medias[index];
+    const joined = joinedToRecord(ctx.state, media) && HASH.test(hash);
+    if (media.hash !== hash && !joined) {
       throw validationError({ hash: ['The hash does not match the upload.'] });
     }
     ctx.state.medias.splice(index, 1);

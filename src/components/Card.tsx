@@ -72,6 +72,7 @@ export function Card({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={item.name}
       onPress={onPressItem}
       activeOpacity={disable}
       style={[

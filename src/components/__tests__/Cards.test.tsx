@@ -93,8 +93,13 @@ describe('Card', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(photoOf().props.source).toEqual({ uri: student.photo });
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ada Brook' }));
     expect(onPressItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named after the person unless the caller names it', () => {
+    renderInStore(<Card item={student} accessibilityLabel="Open Ada Brook's profile" />);
+    expect(screen.getByRole('button', { name: "Open Ada Brook's profile" })).toBeOnTheScreen();
   });
 
   it('falls back to the contact for photo, age and number', () => {

@@ -56,8 +56,9 @@ export function usePaginatedList<T, F extends object = Record<string, unknown>>(
       setLoading(true);
       try {
         const body = await fetchPage(pageToFetch, filters);
-        setData(body.data);
-        setMeta(body.meta);
+        // An answer without rows draws as an empty page rather than breaking the screen.
+        setData(Array.isArray(body?.data) ? body.data : []);
+        setMeta(body?.meta ?? {});
       } catch (error) {
         logError(context, error);
       } finally {

@@ -3,19 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import {
-  ActivityIndicator,
-  BaseHeader,
-  BaseSafeAreaView,
-  EmptyRecord,
-  LoadMoreFooter,
-} from '@/components';
-import { useCursorList } from '@/core/hooks/useCursorList';
+import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
 import { translator } from '@/core/i18n';
 import { isDarkMode, selectColor, useAppSelector } from '@/core/store';
 import { logError } from '@/core/utils/logger';
 
-import { createComment, getComments, type CommentPage } from './commentService';
+import { createComment } from './commentService';
 import { CommentBox } from './components/CommentBox';
 import { CommentRow } from './components/CommentRow';
 import { PostAuthorRow } from './components/PostAuthorRow';
@@ -24,12 +17,13 @@ import { getPostDetail, type Post, type PostComment } from './services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PostShow'>;
 
-/** One post in full, a box to comment on it, and its comments a cursor page at a time. */
+/** One post in full, a box to comment on it, and the comments the post record carries. */
 export function PostShow({ route }: Props) {
   const { postUuid } = route.params;
   const palette = useAppSelector(selectColor);
   const dark = useAppSelector(isDarkMode);
   const [post, setPost] = useState<Post | null>(null);
+  const [comments, setComments] = useState<PostComment[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [commentText, setCommentText] = useState('');
@@ -37,20 +31,16 @@ export function PostShow({ route }: Props) {
   // A ref, so a second press before the re-render cannot send the comment twice.
   const sending = useRef(false);
 
-  const fetchCommentPage = useCallback(
-    async (cursor: string | null): Promise<CommentPage> => {
-      const page = await getComments(cursor, { moduleType: 'post', moduleUuid: postUuid });
-      return { ...page, data: Array.isArray(page?.data) ? page.data : [] };
-    },
-    [postUuid],
-  );
-  const comments = useCursorList<PostComment>(fetchCommentPage, 'Error fetching comments:');
-  const { loadFirstPage: loadComments, refresh: refreshComments } = comments;
-
   const loadPost = useCallback(
     (): Promise<void> =>
       getPostDetail(postUuid)
-        .then(setPost, (error: unknown) => logError('Error fetching post:', error))
+        .then(
+          (answer) => {
+            setPost(answer);
+            setComments(Array.isArray(answer?.comments) ? answer.comments : []);
+          },
+          (error: unknown) => logError('Error fetching post:', error),
+        )
         .finally(() => {
           setLoading(false);
           setRefreshing(false);
@@ -58,17 +48,15 @@ export function PostShow({ route }: Props) {
     [postUuid],
   );
 
-  // Loaded when opened and for another post, not on later focus.
+  // Loaded when opened; a sent comment or a pull loads it again.
   useEffect(() => {
     loadPost();
-    loadComments();
-  }, [loadPost, loadComments]);
+  }, [loadPost]);
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
     loadPost();
-    refreshComments();
-  }, [loadPost, refreshComments]);
+  }, [loadPost]);
 
   const handleCommentSubmit = async () => {
     const body = commentText.trim();
@@ -85,7 +73,7 @@ export function PostShow({ route }: Props) {
       });
       if (answer && Object.keys(answer).length > 0) {
         setCommentText('');
-        await Promise.all([loadPost(), loadComments()]);
+        await loadPost();
       }
     } catch (error) {
       logError('Error creating comment:', error);
@@ -102,16 +90,11 @@ export function PostShow({ route }: Props) {
       <BaseHeader title={translator.post.post} />
       {post ? (
         <FlatList
-          data={comments.items}
+          data={comments}
           keyExtractor={(item) => item.uuid}
           renderItem={({ item }) => <CommentRow comment={item} />}
           contentContainerStyle={styles.grow}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing || comments.isRefreshing}
-              onRefresh={handleRefresh}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
           ListHeaderComponent={
             <View style={[styles.block, { backgroundColor: palette.backgroundColor }]}>
               <PostAuthorRow
@@ -129,7 +112,6 @@ export function PostShow({ route }: Props) {
               />
             </View>
           }
-          ListFooterComponent={<LoadMoreFooter list={comments} />}
         />
       ) : (
         <EmptyRecord />

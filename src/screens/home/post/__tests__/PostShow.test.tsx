@@ -12,7 +12,7 @@ import { secureStore } from '@/core/storage/secureStore';
 import { store } from '@/core/store';
 
 import { startServer, type StandInServer } from '../../../../../server/app';
-import { getComments } from '../commentService';
+import { callApi } from '../../../../../server/testing';
 import { PostShow } from '../PostShow';
 import { getPosts, getPostDetail, type Post, type PostComment } from '../services';
 
@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The seeded post with the most comments (more than one page of them). */
+/** The seeded post with the most comments. */
 async function busiestPost(): Promise<Post> {
   const { data } = await getPosts();
   const details = await Promise.all(data.map((post) => getPostDetail(post.uuid)));
@@ -62,18 +62,17 @@ const commentPosts = () =>
   server.requests.filter((request) => request.method === 'POST' && request.path === 'app/comments');
 
 describe('PostShow', () => {
-  it('shows the post and its comments a cursor page at a time', async () => {
+  it('shows the post with every comment its record carries, from the one detail request', async () => {
     const post = await busiestPost();
-    const first = await getComments(null, { moduleType: 'post', moduleUuid: post.uuid });
+    server.requests.length = 0;
     await renderShow(post.uuid);
-    await waitFor(() => expect(shownComments()).toEqual(first.data.map((c) => c.uuid)));
-    expect(screen.getByText(first.data[0].body)).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByText('Load More'));
     await waitFor(() =>
       expect(shownComments()).toEqual(post.comments!.map((comment) => comment.uuid)),
     );
-    expect(screen.queryByText('Load More')).toBeNull();
+    expect(screen.getByText(post.comments![0].body)).toBeOnTheScreen();
+    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `GET app/posts/${post.uuid}`,
+    ]);
   });
 
   it('sends the trimmed comment once, clears the box and shows it after the reload', async () => {
@@ -131,21 +130,20 @@ describe('PostShow', () => {
 
   it('names a comment’s writer "Unknown User" with the initial "U" when the record has neither', async () => {
     const post = await busiestPost();
+    const { body: raw } = await callApi(server, `app/posts/${post.uuid}`, {
+      token: server.issueToken('student'),
+    });
+    const anonymous = {
+      uuid: 'c-anon',
+      user: { profile: { avatar: null } },
+      created_at: { at: new Date().toISOString() },
+      body: 'Who am I?',
+    };
     server.respondNext({
       method: 'GET',
-      path: 'app/comments',
+      path: `app/posts/${post.uuid}`,
       status: 200,
-      body: {
-        data: [
-          {
-            uuid: 'c-anon',
-            user: { profile: { avatar: null } },
-            created_at: { at: new Date().toISOString() },
-            body: 'Who am I?',
-          },
-        ],
-        meta: { next_cursor: null },
-      },
+      body: { ...raw, comments: [anonymous] },
     });
     await renderShow(post.uuid);
     const row = within(await screen.findByTestId('comment-c-anon'));
@@ -159,9 +157,6 @@ describe('PostShow', () => {
     const quiet = details.find((post) => post.comments!.length === 0)!;
     await renderShow(quiet.uuid);
     expect(screen.getByText(new RegExp(`^${quiet.author!.name}`))).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(server.requests.some((request) => request.path === 'app/comments')).toBe(true),
-    );
     expect(shownComments()).toEqual([]);
     expect(screen.queryByTestId(/^comment-/)).toBeNull();
   });

@@ -218,6 +218,7 @@ describe('StudentList', () => {
       { status: 200, body: { data: [], meta: { from: null, to: null, total: 0, last_page: 1 } } },
     ],
     ['a failed first fetch', { status: 500, body: { message: 'Server Error' } }],
+    ['an answer without rows or meta', { status: 200, body: {} }],
   ])('shows the empty-record view and no pagination bar for %s', async (_, answer) => {
     server.respondNext({ path: 'app/students', ...answer });
     renderList();
