@@ -1,10 +1,100 @@
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { expectTabBar, expectText, flow, openAppAs } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
+// "Calendar" is left out: a tab carries the same name.
+const DRAWER_GROUPS = [
+  'Academic',
+  'Reception',
+  'Student',
+  'Employee',
+  'Exam',
+  'Resource',
+  'Communication',
+  'Gallery',
+];
+
+/** What each seeded role sees: its sixth tab (posts are on in the seed) and its drawer groups. */
+const ROLE_VIEWS: { username: string; sixthTab: string; groups: string[] }[] = [
+  { username: 'admin', sixthTab: 'Todo', groups: DRAWER_GROUPS },
+  {
+    username: 'teacher',
+    sixthTab: 'Todo',
+    groups: ['Academic', 'Student', 'Employee', 'Exam', 'Resource', 'Communication', 'Gallery'],
+  },
+  {
+    username: 'student',
+    sixthTab: 'Fee',
+    groups: ['Academic', 'Exam', 'Resource', 'Communication', 'Gallery'],
+  },
+  {
+    username: 'guardian',
+    sixthTab: 'Fee',
+    groups: ['Reception', 'Exam', 'Resource', 'Communication', 'Gallery'],
+  },
+];
+
+async function signInWithForm(page: Page, username: string): Promise<void> {
+  await page.getByPlaceholder('Email or Username').fill(username);
+  await page.getByPlaceholder('Password').fill('password');
+  await page.getByText('Sign In', { exact: true }).click();
+  await expectTabBar(page);
+}
+
+const roleFlows = ROLE_VIEWS.map(({ username, sixthTab, groups }) =>
+  flow(
+    `shell: ${username} signs in and sees the role's tabs and drawer`,
+    async ({ page, openApp }) => {
+      await page.addInitScript(() => window.localStorage.setItem('ONBOARDING', '"firstTimeOpen"'));
+      await openApp();
+      await expectText(page, 'Welcome Back 🖐️');
+      await signInWithForm(page, username);
+
+      for (const tab of [
+        'DrawerNavigation',
+        'Notification',
+        'Feed',
+        'addOption',
+        'Calendar',
+        sixthTab,
+        'Latest Updates',
+      ]) {
+        await page.getByTestId(`tab-${tab}`).first().waitFor({ state: 'visible' });
+      }
+      const otherTab = sixthTab === 'Fee' ? 'Todo' : 'Fee';
+      for (const tab of [otherTab, 'Setting']) {
+        if ((await page.getByTestId(`tab-${tab}`).count()) > 0) {
+          throw new Error(`${username} has the ${tab} tab`);
+        }
+      }
+
+      await page.getByLabel('Menu', { exact: true }).first().click();
+      // The drawer has slid in once the role's first group shows.
+      await page
+        .getByRole('button', { name: groups[0], exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      for (const group of DRAWER_GROUPS) {
+        const shown = await page
+          .getByRole('button', { name: group, exact: true })
+          .filter({ visible: true })
+          .count();
+        if (shown !== (groups.includes(group) ? 1 : 0)) {
+          throw new Error(`${username}: the drawer shows the ${group} group ${shown} times`);
+        }
+      }
+    },
+  ),
+);
+
 export const shellFlows = [
+  ...roleFlows,
+
   flow('shell: the drawer leads into a list and back to the home tab', async (context) => {
     const { page } = context;
     await openAppAs(context, 'teacher');

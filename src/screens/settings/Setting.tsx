@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, Image, Linking, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppFooter, BaseHeader, BaseSafeAreaView, BaseText, type SheetHandle } from '@/components';
@@ -21,6 +21,7 @@ import { logError } from '@/core/utils/logger';
 
 import { LogOut } from './components/LogOut';
 import { ProfileMenuRow } from './components/ProfileMenuRow';
+import { openExternalLink } from './openExternalLink';
 import { profileMenu, type ProfileMenuEntry } from './profileMenu';
 
 export function Setting() {
@@ -36,7 +37,7 @@ export function Setting() {
 
   const handlePress = (entry: ProfileMenuEntry) => {
     if (entry.hasExternalLink && entry.url) {
-      Linking.openURL(entry.url).catch(() => undefined);
+      openExternalLink(entry.url);
     } else if (entry.isLogout) {
       logoutSheet.current?.show();
     } else if (entry.route) {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { resetUser, setIsAuthenticated, setUser, store } from '@/core/store';
 
+import { seedUsers } from '../../../../server/seed/users';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { filterMenu, menuLists, toggleMenu } from '../drawer/menuLists';
 
@@ -67,6 +68,50 @@ describe('the menu tree as a user sees it', () => {
     ['no permissions', [], []],
   ])('%s', (_label, permissions, expected) => {
     signIn(['staff'], permissions);
+    expect(visibleTree()).toEqual(expected);
+  });
+
+  const tail = [
+    ['communication', ['announcement']],
+    ['calendar', ['event']],
+    ['gallery', ['image']],
+  ];
+  const pupilResources = ['resource', ['resourceDiary', 'assignment', 'learningMaterial']];
+  it.each([
+    ['admin', everything],
+    ['superuser', everything],
+    [
+      'teacher',
+      [
+        ['academic', ['periodList']],
+        ['student', ['studentList', 'studentMarkAttendance', 'studentReport']],
+        ['employee', ['employeeList', 'employeeLeave']],
+        ['exam', ['examSchedule']],
+        everything[5],
+        ...tail,
+      ],
+    ],
+    [
+      'reception',
+      [
+        ['academic', ['periodList']],
+        ['reception', ['complaintList']],
+        ['student', ['studentList', 'studentMarkAttendance']],
+        ['employee', ['employeeList', 'employeeLeave']],
+        ...tail,
+      ],
+    ],
+    [
+      'student',
+      [['academic', ['periodList']], ['exam', ['examSchedule']], pupilResources, ...tail],
+    ],
+    [
+      'guardian',
+      [['reception', ['complaintList']], ['exam', ['examSchedule']], pupilResources, ...tail],
+    ],
+  ])('the seeded %s account sees its own branches', (username, expected) => {
+    const account = seedUsers(null).find((user) => user.username === username)!;
+    signIn(account.roles, account.permissions);
     expect(visibleTree()).toEqual(expected);
   });
 

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -18,7 +19,8 @@ import {
 } from '@/core/store';
 
 import { startServer, type StandInServer } from '../../../../server/app';
-import { badgeText } from '../components/TabIcon';
+import { addMenuEntries } from '../components/AddMenu';
+import { badgeText, TabIcon } from '../components/TabIcon';
 import { TabBarNavigation } from '../TabBarNavigation';
 
 let server: StandInServer;
@@ -38,13 +40,24 @@ beforeEach(async () => {
 });
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
+const FORMS = [
+  'StudentLeaveRequestAction',
+  'ReceptionComplaintAction',
+  'ResourceAssignmentAction',
+  'ResourceDiaryAction',
+];
 
 const tree = (
   <Provider store={store}>
     <MenuProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="TabBar" component={TabBarNavigation} />
+          {FORMS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </MenuProvider>
@@ -116,6 +129,78 @@ describe('TabBarNavigation', () => {
     renderTabBar(['guardian'], true);
     await waitFor(() => expect(store.getState().notification.unreadCount).toBe(0));
     expect(screen.queryByTestId('tab-badge')).toBeNull();
+  });
+});
+
+describe('the add menu', () => {
+  it.each([
+    [
+      'a student',
+      ['student'],
+      [
+        ['cafe-outline', 'Add Leave Request', 'StudentLeaveRequestAction'],
+        ['hand-right-outline', 'Submit Complaint', 'ReceptionComplaintAction'],
+      ],
+    ],
+    [
+      'a guardian who is also an admin',
+      ['admin', 'guardian'],
+      [
+        ['cafe-outline', 'Add Leave Request', 'StudentLeaveRequestAction'],
+        ['hand-right-outline', 'Submit Complaint', 'ReceptionComplaintAction'],
+      ],
+    ],
+    [
+      'staff without any create permission',
+      ['staff'],
+      [
+        ['document-text-outline', 'Add Assignment', 'ResourceAssignmentAction'],
+        ['book-outline', 'Add Student Diary', 'ResourceDiaryAction'],
+      ],
+    ],
+  ])('gives %s its two entries, each opening its form', async (_label, roles, expected) => {
+    renderTabBar(roles, true);
+    const isStudentOrGuardian = roles.some((role) => ['student', 'guardian'].includes(role));
+    expect(
+      addMenuEntries(isStudentOrGuardian).map((entry) => [
+        entry.iconName,
+        entry.label,
+        entry.route,
+      ]),
+    ).toEqual(expected);
+
+    // The menu host draws the panel only once it knows its own size.
+    fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 932 } },
+    });
+    for (const [, label, route] of expected) {
+      fireEvent.press(screen.getByTestId('add-menu-trigger'));
+      fireEvent.press(await screen.findByLabelText(label));
+      expect(await screen.findByText(`opened ${route}`)).toBeOnTheScreen();
+      expect(navigation.getRootState()?.routes.map((shown) => shown.name)).toEqual([
+        'TabBar',
+        route,
+      ]);
+      // Back to the tab bar for the next entry.
+      act(() => navigation.goBack());
+    }
+  });
+});
+
+describe('the badge', () => {
+  it.each([
+    [0, null],
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+  ])('for %i unread reads %j', (count, text) => {
+    render(
+      <Provider store={store}>
+        <TabIcon iconName="notifications" focused={false} badgeCount={count} />
+      </Provider>,
+    );
+    if (text === null) expect(screen.queryByTestId('tab-badge')).toBeNull();
+    else expect(screen.getByTestId('tab-badge')).toHaveTextContent(text);
   });
 });
 

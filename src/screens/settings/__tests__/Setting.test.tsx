@@ -5,11 +5,13 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getToken, setToken } from '@/core/api/session';
+import { VENDOR_SITE_URL } from '@/core/constants';
 import { AUTH_TOKEN_KEY, THEME_KEY } from '@/core/constants/storageKeys';
 import { NavigationService } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
 import { setConfig, setIsAuthenticated, setTheme, setUser, store } from '@/core/store';
 
+import { openExternalLink } from '../openExternalLink';
 import { Setting } from '../Setting';
 
 const Stack = createNativeStackNavigator();
@@ -59,6 +61,20 @@ describe('Setting', () => {
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\/support$/));
     fireEvent.press(screen.getByLabelText('Language'));
     expect(await screen.findByText('opened ChangeLanguage')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['About', ''],
+    ['Documentation', '/helpdesk/articles'],
+    ['Support', '/support'],
+  ])('opens the %s page in the browser from its row and from its icon', (label, path) => {
+    renderSetting();
+    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(`${label} link`));
+    expect(openURL.mock.calls).toEqual([
+      [`${VENDOR_SITE_URL}${path}`],
+      [`${VENDOR_SITE_URL}${path}`],
+    ]);
   });
 
   it('switches to dark and back, storing each theme under THEME; the row itself does not respond', async () => {
@@ -113,5 +129,22 @@ describe('Setting', () => {
     expect(warn).toHaveBeenCalledWith('Logout error:', expect.stringContaining('keychain locked'));
     remove.mockRestore();
     warn.mockRestore();
+  });
+});
+
+describe('openExternalLink', () => {
+  beforeEach(() => openURL.mockClear());
+
+  it.each([
+    ['https://vendor.example/support', true],
+    ['HTTP://vendor.example', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/app/secret', false],
+    ['tel:+15550100', false],
+    ['', false],
+  ])('%j goes to the browser: %s', (url, opened) => {
+    openExternalLink(url);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });

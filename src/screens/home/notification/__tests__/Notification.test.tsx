@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -31,6 +31,13 @@ beforeEach(async () => {
 });
 
 const Stack = createNativeStackNavigator();
+const TARGETS = [
+  'CommunicationAnnouncementList',
+  'ResourceDiaryList',
+  'ResourceAssignmentList',
+  'ResourceLearningMaterialList',
+  'CalendarEventList',
+];
 const Target = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
 
 function renderList() {
@@ -39,11 +46,9 @@ function renderList() {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Notification" component={Notification} />
-          {['CommunicationAnnouncementList', 'ResourceDiaryList', 'CalendarEventList'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ),
-          )}
+          {TARGETS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Target} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -78,6 +83,25 @@ describe('Notification', () => {
     expect(cursors.filter(Boolean)).toHaveLength(2);
   });
 
+  it('starts again from the first page on pull to refresh', async () => {
+    renderList();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    fireEvent.press(screen.getByText('Load More'));
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+
+    const before = server.requests.length;
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    const refetch = server.requests.slice(before);
+    expect(refetch.map((request) => [request.path, request.query.cursor])).toEqual([
+      ['app/notifications', undefined],
+    ]);
+    expect(screen.getByText('Load More')).toBeOnTheScreen();
+  });
+
   it('marks an unread announcement read once, lowers the count, shows "Now" and opens its list', async () => {
     const unread = (await firstPage()).find(
       (item) => !item.isRead && item.type.name === 'Announcement',
@@ -110,6 +134,37 @@ describe('Notification', () => {
     fireEvent.press(screen.getByTestId('notification-n-read'));
     expect(await screen.findByText('opened CalendarEventList')).toBeOnTheScreen();
     expect(markRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['StudentDiary', 'ResourceDiaryList'],
+    ['Assignment', 'ResourceAssignmentList'],
+    ['LearningMaterial', 'ResourceLearningMaterialList'],
+    ['Announcement', 'CommunicationAnnouncementList'],
+    ['Event', 'CalendarEventList'],
+  ])('a %s notification opens %s', async (typeName, route) => {
+    server.respondNext({
+      path: 'app/notifications',
+      status: 200,
+      body: {
+        data: [
+          {
+            uuid: 'n-1',
+            is_read: true,
+            read_at: { value: '2026-12-01 10:00:00', formatted: '01 Dec 2026 10:00 AM' },
+            type: { name: typeName },
+            sender: { name: 'Office', avatar: null },
+            created_at: { at: '2026-12-01 09:00:00' },
+            subject: 'Notice',
+            content: 'Text',
+          },
+        ],
+        meta: { next_cursor: null },
+      },
+    });
+    renderList();
+    fireEvent.press(await screen.findByTestId('notification-n-1'));
+    expect(await screen.findByText(`opened ${route}`)).toBeOnTheScreen();
   });
 
   it('marks a notification of another kind read and stays on the list', async () => {
