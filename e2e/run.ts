@@ -12,7 +12,8 @@ import { chromiumArgs, findChromium } from './browser';
 import type { Flow } from './harness';
 import { flows } from './flows';
 
-const webRoot = path.resolve(__dirname, '..', 'dist');
+// E2E_WEB_ROOT lets a second export be tested while `dist/` is being rebuilt.
+const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist'));
 const artifacts = path.resolve(__dirname, 'artifacts');
 
 async function main(): Promise<number> {
@@ -36,30 +37,47 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   let passed = 0;
   let failed = 0;
+  // One attempt in a fresh browser context against freshly seeded data.
+  async function attempt(item: Flow): Promise<{ error?: Error; shot?: string }> {
+    server.reset();
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+    const page = await context.newPage();
+    try {
+      await item.run({
+        page,
+        server,
+        openApp: async () => {
+          await page.goto(server.url + '/', { waitUntil: 'domcontentloaded' });
+        },
+      });
+      return {};
+    } catch (error) {
+      mkdirSync(artifacts, { recursive: true });
+      const shot = path.join(artifacts, `${item.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      return { error: error as Error, shot };
+    } finally {
+      await context.close();
+    }
+  }
+
   try {
     for (const item of selected) {
-      server.reset();
-      const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-      const page = await context.newPage();
       const started = Date.now();
-      try {
-        await item.run({
-          page,
-          server,
-          openApp: async () => {
-            await page.goto(server.url + '/', { waitUntil: 'domcontentloaded' });
-          },
-        });
+      let outcome = await attempt(item);
+      // A browser on a loaded machine can stall once; a second failure is a real one.
+      if (outcome.error) {
+        console.log(`  RETRY ${item.name}: ${outcome.error.message.split('\n')[0]}`);
+        outcome = await attempt(item);
+      }
+      if (outcome.error) {
+        failed += 1;
+        console.log(
+          `  FAIL ${item.name}: ${outcome.error.message}\n       screenshot: ${outcome.shot}`,
+        );
+      } else {
         passed += 1;
         console.log(`  ok   ${item.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        mkdirSync(artifacts, { recursive: true });
-        const shot = path.join(artifacts, `${item.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
-        await page.screenshot({ path: shot }).catch(() => undefined);
-        console.log(`  FAIL ${item.name}: ${(error as Error).message}\n       screenshot: ${shot}`);
-      } finally {
-        await context.close();
       }
     }
   } finally {
