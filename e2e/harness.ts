@@ -36,13 +36,45 @@ export async function expectTabBar(page: Page, timeout = 15000): Promise<void> {
   await page.getByTestId('tab-Feed').first().waitFor({ state: 'visible', timeout });
 }
 
-/** Signs in without the form: a token issued by the stand-in server, stored before the app starts. */
-export async function openAppAs(context: FlowContext, username: string): Promise<string> {
+/** Stores a token issued by the stand-in server for `username`, then opens the app. */
+export async function openAppWithToken(context: FlowContext, username: string): Promise<string> {
   const token = context.server.issueToken(username);
   await context.page.addInitScript((stored) => {
     window.localStorage.setItem('AUTH_TOKEN', stored);
   }, token);
   await context.openApp();
+  return token;
+}
+
+/** Signs in without the form: a token issued by the stand-in server, stored before the app starts. */
+export async function openAppAs(context: FlowContext, username: string): Promise<string> {
+  const token = await openAppWithToken(context, username);
   await expectTabBar(context.page);
   return token;
+}
+
+/** Opens a stack route through the navigation of a mounted screen, found in the React tree. */
+export async function navigateTo(page: Page, route: string): Promise<void> {
+  const opened = await page.evaluate((name) => {
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((item) => item.startsWith('__reactContainer$'));
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (route: string) => void } };
+      child?: Fiber;
+      sibling?: Fiber;
+    };
+    const pending: Fiber[] = key ? [root[key] as Fiber] : [];
+    while (pending.length > 0) {
+      const fiber = pending.pop()!;
+      const navigation = fiber.memoizedProps?.navigation;
+      if (typeof navigation?.navigate === 'function') {
+        navigation.navigate(name);
+        return true;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    return false;
+  }, route);
+  if (!opened) throw new Error(`No mounted screen to open ${route} from`);
 }

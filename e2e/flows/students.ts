@@ -1,48 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../../server/app';
-import { expectText, flow } from '../harness';
-
-/** Starts the app signed in: the splash finds the stored token and goes on to the home tab. */
-async function openSignedIn(
-  page: Page,
-  server: StandInServer,
-  openApp: () => Promise<void>,
-  username: string,
-): Promise<void> {
-  const token = server.issueToken(username);
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('AUTH_TOKEN', stored);
-  }, token);
-  await openApp();
-  await expectText(page, /^Welcome /);
-}
-
-/** Opens a stack route through the navigation of a mounted screen, found in the React tree. */
-async function navigateTo(page: Page, route: string): Promise<void> {
-  const opened = await page.evaluate((name) => {
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((item) => item.startsWith('__reactContainer$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (route: string) => void } };
-      child?: Fiber;
-      sibling?: Fiber;
-    };
-    const pending: Fiber[] = key ? [root[key] as Fiber] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      const navigation = fiber.memoizedProps?.navigation;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate(name);
-        return true;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    return false;
-  }, route);
-  if (!opened) throw new Error(`No mounted screen to open ${route} from`);
-}
+import { expectText, flow, navigateTo, openAppWithToken } from '../harness';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -72,8 +31,9 @@ async function pickOption(page: Page, placeholder: string, option: string | RegE
 
 export const studentFlows = [
   flow('students: a teacher pages through the list and filters it by batch', async (context) => {
-    const { page, server, openApp } = context;
-    await openSignedIn(page, server, openApp, 'teacher');
+    const { page, server } = context;
+    await openAppWithToken(context, 'teacher');
+    await expectText(page, /^Welcome /);
     await page.getByLabel('Menu', { exact: true }).click();
     await button(page, 'Student').click();
     await button(page, 'Student List').click();
@@ -112,9 +72,11 @@ export const studentFlows = [
 
   flow(
     'leave requests: a guardian files one with an attachment, edits it and deletes it',
-    async ({ page, server, openApp }) => {
+    async (context) => {
+      const { page, server } = context;
       // Opened straight from the tab bar, as its add menu does: the list is not in the stack yet.
-      await openSignedIn(page, server, openApp, 'guardian');
+      await openAppWithToken(context, 'guardian');
+      await expectText(page, /^Welcome /);
       await navigateTo(page, 'StudentLeaveRequestAction');
       await expectText(page, 'Add Leave Request');
       await pickOption(page, 'Select Student', /^Elias Ostrand ADM-/);

@@ -1,21 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../../server/app';
-import { expectText, flow } from '../harness';
-
-/** Starts the app signed in: the splash finds the token and goes on to the tab bar. */
-async function openSignedIn(
-  page: Page,
-  server: StandInServer,
-  openApp: () => Promise<void>,
-  username: string,
-): Promise<void> {
-  const token = server.issueToken(username);
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('AUTH_TOKEN', stored);
-  }, token);
-  await openApp();
-}
+import { expectText, flow, openAppWithToken } from '../harness';
 
 /** Tab buttons carry the tab's registered name as their test id. */
 async function openTab(page: Page, name: string): Promise<void> {
@@ -41,9 +27,10 @@ const localDay = (date: Date): string =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 export const tabsFlows = [
-  flow('tabs: a teacher adds a to-do and ticks it off', async ({ page, server, openApp }) => {
+  flow('tabs: a teacher adds a to-do and ticks it off', async (context) => {
+    const { page, server } = context;
     const title = 'Mark the science fair projects';
-    await openSignedIn(page, server, openApp, 'teacher');
+    await openAppWithToken(context, 'teacher');
     await openTab(page, 'Todo');
     await expectText(page, 'Showing 1 to 10 of 13 records');
 
@@ -79,9 +66,10 @@ export const tabsFlows = [
     }
   }),
 
-  flow('tabs: a student opens a post and comments on it', async ({ page, server, openApp }) => {
+  flow('tabs: a student opens a post and comments on it', async (context) => {
+    const { page, server } = context;
     const comment = 'Congratulations to the whole class!';
-    await openSignedIn(page, server, openApp, 'student');
+    await openAppWithToken(context, 'student');
     await openTab(page, 'Latest Updates');
     await expectText(
       page,

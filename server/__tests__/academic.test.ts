@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { callApi } from '../testing';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withServerLifecycle();
 
 interface BatchRow {
   uuid: string;
@@ -20,9 +14,9 @@ const titles = (rows: BatchRow[]) => rows.map((row) => `${row.course.name} ${row
 
 async function batches(query = '', username = 'teacher') {
   return callApi<{ data: BatchRow[]; meta: { total: number } }>(
-    server,
+    standIn.server,
     `app/academic/batches${query}`,
-    { token: server.issueToken(username) },
+    { token: standIn.server.issueToken(username) },
   );
 }
 
@@ -57,6 +51,6 @@ describe('GET app/academic/batches', () => {
   });
 
   it('needs a signed-in user', async () => {
-    expect((await callApi(server, 'app/academic/batches')).status).toBe(401);
+    expect((await callApi(standIn.server, 'app/academic/batches')).status).toBe(401);
   });
 });

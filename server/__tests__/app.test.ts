@@ -1,16 +1,10 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { callApi, httpRequest, signIn } from '../testing';
 
-let server: StandInServer;
+const standIn = withServerLifecycle();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const login = (email = 'student', password = 'password') => signIn(server, email, password);
+const login = (email = 'student', password = 'password') => signIn(standIn.server, email, password);
 
 describe('routing', () => {
   it.each([
@@ -18,20 +12,20 @@ describe('routing', () => {
     ['POST', 'app/unknown'],
     ['GET', ''],
   ])('%s /api/v1/%s answers 404 with a JSON message', async (method, path) => {
-    const answer = await callApi(server, path, { method });
+    const answer = await callApi(standIn.server, path, { method });
     expect(answer.status).toBe(404);
     expect(answer.headers['content-type']).toMatch(/application\/json/);
     expect(typeof answer.body.message).toBe('string');
   });
 
   it('answers 405 naming the allowed method for a known path', async () => {
-    const answer = await callApi(server, 'auth/login');
+    const answer = await callApi(standIn.server, 'auth/login');
     expect(answer.status).toBe(405);
     expect(answer.headers.allow).toBe('POST');
   });
 
   it('answers 400 to a body that claims JSON but is not', async () => {
-    const answer = await httpRequest(`${server.url}/api/v1/auth/login`, {
+    const answer = await httpRequest(`${standIn.server.url}/api/v1/auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"email":',
@@ -42,9 +36,13 @@ describe('routing', () => {
 
 describe('respondNext', () => {
   it('answers the next matching request once, then the real handler answers', async () => {
-    server.respondNext({ path: 'config', status: 503, body: { message: 'Down for maintenance' } });
-    const first = await callApi(server, 'config');
-    const second = await callApi(server, 'config');
+    standIn.server.respondNext({
+      path: 'config',
+      status: 503,
+      body: { message: 'Down for maintenance' },
+    });
+    const first = await callApi(standIn.server, 'config');
+    const second = await callApi(standIn.server, 'config');
     expect([first.status, first.body]).toEqual([503, { message: 'Down for maintenance' }]);
     expect(second.status).toBe(200);
     expect(second.body.system.mobile_compatibility).toBe(true);
@@ -54,72 +52,84 @@ describe('respondNext', () => {
     ['an empty body', ''],
     ['a malformed body', '{"token": '],
   ])('sends rawBody as-is: %s', async (_label, rawBody) => {
-    server.respondNext({ path: 'auth/user', status: 200, rawBody });
-    const answer = await httpRequest(`${server.url}/api/v1/auth/user`);
+    standIn.server.respondNext({ path: 'auth/user', status: 200, rawBody });
+    const answer = await httpRequest(`${standIn.server.url}/api/v1/auth/user`);
     expect(answer.status).toBe(200);
     expect(answer.text).toBe(rawBody);
   });
 
   it('only matches its method when it names one', async () => {
-    server.respondNext({ method: 'post', path: 'app/notifications/x/mark-as-read', status: 500 });
+    standIn.server.respondNext({
+      method: 'post',
+      path: 'app/notifications/x/mark-as-read',
+      status: 500,
+    });
     const token = await login();
-    expect((await callApi(server, 'app/notifications/x/mark-as-read', { token })).status).toBe(405);
-    const post = await callApi(server, 'app/notifications/x/mark-as-read', { token, body: {} });
+    expect(
+      (await callApi(standIn.server, 'app/notifications/x/mark-as-read', { token })).status,
+    ).toBe(405);
+    const post = await callApi(standIn.server, 'app/notifications/x/mark-as-read', {
+      token,
+      body: {},
+    });
     expect(post.status).toBe(500);
   });
 
   it('queues rules in order and matches paths without their query', async () => {
-    server.respondNext({ path: '/app/notifications', status: 500 });
-    server.respondNext({ path: 'app/notifications?latest=true', status: 503 });
+    standIn.server.respondNext({ path: '/app/notifications', status: 500 });
+    standIn.server.respondNext({ path: 'app/notifications?latest=true', status: 503 });
     const statuses = [];
     for (let i = 0; i < 3; i += 1) {
-      statuses.push((await callApi(server, 'app/notifications?latest=true')).status);
+      statuses.push((await callApi(standIn.server, 'app/notifications?latest=true')).status);
     }
     expect(statuses).toEqual([500, 503, 401]);
   });
 
   it('waits delayMs before answering', async () => {
-    server.respondNext({ path: 'config', status: 200, body: {}, delayMs: 150 });
+    standIn.server.respondNext({ path: 'config', status: 200, body: {}, delayMs: 150 });
     const started = Date.now();
-    await callApi(server, 'config');
+    await callApi(standIn.server, 'config');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('refuses a rule without a valid status', () => {
-    expect(() => server.respondNext({ path: 'config' } as never)).toThrow(/status/);
-    expect(() => server.respondNext({ path: 'config', status: 42 })).toThrow(/status/);
+    expect(() => standIn.server.respondNext({ path: 'config' } as never)).toThrow(/status/);
+    expect(() => standIn.server.respondNext({ path: 'config', status: 42 })).toThrow(/status/);
   });
 });
 
 describe('request recording', () => {
   it('records method, relative path, query lists, headers and body, canned or not', async () => {
-    server.respondNext({ path: 'auth/login', status: 500 });
-    await callApi(server, 'auth/login?batches[]=1&batches[]=2&ids=7&ids=8&page=3', {
+    standIn.server.respondNext({ path: 'auth/login', status: 500 });
+    await callApi(standIn.server, 'auth/login?batches[]=1&batches[]=2&ids=7&ids=8&page=3', {
       body: { email: 'student', remember_me: true },
       headers: { 'X-Requested-With': 'XMLHttpRequest' },
     });
-    await callApi(server, 'config');
+    await callApi(standIn.server, 'config');
 
-    expect(server.requests).toHaveLength(2);
-    expect(server.requests[0]).toMatchObject({
+    expect(standIn.server.requests).toHaveLength(2);
+    expect(standIn.server.requests[0]).toMatchObject({
       method: 'POST',
       path: 'auth/login',
       query: { batches: ['1', '2'], ids: ['7', '8'], page: '3' },
       body: { email: 'student', remember_me: true },
     });
-    expect(server.requests[0].headers['x-requested-with']).toBe('XMLHttpRequest');
-    expect(server.requests[1]).toMatchObject({ method: 'GET', path: 'config', query: {} });
-    expect(server.requests[1].body).toBeUndefined();
+    expect(standIn.server.requests[0].headers['x-requested-with']).toBe('XMLHttpRequest');
+    expect(standIn.server.requests[1]).toMatchObject({ method: 'GET', path: 'config', query: {} });
+    expect(standIn.server.requests[1].body).toBeUndefined();
   });
 });
 
 describe('reset', () => {
   it('reseeds data and forgets tokens, canned answers and recorded requests', async () => {
     const token = await login();
-    const page = await callApi(server, 'app/notifications', { token });
+    const page = await callApi(standIn.server, 'app/notifications', { token });
     const unread = page.body.data.find((item: { is_read: boolean }) => !item.is_read);
-    await callApi(server, `app/notifications/${unread.uuid}/mark-as-read`, { token, body: {} });
-    await callApi(server, 'app/user/password', {
+    await callApi(standIn.server, `app/notifications/${unread.uuid}/mark-as-read`, {
+      token,
+      body: {},
+    });
+    await callApi(standIn.server, 'app/user/password', {
       token,
       body: {
         current_password: 'password',
@@ -127,15 +137,15 @@ describe('reset', () => {
         new_password_confirmation: 'Secret#99',
       },
     });
-    server.respondNext({ path: 'config', status: 500 });
+    standIn.server.respondNext({ path: 'config', status: 500 });
 
-    server.reset();
+    standIn.server.reset();
 
-    expect(server.requests).toHaveLength(0);
-    expect((await callApi(server, 'auth/user', { token })).status).toBe(401);
-    expect((await callApi(server, 'config')).status).toBe(200);
+    expect(standIn.server.requests).toHaveLength(0);
+    expect((await callApi(standIn.server, 'auth/user', { token })).status).toBe(401);
+    expect((await callApi(standIn.server, 'config')).status).toBe(200);
     const fresh = await login('student', 'password');
-    const again = await callApi(server, 'app/notifications', { token: fresh });
+    const again = await callApi(standIn.server, 'app/notifications', { token: fresh });
     expect(
       again.body.data.find((item: { uuid: string }) => item.uuid === unread.uuid).is_read,
     ).toBe(false);
@@ -144,15 +154,17 @@ describe('reset', () => {
 
 describe('issueToken', () => {
   it('gives a working token for a seeded user and refuses unknown names', async () => {
-    const answer = await callApi(server, 'auth/user', { token: server.issueToken('teacher') });
+    const answer = await callApi(standIn.server, 'auth/user', {
+      token: standIn.server.issueToken('teacher'),
+    });
     expect(answer.body.username).toBe('teacher');
-    expect(() => server.issueToken('nobody')).toThrow();
+    expect(() => standIn.server.issueToken('nobody')).toThrow();
   });
 });
 
 describe('CORS', () => {
   it('answers preflight requests permissively without recording them', async () => {
-    const answer = await httpRequest(`${server.url}/api/v1/auth/user`, {
+    const answer = await httpRequest(`${standIn.server.url}/api/v1/auth/user`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',
@@ -172,20 +184,20 @@ describe('CORS', () => {
     ]) {
       expect(allowed).toContain(header);
     }
-    expect(server.requests).toHaveLength(0);
+    expect(standIn.server.requests).toHaveLength(0);
   });
 
   it('marks ordinary answers, errors included, as readable from any origin', async () => {
-    const answer = await callApi(server, 'auth/user');
+    const answer = await callApi(standIn.server, 'auth/user');
     expect(answer.status).toBe(401);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
   });
 });
 
 describe('control endpoints', () => {
-  const control = (path: string) => httpRequest(`${server.url}/__control/${path}`);
+  const control = (path: string) => httpRequest(`${standIn.server.url}/__control/${path}`);
   const post = (path: string, body?: unknown) =>
-    httpRequest(`${server.url}/__control/${path}`, {
+    httpRequest(`${standIn.server.url}/__control/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -195,7 +207,7 @@ describe('control endpoints', () => {
     expect(
       (await post('respond-next', { path: 'config', status: 418, body: { a: 1 } })).status,
     ).toBe(204);
-    const canned = await callApi(server, 'config');
+    const canned = await callApi(standIn.server, 'config');
     expect([canned.status, canned.body]).toEqual([418, { a: 1 }]);
 
     const recorded = JSON.parse((await control('requests')).text);
@@ -207,7 +219,7 @@ describe('control endpoints', () => {
 
   it('issue-token hands out a usable token', async () => {
     const { token } = JSON.parse((await post('issue-token', { username: 'guardian' })).text);
-    expect((await callApi(server, 'auth/user', { token })).body.username).toBe('guardian');
+    expect((await callApi(standIn.server, 'auth/user', { token })).body.username).toBe('guardian');
     expect((await post('issue-token', { username: 'nobody' })).status).toBe(404);
   });
 
@@ -220,6 +232,6 @@ describe('control endpoints', () => {
 
   it('stay outside the recorded API traffic', async () => {
     await control('requests');
-    expect(server.requests).toHaveLength(0);
+    expect(standIn.server.requests).toHaveLength(0);
   });
 });

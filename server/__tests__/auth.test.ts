@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { callApi, signIn } from '../testing';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withServerLifecycle();
 
 const dig = (record: unknown, path: string): unknown =>
   path
@@ -17,7 +11,7 @@ const dig = (record: unknown, path: string): unknown =>
 
 describe('GET config', () => {
   it('is public and holds every key the app reads', async () => {
-    const { status, body } = await callApi(server, 'config');
+    const { status, body } = await callApi(standIn.server, 'config');
     expect(status).toBe(200);
     expect(dig(body, 'system.mobile_compatibility')).toBe(true);
     expect(dig(body, 'system.post_max_size')).toBe(10 * 1024 * 1024);
@@ -35,9 +29,9 @@ describe('GET config', () => {
   });
 
   it("lists periods, one of which is the signed-in user's current period", async () => {
-    const { body: config } = await callApi(server, 'config');
-    const { body: user } = await callApi(server, 'auth/user', {
-      token: server.issueToken('student'),
+    const { body: config } = await callApi(standIn.server, 'config');
+    const { body: user } = await callApi(standIn.server, 'auth/user', {
+      token: standIn.server.issueToken('student'),
     });
     const current = config.periods.find(
       (period: { id: number }) => period.id === user.current_period_id,
@@ -69,7 +63,7 @@ describe('authentication', () => {
       ['GET', 'app/notifications'],
       ['POST', 'app/user/password'],
     ]) {
-      const answer = await callApi(server, path, { method, headers });
+      const answer = await callApi(standIn.server, path, { method, headers });
       expect([path, answer.status, answer.body]).toEqual([
         path,
         401,
@@ -83,14 +77,14 @@ describe('POST auth/login', () => {
   it.each(['student', 'student@vostrel-lumbreth.example', 'Student@Vostrel-Lumbreth.example'])(
     'signs in with %s and answers only the token and the user',
     async (email) => {
-      const { status, body } = await callApi(server, 'auth/login', {
+      const { status, body } = await callApi(standIn.server, 'auth/login', {
         body: { email, password: 'password', remember_me: true, device_name: 'android 34' },
       });
       expect(status).toBe(200);
       expect(Object.keys(body).sort()).toEqual(['token', 'user']);
       expect(body.user).toMatchObject({ username: 'student', roles: ['student'] });
 
-      const me = await callApi(server, 'auth/user', { token: body.token });
+      const me = await callApi(standIn.server, 'auth/user', { token: body.token });
       expect(me.body.uuid).toBe(body.user.uuid);
     },
   );
@@ -105,7 +99,7 @@ describe('POST auth/login', () => {
     ['no password', { email: 'student' }, 'password'],
     ['no login', { password: 'password' }, 'email'],
   ])('answers 422 for %s', async (_label, body, field) => {
-    const answer = await callApi(server, 'auth/login', { body });
+    const answer = await callApi(standIn.server, 'auth/login', { body });
     expect(answer.status).toBe(422);
     expect(answer.body.message).toEqual(expect.any(String));
     expect(answer.body.errors[field]).toEqual([expect.any(String)]);
@@ -119,8 +113,8 @@ describe('GET auth/user', () => {
     ['guardian', ['guardian'], expect.arrayContaining(['student:leave-request'])],
     ['teacher', ['staff'], expect.arrayContaining(['student:read', 'student-diary:create'])],
   ])('answers the user record of %s in snake_case', async (username, roles, permissions) => {
-    const { status, body } = await callApi(server, 'auth/user', {
-      token: server.issueToken(username),
+    const { status, body } = await callApi(standIn.server, 'auth/user', {
+      token: standIn.server.issueToken(username),
     });
     expect(status).toBe(200);
     expect(body).toMatchObject({
@@ -142,24 +136,26 @@ describe('password reset', () => {
   const newPassword = { new_password: 'Fresh#2024', new_password_confirmation: 'Fresh#2024' };
 
   it('requests a code, confirms it and sets a new password', async () => {
-    const request = await callApi(server, 'auth/password/request', { body: { email } });
+    const request = await callApi(standIn.server, 'auth/password/request', { body: { email } });
     expect(request.status).toBe(200);
     expect(request.body.message).toEqual(expect.any(String));
 
-    const confirm = await callApi(server, 'auth/password/confirm', {
+    const confirm = await callApi(standIn.server, 'auth/password/confirm', {
       body: { email, code: '123456' },
     });
     expect(confirm.status).toBe(200);
 
-    const reset = await callApi(server, 'auth/password/reset', {
+    const reset = await callApi(standIn.server, 'auth/password/reset', {
       body: { email, code: '123456', ...newPassword },
     });
     expect(reset.status).toBe(200);
-    await expect(signIn(server, 'guardian', 'Fresh#2024')).resolves.toEqual(expect.any(String));
-    await expect(signIn(server, 'guardian', 'password')).rejects.toThrow(/422/);
+    await expect(signIn(standIn.server, 'guardian', 'Fresh#2024')).resolves.toEqual(
+      expect.any(String),
+    );
+    await expect(signIn(standIn.server, 'guardian', 'password')).rejects.toThrow(/422/);
 
     // The code is spent once used.
-    const replay = await callApi(server, 'auth/password/reset', {
+    const replay = await callApi(standIn.server, 'auth/password/reset', {
       body: { email, code: '123456', ...newPassword },
     });
     expect(replay.body.errors).toHaveProperty('code');
@@ -170,7 +166,7 @@ describe('password reset', () => {
     ['an address that is not an e-mail', 'request', { email: 'guardian' }, 'email'],
     ['a code never requested', 'confirm', { email, code: '123456' }, 'code'],
   ])('answers 422 for %s', async (_label, step, body, field) => {
-    const answer = await callApi(server, `auth/password/${step}`, { body });
+    const answer = await callApi(standIn.server, `auth/password/${step}`, { body });
     expect(answer.status).toBe(422);
     expect(answer.body.errors[field]).toEqual([expect.any(String)]);
   });
@@ -191,22 +187,26 @@ describe('password reset', () => {
   ])(
     'after a request, refuses %s with 422 and keeps the old password',
     async (_label, body, field) => {
-      await callApi(server, 'auth/password/request', { body: { email } });
+      await callApi(standIn.server, 'auth/password/request', { body: { email } });
       const step = field === 'code' ? 'confirm' : 'reset';
-      const answer = await callApi(server, `auth/password/${step}`, { body: { email, ...body } });
+      const answer = await callApi(standIn.server, `auth/password/${step}`, {
+        body: { email, ...body },
+      });
       expect(answer.status).toBe(422);
       expect(answer.body.errors[field]).toEqual([expect.any(String)]);
-      await expect(signIn(server, 'guardian', 'password')).resolves.toEqual(expect.any(String));
+      await expect(signIn(standIn.server, 'guardian', 'password')).resolves.toEqual(
+        expect.any(String),
+      );
     },
   );
 });
 
 describe('POST app/user/password', () => {
   const change = (token: string, body: Record<string, string>) =>
-    callApi(server, 'app/user/password', { token, body });
+    callApi(standIn.server, 'app/user/password', { token, body });
 
   it('changes the password of the signed-in user', async () => {
-    const token = await signIn(server, 'teacher');
+    const token = await signIn(standIn.server, 'teacher');
     const answer = await change(token, {
       current_password: 'password',
       new_password: 'Chalk#42',
@@ -214,7 +214,9 @@ describe('POST app/user/password', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.body.message).toEqual(expect.any(String));
-    await expect(signIn(server, 'teacher', 'Chalk#42')).resolves.toEqual(expect.any(String));
+    await expect(signIn(standIn.server, 'teacher', 'Chalk#42')).resolves.toEqual(
+      expect.any(String),
+    );
   });
 
   it.each([
@@ -243,10 +245,12 @@ describe('POST app/user/password', () => {
     ],
     ['missing fields', { current_password: 'password' }, 'new_password_confirmation'],
   ])('answers 422 for %s', async (_label, body, field) => {
-    const token = await signIn(server, 'teacher');
+    const token = await signIn(standIn.server, 'teacher');
     const answer = await change(token, body);
     expect(answer.status).toBe(422);
     expect(answer.body.errors[field]).toEqual([expect.any(String)]);
-    await expect(signIn(server, 'teacher', 'password')).resolves.toEqual(expect.any(String));
+    await expect(signIn(standIn.server, 'teacher', 'password')).resolves.toEqual(
+      expect.any(String),
+    );
   });
 });

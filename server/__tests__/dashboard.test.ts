@@ -1,17 +1,11 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { callApi } from '../testing';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withServerLifecycle();
 
 const get = (username: string, path: string) =>
-  callApi(server, path, { token: server.issueToken(username) });
+  callApi(standIn.server, path, { token: standIn.server.issueToken(username) });
 
 const WARDS_PATH = 'app/dashboard/student?filter=true&show_student=true';
 const today = () => new Date().toISOString().slice(0, 10);
@@ -34,7 +28,7 @@ describe('dashboard endpoints', () => {
     'app/dashboard/mess-schedule',
     'app/dashboard/institute-info',
   ])('%s answers 401 without a token', async (path) => {
-    expect((await callApi(server, path)).status).toBe(401);
+    expect((await callApi(standIn.server, path)).status).toBe(401);
   });
 });
 

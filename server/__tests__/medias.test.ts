@@ -1,16 +1,10 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { MultipartBody } from '../multipart';
 import { POST_MAX_SIZE_BYTES } from '../seed/config';
 import { callApi, httpRequest } from '../testing';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withServerLifecycle();
 
 const TOKEN = '0b9f7c52-8d4e-4a57-9a31-5f0d2c6e9b11';
 
@@ -55,7 +49,7 @@ function multipart(parts: Part[]): { body: Buffer; contentType: string } {
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-async function upload(parts: Part[], token: string | null = server.issueToken('teacher')) {
+async function upload(parts: Part[], token: string | null = standIn.server.issueToken('teacher')) {
   const { body, contentType } = multipart(parts);
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -63,7 +57,7 @@ async function upload(parts: Part[], token: string | null = server.issueToken('t
   };
   if (token) headers.Authorization = `Bearer ${token}`;
   // node:http's request helper sends text; a Buffer body goes through as bytes.
-  const answer = await httpRequest(`${server.url}/api/v1/app/medias`, {
+  const answer = await httpRequest(`${standIn.server.url}/api/v1/app/medias`, {
     method: 'POST',
     headers,
     body: body as unknown as string,
@@ -87,7 +81,7 @@ describe('POST app/medias', () => {
     });
     expect(answer.body).not.toHaveProperty('message');
 
-    const recorded = server.requests.find((request) => request.path === 'app/medias');
+    const recorded = standIn.server.requests.find((request) => request.path === 'app/medias');
     expect((recorded!.body as MultipartBody).names).toEqual([
       'file',
       'module',
@@ -150,18 +144,18 @@ describe('POST app/medias', () => {
 });
 
 describe('DELETE app/medias/:uuid', () => {
-  async function uploaded(token = server.issueToken('teacher')) {
+  async function uploaded(token = standIn.server.issueToken('teacher')) {
     const answer = await upload([filePart(), ...fields()], token);
     return { uuid: answer.body.uuid as string, token };
   }
 
   it('removes an upload when given the hash it was sent with, once', async () => {
     const { uuid, token } = await uploaded();
-    const first = await callApi(server, `app/medias/${uuid}?hash=AbCdEf1234`, {
+    const first = await callApi(standIn.server, `app/medias/${uuid}?hash=AbCdEf1234`, {
       method: 'DELETE',
       token,
     });
-    const again = await callApi(server, `app/medias/${uuid}?hash=AbCdEf1234`, {
+    const again = await callApi(standIn.server, `app/medias/${uuid}?hash=AbCdEf1234`, {
       method: 'DELETE',
       token,
     });
@@ -174,9 +168,12 @@ describe('DELETE app/medias/:uuid', () => {
     ['with another hash', '?hash=ZZZZZZZZZZ', 422],
   ])('keeps the upload when asked %s', async (_, query, status) => {
     const { uuid, token } = await uploaded();
-    const answer = await callApi(server, `app/medias/${uuid}${query}`, { method: 'DELETE', token });
+    const answer = await callApi(standIn.server, `app/medias/${uuid}${query}`, {
+      method: 'DELETE',
+      token,
+    });
     expect(answer.status).toBe(status);
-    const retry = await callApi(server, `app/medias/${uuid}?hash=AbCdEf1234`, {
+    const retry = await callApi(standIn.server, `app/medias/${uuid}?hash=AbCdEf1234`, {
       method: 'DELETE',
       token,
     });
@@ -184,12 +181,12 @@ describe('DELETE app/medias/:uuid', () => {
   });
 
   it("removes a record's file with the hash of the record's edit form", async () => {
-    const token = server.issueToken('guardian');
+    const token = standIn.server.issueToken('guardian');
     const as = { token };
     const sent = await upload([filePart(), ...fields({ module: 'student_leave_request' })], token);
     const leave = 'app/student/leave-requests';
-    const options = (await callApi(server, `${leave}/pre-requisite`, as)).body;
-    const created = await callApi(server, leave, {
+    const options = (await callApi(standIn.server, `${leave}/pre-requisite`, as)).body;
+    const created = await callApi(standIn.server, leave, {
       ...as,
       body: {
         student: options.students[0].uuid,
@@ -204,22 +201,22 @@ describe('DELETE app/medias/:uuid', () => {
       },
     });
     const detail = `${leave}/${created.body.uuid}`;
-    expect((await callApi(server, detail, as)).body.media).toHaveLength(1);
+    expect((await callApi(standIn.server, detail, as)).body.media).toHaveLength(1);
 
     const removal = `app/medias/${sent.body.uuid}?hash=`;
     expect(
-      (await callApi(server, `${removal}not-a-hash`, { ...as, method: 'DELETE' })).status,
+      (await callApi(standIn.server, `${removal}not-a-hash`, { ...as, method: 'DELETE' })).status,
     ).toBe(422);
     expect(
-      (await callApi(server, `${removal}EditForm99`, { ...as, method: 'DELETE' })).status,
+      (await callApi(standIn.server, `${removal}EditForm99`, { ...as, method: 'DELETE' })).status,
     ).toBe(200);
-    expect((await callApi(server, detail, as)).body.media).toEqual([]);
+    expect((await callApi(standIn.server, detail, as)).body.media).toEqual([]);
   });
 
   it("does not let one user delete another user's upload", async () => {
     const { uuid } = await uploaded();
-    const other = server.issueToken('reception');
-    const answer = await callApi(server, `app/medias/${uuid}?hash=AbCdEf1234`, {
+    const other = standIn.server.issueToken('reception');
+    const answer = await callApi(standIn.server, `app/medias/${uuid}?hash=AbCdEf1234`, {
       method: 'DELETE',
       token: other,
     });

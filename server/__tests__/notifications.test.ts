@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { callApi } from '../testing';
 
 interface Item {
@@ -13,13 +13,7 @@ interface Item {
   content: string;
 }
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withServerLifecycle();
 
 /** Follows next_cursor to the end; returns every page's items. */
 async function allPages(token: string): Promise<Item[][]> {
@@ -29,7 +23,7 @@ async function allPages(token: string): Promise<Item[][]> {
     const path: string = cursor
       ? `app/notifications?cursor=${encodeURIComponent(cursor)}`
       : 'app/notifications';
-    const { status, body } = await callApi(server, path, { token });
+    const { status, body } = await callApi(standIn.server, path, { token });
     expect(status).toBe(200);
     pages.push(body.data);
     cursor = body.meta.next_cursor;
@@ -38,13 +32,14 @@ async function allPages(token: string): Promise<Item[][]> {
 }
 
 const unreadCount = async (token: string): Promise<number> =>
-  (await callApi(server, 'app/notifications?latest=true', { token })).body.meta.unread_count;
+  (await callApi(standIn.server, 'app/notifications?latest=true', { token })).body.meta
+    .unread_count;
 
 describe('GET app/notifications', () => {
   it.each(['student', 'guardian', 'teacher'])(
     'pages through all of the %s’s notifications, newest first, without repeats',
     async (username) => {
-      const pages = await allPages(server.issueToken(username));
+      const pages = await allPages(standIn.server.issueToken(username));
       const items = pages.flat();
       expect(pages.length).toBeGreaterThanOrEqual(3);
       expect(pages.slice(0, -1).every((page) => page.length === 10)).toBe(true);
@@ -55,7 +50,7 @@ describe('GET app/notifications', () => {
   );
 
   it('sends items in the wire form, spread from minutes to weeks ago', async () => {
-    const items = (await allPages(server.issueToken('student'))).flat();
+    const items = (await allPages(standIn.server.issueToken('student'))).flat();
     for (const item of items) {
       expect(item).toEqual({
         uuid: expect.any(String),
@@ -83,7 +78,7 @@ describe('GET app/notifications', () => {
   it('covers every type the app opens a list for, and others', async () => {
     const names = new Set<string>();
     for (const username of ['student', 'guardian', 'teacher']) {
-      (await allPages(server.issueToken(username)))
+      (await allPages(standIn.server.issueToken(username)))
         .flat()
         .forEach((item) => names.add(item.type.name));
     }
@@ -93,22 +88,28 @@ describe('GET app/notifications', () => {
   });
 
   it("shows nobody another user's notifications", async () => {
-    const student = (await allPages(server.issueToken('student'))).flat().map((item) => item.uuid);
-    const teacher = (await allPages(server.issueToken('teacher'))).flat().map((item) => item.uuid);
+    const student = (await allPages(standIn.server.issueToken('student')))
+      .flat()
+      .map((item) => item.uuid);
+    const teacher = (await allPages(standIn.server.issueToken('teacher')))
+      .flat()
+      .map((item) => item.uuid);
     expect(student.filter((uuid) => teacher.includes(uuid))).toEqual([]);
   });
 
   it('treats an unreadable cursor as the first page', async () => {
-    const token = server.issueToken('student');
-    const first = await callApi(server, 'app/notifications', { token });
-    const garbled = await callApi(server, 'app/notifications?cursor=not-a-cursor', { token });
+    const token = standIn.server.issueToken('student');
+    const first = await callApi(standIn.server, 'app/notifications', { token });
+    const garbled = await callApi(standIn.server, 'app/notifications?cursor=not-a-cursor', {
+      token,
+    });
     expect(garbled.body.data).toEqual(first.body.data);
   });
 
   it('with latest=true answers the newest few and the unread count', async () => {
-    const token = server.issueToken('guardian');
+    const token = standIn.server.issueToken('guardian');
     const items = (await allPages(token)).flat();
-    const { body } = await callApi(server, 'app/notifications?latest=true', { token });
+    const { body } = await callApi(standIn.server, 'app/notifications?latest=true', { token });
     expect(body.data.length).toBeGreaterThan(0);
     expect(body.data).toEqual(items.slice(0, body.data.length));
     expect(body.meta.unread_count).toBe(items.filter((item) => !item.is_read).length);
@@ -118,11 +119,11 @@ describe('GET app/notifications', () => {
 
 describe('POST app/notifications/:uuid/mark-as-read', () => {
   it('marks an unread item read once, lowering the unread count by one', async () => {
-    const token = server.issueToken('student');
+    const token = standIn.server.issueToken('student');
     const [first] = (await allPages(token)).flat().filter((item) => !item.is_read);
     const before = await unreadCount(token);
 
-    const answer = await callApi(server, `app/notifications/${first.uuid}/mark-as-read`, {
+    const answer = await callApi(standIn.server, `app/notifications/${first.uuid}/mark-as-read`, {
       token,
       body: {},
     });
@@ -135,23 +136,26 @@ describe('POST app/notifications/:uuid/mark-as-read', () => {
     expect(await unreadCount(token)).toBe(before - 1);
 
     // Marking again is harmless and keeps the first read time.
-    await callApi(server, `app/notifications/${first.uuid}/mark-as-read`, { token, body: {} });
+    await callApi(standIn.server, `app/notifications/${first.uuid}/mark-as-read`, {
+      token,
+      body: {},
+    });
     const again = (await allPages(token)).flat().find((item) => item.uuid === first.uuid)!;
     expect(again.read_at).toEqual(marked.read_at);
     expect(await unreadCount(token)).toBe(before - 1);
   });
 
   it("answers 404 for an unknown uuid and for another user's notification", async () => {
-    const [teachers] = (await allPages(server.issueToken('teacher'))).flat();
-    const token = server.issueToken('student');
+    const [teachers] = (await allPages(standIn.server.issueToken('teacher'))).flat();
+    const token = standIn.server.issueToken('student');
     for (const uuid of ['00000000-0000-0000-0000-000000000000', teachers.uuid]) {
-      const answer = await callApi(server, `app/notifications/${uuid}/mark-as-read`, {
+      const answer = await callApi(standIn.server, `app/notifications/${uuid}/mark-as-read`, {
         token,
         body: {},
       });
       expect(answer.status).toBe(404);
     }
-    const teacherToken = server.issueToken('teacher');
+    const teacherToken = standIn.server.issueToken('teacher');
     const stillUnread = (await allPages(teacherToken))
       .flat()
       .find((item) => item.uuid === teachers.uuid)!;

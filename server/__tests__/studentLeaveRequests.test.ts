@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { callApi, httpRequest } from '../testing';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withServerLifecycle();
 
 const RESOURCE = 'app/student/leave-requests';
 const MEDIA_TOKEN = '5d0c1a9e-3b7f-4e21-8c4d-2f6a9b8e1c07';
@@ -33,10 +27,10 @@ interface Page {
   meta: { total: number; last_page: number; from: number | null };
 }
 
-const as = (username: string) => ({ token: server.issueToken(username) });
+const as = (username: string) => ({ token: standIn.server.issueToken(username) });
 
 async function list(query = '', username = 'admin') {
-  return (await callApi<Page>(server, `${RESOURCE}${query}`, as(username))).body;
+  return (await callApi<Page>(standIn.server, `${RESOURCE}${query}`, as(username))).body;
 }
 
 async function preRequisite(username: string) {
@@ -44,7 +38,7 @@ async function preRequisite(username: string) {
     await callApi<{
       students: { uuid: string; name: string; code_number: string }[];
       categories: { uuid: string; name: string }[];
-    }>(server, `${RESOURCE}/pre-requisite`, as(username))
+    }>(standIn.server, `${RESOURCE}/pre-requisite`, as(username))
   ).body;
 }
 
@@ -75,11 +69,11 @@ async function upload(username: string, hash: string, content = 'scan of the not
     part('name="hash"', hash) +
     part('name="section"', 'media') +
     `--${boundary}--\r\n`;
-  const answer = await httpRequest(`${server.url}/api/v1/app/medias`, {
+  const answer = await httpRequest(`${standIn.server.url}/api/v1/app/medias`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
-      Authorization: `Bearer ${server.issueToken(username)}`,
+      Authorization: `Bearer ${standIn.server.issueToken(username)}`,
       'Content-Type': `multipart/form-data; boundary=${boundary}`,
     },
     body,
@@ -145,7 +139,7 @@ describe('leave request list', () => {
   });
 
   it('needs a signed-in user', async () => {
-    expect((await callApi(server, RESOURCE)).status).toBe(401);
+    expect((await callApi(standIn.server, RESOURCE)).status).toBe(401);
   });
 });
 
@@ -163,7 +157,10 @@ describe('leave request pre-requisite', () => {
 
 describe('filing, changing and removing a leave request', () => {
   it('answers a create without fields with a 422 naming each of them', async () => {
-    const answer = await callApi(server, RESOURCE, { ...as('guardian'), body: { employee: '' } });
+    const answer = await callApi(standIn.server, RESOURCE, {
+      ...as('guardian'),
+      body: { employee: '' },
+    });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors).sort()).toEqual(
       ['category', 'end_date', 'reason', 'start_date', 'student'].sort(),
@@ -176,7 +173,7 @@ describe('filing, changing and removing a leave request', () => {
     ['a reason over 500 characters', { reason: 'x'.repeat(501) }, 'reason'],
     ['an unknown category', { category: 'no-such-category' }, 'category'],
   ])('refuses %s', async (_, change, field) => {
-    const answer = await callApi(server, RESOURCE, {
+    const answer = await callApi(standIn.server, RESOURCE, {
       ...as('guardian'),
       body: { ...(await validBody()), ...change },
     });
@@ -188,7 +185,7 @@ describe('filing, changing and removing a leave request', () => {
     const stranger = (await list('?per_page=100')).data.find(
       (row) => !row.student.name.endsWith('Ostrand'),
     )!;
-    const answer = await callApi(server, RESOURCE, {
+    const answer = await callApi(standIn.server, RESOURCE, {
       ...as('guardian'),
       body: { ...(await validBody()), student: stranger.student.uuid },
     });
@@ -199,7 +196,7 @@ describe('filing, changing and removing a leave request', () => {
   it('joins the uploads its submit names, serves them under the web root and updates, then deletes', async () => {
     const kept = await upload('guardian', 'HashNamed1');
     await upload('guardian', 'HashOther2');
-    const created = await callApi<{ uuid: string; message: string }>(server, RESOURCE, {
+    const created = await callApi<{ uuid: string; message: string }>(standIn.server, RESOURCE, {
       ...as('guardian'),
       body: { ...(await validBody()), media_hash: ['HashNamed1'] },
     });
@@ -207,7 +204,7 @@ describe('filing, changing and removing a leave request', () => {
     expect(created.body.message).toEqual(expect.any(String));
 
     const detailPath = `${RESOURCE}/${created.body.uuid}`;
-    const detail = (await callApi<LeaveRow>(server, detailPath, as('guardian'))).body;
+    const detail = (await callApi<LeaveRow>(standIn.server, detailPath, as('guardian'))).body;
     expect(detail).toMatchObject({
       status: 'requested',
       is_editable: true,
@@ -217,33 +214,33 @@ describe('filing, changing and removing a leave request', () => {
     });
     expect(detail.media.map((media) => media.uuid)).toEqual([kept.uuid]);
 
-    const download = `${server.url}/${RESOURCE}/${created.body.uuid}/media/${kept.uuid}`;
+    const download = `${standIn.server.url}/${RESOURCE}/${created.body.uuid}/media/${kept.uuid}`;
     const file = await httpRequest(download, {
-      headers: { Authorization: `Bearer ${server.issueToken('guardian')}` },
+      headers: { Authorization: `Bearer ${standIn.server.issueToken('guardian')}` },
     });
     expect(file.status).toBe(200);
     expect(file.text).toBe('scan of the note');
     expect(file.headers['content-disposition']).toContain('note.txt');
     expect((await httpRequest(download)).status).toBe(401);
 
-    const updated = await callApi(server, detailPath, {
+    const updated = await callApi(standIn.server, detailPath, {
       ...as('guardian'),
       method: 'PATCH',
       body: { ...(await validBody()), reason: 'Changed plans.', end_date: '2027-03-04' },
     });
     expect(updated.status).toBe(200);
-    const after = (await callApi<LeaveRow>(server, detailPath, as('guardian'))).body;
+    const after = (await callApi<LeaveRow>(standIn.server, detailPath, as('guardian'))).body;
     expect(after).toMatchObject({ reason: 'Changed plans.', duration: '4 Days' });
     expect(after.media).toHaveLength(1);
 
     expect(
-      (await callApi(server, detailPath, { ...as('guardian'), method: 'DELETE' })).status,
+      (await callApi(standIn.server, detailPath, { ...as('guardian'), method: 'DELETE' })).status,
     ).toBe(200);
-    expect((await callApi(server, detailPath, as('guardian'))).status).toBe(404);
+    expect((await callApi(standIn.server, detailPath, as('guardian'))).status).toBe(404);
     expect(
       (
         await httpRequest(download, {
-          headers: { Authorization: `Bearer ${server.issueToken('guardian')}` },
+          headers: { Authorization: `Bearer ${standIn.server.issueToken('guardian')}` },
         })
       ).status,
     ).toBe(404);
@@ -253,7 +250,7 @@ describe('filing, changing and removing a leave request', () => {
     'refuses to %s a request that is no longer editable',
     async (method) => {
       const decided = (await list('', 'guardian')).data.find((row) => !row.is_editable)!;
-      const answer = await callApi(server, `${RESOURCE}/${decided.uuid}`, {
+      const answer = await callApi(standIn.server, `${RESOURCE}/${decided.uuid}`, {
         ...as('guardian'),
         method,
         body: method === 'PATCH' ? await validBody() : undefined,
@@ -266,8 +263,8 @@ describe('filing, changing and removing a leave request', () => {
     const stranger = (await list('?per_page=100')).data.find(
       (row) => !row.student.name.endsWith('Ostrand'),
     )!;
-    expect((await callApi(server, `${RESOURCE}/${stranger.uuid}`, as('guardian'))).status).toBe(
-      404,
-    );
+    expect(
+      (await callApi(standIn.server, `${RESOURCE}/${stranger.uuid}`, as('guardian'))).status,
+    ).toBe(404);
   });
 });

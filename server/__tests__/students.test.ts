@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { callApi } from '../testing';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withServerLifecycle();
 
 interface StudentRow {
   uuid: string;
@@ -22,9 +16,9 @@ interface StudentRow {
 
 async function students(query = '', username = 'teacher') {
   return callApi<{ data: StudentRow[]; meta: { total: number; last_page: number } }>(
-    server,
+    standIn.server,
     `app/students${query}`,
-    { token: server.issueToken(username) },
+    { token: standIn.server.issueToken(username) },
   );
 }
 
@@ -54,9 +48,9 @@ describe('GET app/students', () => {
   it('seeds enough students for several pages in every batch', async () => {
     const all = (await students('?per_page=100')).body.data;
     const batches = await callApi<{ data: { uuid: string }[] }>(
-      server,
+      standIn.server,
       'app/academic/batches?per_page=100',
-      { token: server.issueToken('teacher') },
+      { token: standIn.server.issueToken('teacher') },
     );
     expect(all.length).toBeGreaterThanOrEqual(60);
     for (const batch of batches.body.data) {
@@ -94,6 +88,6 @@ describe('GET app/students', () => {
   });
 
   it('needs a signed-in user', async () => {
-    expect((await callApi(server, 'app/students')).status).toBe(401);
+    expect((await callApi(standIn.server, 'app/students')).status).toBe(401);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { callApi } from '../testing';
 
 interface Todo {
@@ -9,23 +9,17 @@ interface Todo {
   completed_at: { value: string | null; formatted: string | null };
 }
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withServerLifecycle();
 
 const page = async (token: string, n = 1) =>
-  (await callApi(server, `app/utility/todos?current_page=${n}`, { token })).body as {
+  (await callApi(standIn.server, `app/utility/todos?current_page=${n}`, { token })).body as {
     data: Todo[];
     meta: { total: number; last_page: number; from: number | null; to: number | null };
   };
 
 describe('to-do list', () => {
   it('pages the teacher’s own items, ten a page, newest first', async () => {
-    const token = server.issueToken('teacher');
+    const token = standIn.server.issueToken('teacher');
     const first = await page(token);
     const second = await page(token, 2);
     expect(first.data).toHaveLength(10);
@@ -34,13 +28,13 @@ describe('to-do list', () => {
     const uuids = [...first.data, ...second.data].map((item) => item.uuid);
     expect(new Set(uuids).size).toBe(uuids.length);
 
-    const others = await page(server.issueToken('reception'));
+    const others = await page(standIn.server.issueToken('reception'));
     expect(others.data.map((item) => item.uuid)).not.toContain(uuids[0]);
   });
 
   it('adds an item with the day the client sent, first on page 1', async () => {
-    const token = server.issueToken('teacher');
-    const answer = await callApi(server, 'app/utility/todos', {
+    const token = standIn.server.issueToken('teacher');
+    const answer = await callApi(standIn.server, 'app/utility/todos', {
       token,
       body: { title: 'Grade the essays', due_date: '2026-03-11' },
     });
@@ -61,8 +55,8 @@ describe('to-do list', () => {
     [{ title: 'Call home', due_date: '2026-02-30' }, 'due_date'],
     [{ title: 'Call home', due_date: '2026-03-10T23:30:00Z' }, 'due_date'],
   ])('refuses %j with a 422 on %s', async (body, field) => {
-    const answer = await callApi(server, 'app/utility/todos', {
-      token: server.issueToken('teacher'),
+    const answer = await callApi(standIn.server, 'app/utility/todos', {
+      token: standIn.server.issueToken('teacher'),
       body,
     });
     expect(answer.status).toBe(422);
@@ -70,10 +64,10 @@ describe('to-do list', () => {
   });
 
   it('flips an item done and back, then archives it off the list', async () => {
-    const token = server.issueToken('teacher');
+    const token = standIn.server.issueToken('teacher');
     const open = (await page(token)).data.find((item) => !item.completed_at.value)!;
     const status = () =>
-      callApi(server, `app/utility/todos/${open.uuid}/status`, { token, body: {} });
+      callApi(standIn.server, `app/utility/todos/${open.uuid}/status`, { token, body: {} });
 
     expect((await status()).status).toBe(200);
     expect(
@@ -85,7 +79,7 @@ describe('to-do list', () => {
     ).toBeNull();
 
     const total = (await page(token)).meta.total;
-    const archived = await callApi(server, `app/utility/todos/${open.uuid}/archive`, {
+    const archived = await callApi(standIn.server, `app/utility/todos/${open.uuid}/archive`, {
       token,
       body: {},
     });
@@ -98,15 +92,15 @@ describe('to-do list', () => {
   });
 
   it.each(['status', 'archive'])('answers 404 to %s on someone else’s item', async (action) => {
-    const [theirs] = (await page(server.issueToken('teacher'))).data;
-    const answer = await callApi(server, `app/utility/todos/${theirs.uuid}/${action}`, {
-      token: server.issueToken('reception'),
+    const [theirs] = (await page(standIn.server.issueToken('teacher'))).data;
+    const answer = await callApi(standIn.server, `app/utility/todos/${theirs.uuid}/${action}`, {
+      token: standIn.server.issueToken('reception'),
       body: {},
     });
     expect(answer.status).toBe(404);
   });
 
   it('asks for a sign-in', async () => {
-    expect((await callApi(server, 'app/utility/todos')).status).toBe(401);
+    expect((await callApi(standIn.server, 'app/utility/todos')).status).toBe(401);
   });
 });

@@ -1,22 +1,16 @@
 /** @jest-environment node */
-import { startServer, type StandInServer } from '../app';
+import { withServerLifecycle } from '../../jest/serverLifecycle';
 import { httpRequest } from '../testing';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withServerLifecycle();
 
 const printPage = (path: string, headers: Record<string, string> = {}) =>
-  httpRequest(`${server.url}/app/print/${path}`, { headers });
+  httpRequest(`${standIn.server.url}/app/print/${path}`, { headers });
 
 describe('GET app/print/:document', () => {
   it('draws the page for the holder of the bearer token, with its query', async () => {
     const answer = await printPage('receipt?action=print&batches[]=a&batches[]=b', {
-      Authorization: `Bearer ${server.issueToken('guardian')}`,
+      Authorization: `Bearer ${standIn.server.issueToken('guardian')}`,
     });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^text\/html/);
@@ -41,7 +35,7 @@ describe('GET app/print/:document', () => {
     const answer = await printPage(
       `${encodeURIComponent('<b>x</b>')}?note=${encodeURIComponent('"<i>')}`,
       {
-        Authorization: `Bearer ${server.issueToken('admin')}`,
+        Authorization: `Bearer ${standIn.server.issueToken('admin')}`,
       },
     );
     expect(answer.text).toContain('Print &#60;b&#62;x&#60;/b&#62;');

@@ -1,6 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { API_URL, API_URL_KEY, AUTH_TOKEN_KEY } from '@/core/constants';
@@ -9,7 +8,7 @@ import { navigationRef } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
 import { resetConfig, store } from '@/core/store';
 
-import { startServer, type StandInServer } from '../../../server/app';
+import { silence, withStandInServer } from '../../../jest/standInServer';
 import { MainAppContent } from '../MainAppContent';
 import { checkInitialRoute } from '../navigation/startup';
 
@@ -20,19 +19,10 @@ jest.mock('@/core/constants/serverUrl', () => ({
 }));
 const testPort = 38100 + Number(process.env.JEST_WORKER_ID ?? 1);
 
-let server: StandInServer;
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const { warn } = silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: testPort, quiet: true });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  await setToken(null);
+const standIn = withStandInServer({ as: null, port: testPort, storeUrl: false });
+beforeEach(() => {
   store.dispatch(resetConfig());
   warn.mockClear();
 });
@@ -46,9 +36,9 @@ describe('checkInitialRoute', () => {
       incompatible: false,
       initialAuthRoute: 'Login',
     });
-    expect(API_URL).toBe(server.url);
-    expect(await secureStore.getItem(API_URL_KEY)).toBe(server.url);
-    expect(await getBaseUrl()).toBe(server.url);
+    expect(API_URL).toBe(standIn.server.url);
+    expect(await secureStore.getItem(API_URL_KEY)).toBe(standIn.server.url);
+    expect(await getBaseUrl()).toBe(standIn.server.url);
     expect(store.getState().config.config?.system?.mobileCompatibility).toBe(true);
   });
 
@@ -57,7 +47,7 @@ describe('checkInitialRoute', () => {
     ['the number 1', { mobile_compatibility: 1 }],
     ['a missing flag', {}],
   ])('refuses %s without storing the record', async (_label, system) => {
-    server.respondNext({ path: 'config', status: 200, body: { system } });
+    standIn.server.respondNext({ path: 'config', status: 200, body: { system } });
     await expect(checkInitialRoute()).resolves.toEqual({
       incompatible: true,
       initialAuthRoute: null,
@@ -69,7 +59,7 @@ describe('checkInitialRoute', () => {
     ['a record without system', { body: { assets: {} } }, true],
     ['an empty body', { rawBody: '' }, false],
   ])('goes on to the splash after %s, storing nothing', async (_label, answer, warns) => {
-    server.respondNext({ path: 'config', status: 200, ...answer });
+    standIn.server.respondNext({ path: 'config', status: 200, ...answer });
     await expect(checkInitialRoute()).resolves.toEqual({
       incompatible: false,
       initialAuthRoute: 'Login',
@@ -80,7 +70,11 @@ describe('checkInitialRoute', () => {
 
   it('on 401 forgets the token and navigates nowhere, logging no request headers', async () => {
     await setToken('expired-token');
-    server.respondNext({ path: 'config', status: 401, body: { message: 'Unauthenticated.' } });
+    standIn.server.respondNext({
+      path: 'config',
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
     const navigate = jest.spyOn(navigationRef, 'reset');
     await expect(checkInitialRoute()).resolves.toEqual({
       incompatible: false,
@@ -107,15 +101,18 @@ describe('root content', () => {
     return (state) => act(() => listener(state));
   }
 
-  const configFetches = () => server.requests.filter((request) => request.path === 'config').length;
+  const configFetches = () =>
+    standIn.server.requests.filter((request) => request.path === 'config').length;
 
   it('opens the stack at the splash once the configuration is compatible', async () => {
     renderRoot();
-    expect(await screen.findByText('Comprehensive School ERP at Your Fingertips')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Comprehensive School ERP at Your Fingertips'),
+    ).toBeOnTheScreen();
   });
 
   it('shows the incompatible message instead of any route', async () => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'config',
       status: 200,
       body: { system: { mobile_compatibility: false } },
@@ -144,7 +141,9 @@ describe('root content', () => {
       expect(screen.queryByText('Comprehensive School ERP at Your Fingertips')).toBeNull();
 
       report({ isConnected: true });
-      expect(await screen.findByText('Comprehensive School ERP at Your Fingertips')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Comprehensive School ERP at Your Fingertips'),
+      ).toBeOnTheScreen();
       expect(configFetches()).toBe(2);
     },
   );

@@ -6,14 +6,11 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { BaseFilePickerComponent, fileGlyph } from '@/components/BaseFilePickerComponent';
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
 import * as mediaService from '@/core/services/mediaService';
 import type { AttachedFile } from '@/core/services/mediaService';
-import { secureStore } from '@/core/storage/secureStore';
 import { resetConfig, setConfig, store } from '@/core/store';
 
-import { startServer, type StandInServer } from '../../../server/app';
+import { withStandInServer } from '../../../jest/standInServer';
 import type { MultipartBody } from '../../../server/multipart';
 
 jest.mock('@expo/vector-icons', () => {
@@ -36,19 +33,12 @@ jest.mock('@/core/services/mediaFile', () => ({
 const TOKEN = '3f6c1d9e-2b7a-4c58-9e41-7d0a5b8c6f21';
 const LIMIT = 4096;
 
-let server: StandInServer;
 let warn: jest.SpyInstance;
 let toast: jest.SpyInstance;
 const pickDocuments = DocumentPicker.getDocumentAsync as jest.Mock;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('teacher'));
+const standIn = withStandInServer({ as: 'teacher' });
+beforeEach(() => {
   store.dispatch(setConfig({ system: { postMaxSize: LIMIT } }));
   pickDocuments.mockReset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -67,7 +57,7 @@ const asset = (name: string, size: number, mimeType = 'application/pdf') => ({
 const willPick = (...assets: ReturnType<typeof asset>[]) =>
   pickDocuments.mockResolvedValueOnce({ canceled: false, assets });
 
-const uploads = () => server.requests.filter((request) => request.path === 'app/medias');
+const uploads = () => standIn.server.requests.filter((request) => request.path === 'app/medias');
 const warnings = (context: string) =>
   (warn.mock.calls as unknown[][]).filter(([first]) => first === context);
 
@@ -224,7 +214,7 @@ describe('BaseFilePickerComponent uploads', () => {
   });
 
   it('shows the progress while an upload waits for its answer, then the uploaded entry', async () => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/medias',
       status: 200,
       body: { uuid: 'u-1', icon: 'far fa-file', size: '1 KB' },
@@ -242,7 +232,12 @@ describe('BaseFilePickerComponent uploads', () => {
   });
 
   it('cancels silently: no toast, nothing handed to the form, the cancel logged', async () => {
-    server.respondNext({ path: 'app/medias', status: 200, body: { uuid: 'late' }, delayMs: 3000 });
+    standIn.server.respondNext({
+      path: 'app/medias',
+      status: 200,
+      body: { uuid: 'late' },
+      delayMs: 3000,
+    });
     const { selected } = renderForm();
     willPick(asset('slow.pdf', 100));
     pick();
@@ -259,7 +254,7 @@ describe('BaseFilePickerComponent uploads', () => {
   });
 
   it("reports a refused upload through the client's toast and hands the form nothing", async () => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/medias',
       status: 422,
       body: {
@@ -277,8 +272,18 @@ describe('BaseFilePickerComponent uploads', () => {
   });
 
   it('keeps two uploads of files with one name apart: cancelling one leaves the other', async () => {
-    server.respondNext({ path: 'app/medias', status: 200, body: { uuid: 'first' }, delayMs: 1500 });
-    server.respondNext({ path: 'app/medias', status: 200, body: { uuid: 'second' }, delayMs: 600 });
+    standIn.server.respondNext({
+      path: 'app/medias',
+      status: 200,
+      body: { uuid: 'first' },
+      delayMs: 1500,
+    });
+    standIn.server.respondNext({
+      path: 'app/medias',
+      status: 200,
+      body: { uuid: 'second' },
+      delayMs: 600,
+    });
     const { selected } = renderForm();
     willPick(asset('report.pdf', 10));
     pick();
@@ -354,7 +359,7 @@ describe('BaseFilePickerComponent removal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove b.pdf' }));
     await waitFor(() => expect(selected).toHaveLength(4));
     expect(selected[3].map((file) => file.name)).toEqual(['a.pdf', 'c.pdf']);
-    const removal = server.requests.find((request) => request.method === 'DELETE');
+    const removal = standIn.server.requests.find((request) => request.method === 'DELETE');
     expect(removal).toMatchObject({
       path: `app/medias/${middle.uuid}`,
       query: { hash: hashes[0] },
@@ -372,7 +377,7 @@ describe('BaseFilePickerComponent removal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove local.pdf' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove failed.pdf' }));
     expect(screen.getByText('files: kept.pdf')).toBeOnTheScreen();
-    expect(server.requests).toHaveLength(0);
+    expect(standIn.server.requests).toHaveLength(0);
   });
 
   it('keeps an entry whose delete fails', async () => {

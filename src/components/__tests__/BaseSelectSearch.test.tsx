@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import {
@@ -10,11 +9,9 @@ import {
   type SelectionStep,
 } from '@/components/BaseSelectSearch';
 import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
 import { addFormError, makeStore, store } from '@/core/store';
 
-import { startServer, type StandInServer } from '../../../server/app';
+import { silence, withStandInServer } from '../../../jest/standInServer';
 import { callApi } from '../../../server/testing';
 
 jest.mock('@expo/vector-icons', () => {
@@ -23,11 +20,8 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
-let server: StandInServer;
 let token: string;
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const { warn } = silence('log', 'warn', 'toast');
 
 interface BatchRow {
   uuid: string;
@@ -36,17 +30,13 @@ interface BatchRow {
 }
 let batches: BatchRow[];
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const standIn = withStandInServer();
 beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  token = server.issueToken('teacher');
+  token = standIn.server.issueToken('teacher');
   await setToken(token);
-  batches = (await callApi(server, 'app/academic/batches?per_page=100', { token })).body.data;
-  server.requests.length = 0;
+  batches = (await callApi(standIn.server, 'app/academic/batches?per_page=100', { token })).body
+    .data;
+  standIn.server.requests.length = 0;
   warn.mockClear();
 });
 
@@ -57,7 +47,8 @@ const batchOptions = (records: Record<string, unknown>[]) =>
   }));
 
 const DEBOUNCE = 150;
-const searches = () => server.requests.filter((request) => request.path === 'app/academic/batches');
+const searches = () =>
+  standIn.server.requests.filter((request) => request.path === 'app/academic/batches');
 
 function renderSearch(props: Partial<BaseSelectSearchProps>) {
   const onChange = jest.fn();
@@ -150,7 +141,11 @@ describe('BaseSelectSearch', () => {
     type('grade 9');
     await findOption('Grade 9 Section A');
 
-    server.respondNext({ path: 'app/academic/batches', status: 500, body: { message: 'Down' } });
+    standIn.server.respondNext({
+      path: 'app/academic/batches',
+      status: 500,
+      body: { message: 'Down' },
+    });
     type('grade 8');
     await waitFor(() => expect(searches()).toHaveLength(2));
     await waitFor(() =>
@@ -168,7 +163,7 @@ describe('BaseSelectSearch', () => {
     open();
     type('grade 9');
     await findOption('Grade 9 Section B');
-    server.respondNext({ path: 'app/academic/batches', status: 200, body: { meta: {} } });
+    standIn.server.respondNext({ path: 'app/academic/batches', status: 200, body: { meta: {} } });
     type('grade');
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Error fetching dropdown data:', expect.any(String)),
@@ -177,7 +172,7 @@ describe('BaseSelectSearch', () => {
   });
 
   it('logs a failed lookup of the chosen records and keeps the list empty', async () => {
-    server.respondNext({ path: 'app/academic/batches', status: 500 });
+    standIn.server.respondNext({ path: 'app/academic/batches', status: 500 });
     renderSearch({ initialValue: batches[0].uuid });
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(

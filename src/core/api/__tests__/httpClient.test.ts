@@ -1,37 +1,27 @@
-import Toast from 'react-native-toast-message';
-
-import { API_URL_KEY, AUTH_TOKEN_KEY } from '@/core/constants/storageKeys';
+import { AUTH_TOKEN_KEY } from '@/core/constants/storageKeys';
 import { NavigationService } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
 import { store } from '@/core/store';
 import { addFormErrors } from '@/core/store/slices/formErrorSlice';
 
-import { startServer, type StandInServer } from '../../../../server/app';
+import { startServer } from '../../../../server/app';
+import { silence, withStandInServer } from '../../../../jest/standInServer';
 import { apiClient } from '../apiClient';
 import { fetchConfig } from '../config';
 import { getToken, setToken } from '../session';
 
-let server: StandInServer;
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const { toast, log } = silence('log', 'toast');
 const reset = jest.spyOn(NavigationService, 'reset');
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(null);
+const standIn = withStandInServer({ as: null });
+beforeEach(() => {
   store.dispatch({ type: 'formError/clearFormErrors' });
   toast.mockClear();
   reset.mockClear();
   log.mockClear();
 });
 
-const lastRequest = () => server.requests[server.requests.length - 1];
+const lastRequest = () => standIn.server.requests[standIn.server.requests.length - 1];
 const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
 
 describe('requests', () => {
@@ -46,7 +36,7 @@ describe('requests', () => {
   });
 
   it('adds the bearer token and device headers once a token is stored, and extra headers as written', async () => {
-    const token = server.issueToken('admin');
+    const token = standIn.server.issueToken('admin');
     await setToken(token);
     await apiClient.get('auth/user', {}, { headers: { 'push-token': 'ExponentPushToken[x]' } });
     const { headers } = lastRequest();
@@ -58,9 +48,9 @@ describe('requests', () => {
   });
 
   it('logs each URL without the query or the token', async () => {
-    await setToken(server.issueToken('admin'));
+    await setToken(standIn.server.issueToken('admin'));
     await apiClient.get('config', { currentPage: 2 });
-    expect(log).toHaveBeenCalledWith('URL:', `${server.url}/api/v1/config`);
+    expect(log).toHaveBeenCalledWith('URL:', `${standIn.server.url}/api/v1/config`);
     expect(JSON.stringify(log.mock.calls)).not.toContain(await getToken());
   });
 
@@ -77,7 +67,7 @@ describe('requests', () => {
   });
 
   it('keeps a query written into the path', async () => {
-    await setToken(server.issueToken('guardian'));
+    await setToken(standIn.server.issueToken('guardian'));
     await apiClient.get('app/notifications?latest=true');
     expect(lastRequest()).toMatchObject({ path: 'app/notifications', query: { latest: 'true' } });
   });
@@ -90,7 +80,7 @@ describe('requests', () => {
       { remember_me: true, meta: [{ device_name: 'android 34' }] },
     ],
   ])('posts %s', async (_label, body, expected) => {
-    server.respondNext({ method: 'POST', path: 'echo', status: 200, body: {} });
+    standIn.server.respondNext({ method: 'POST', path: 'echo', status: 200, body: {} });
     await apiClient.post('echo', body);
     expect(lastRequest().body).toEqual(expected);
   });
@@ -98,7 +88,7 @@ describe('requests', () => {
 
 describe('successful answers', () => {
   it('resolve with the body in camel case', async () => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'config',
       status: 200,
       body: { system: { mobile_compatibility: true, post_max_size: 10 } },
@@ -110,14 +100,18 @@ describe('successful answers', () => {
 
   it('toast the server message, for a GET too, and clear the form errors', async () => {
     store.dispatch(addFormErrors({ email: ['taken'] }));
-    server.respondNext({ path: 'config', status: 200, body: { message: 'Settings saved' } });
+    standIn.server.respondNext({
+      path: 'config',
+      status: 200,
+      body: { message: 'Settings saved' },
+    });
     await fetchConfig();
     expect(toastTexts()).toEqual([['success', 'Settings saved']]);
     expect(store.getState().formError).toEqual({});
   });
 
   it('leave a body that is not an object as it is', async () => {
-    server.respondNext({ path: 'config', status: 200, rawBody: '' });
+    standIn.server.respondNext({ path: 'config', status: 200, rawBody: '' });
     await expect(fetchConfig()).resolves.toBe('');
     expect(toast).not.toHaveBeenCalled();
   });
@@ -125,7 +119,7 @@ describe('successful answers', () => {
 
 describe('failures', () => {
   async function failWith(status: number, body?: unknown, rawBody?: string) {
-    server.respondNext({ path: 'config', status, body, rawBody });
+    standIn.server.respondNext({ path: 'config', status, body, rawBody });
     const error = await fetchConfig().then(
       () => {
         throw new Error('expected a rejection');

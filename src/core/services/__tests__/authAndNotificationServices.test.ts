@@ -1,10 +1,7 @@
-import Toast from 'react-native-toast-message';
-
-import { API_URL_KEY, AUTH_TOKEN_KEY, PUSH_TOKEN_KEY } from '@/core/constants/storageKeys';
+import { AUTH_TOKEN_KEY, PUSH_TOKEN_KEY } from '@/core/constants/storageKeys';
 import { getToken, setToken } from '@/core/api/session';
 import { secureStore } from '@/core/storage/secureStore';
 
-import { startServer, type StandInServer } from '../../../../server/app';
 import {
   changePassword,
   getUser,
@@ -21,24 +18,16 @@ import {
   setPushToken,
 } from '../notificationService';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+import { silence, withStandInServer } from '../../../../jest/standInServer';
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(null);
-});
+silence('log', 'toast');
 
-const lastRequest = () => server.requests[server.requests.length - 1];
+const standIn = withStandInServer({ as: null });
+
+const lastRequest = () => standIn.server.requests[standIn.server.requests.length - 1];
 
 async function signInAs(username: string) {
-  await setToken(server.issueToken(username));
+  await setToken(standIn.server.issueToken(username));
 }
 
 describe('authService', () => {
@@ -104,7 +93,7 @@ describe('authService', () => {
       },
     ],
   ])('%s sends only its own fields', async (_name, call, path, expected) => {
-    server.respondNext({ method: 'POST', path, status: 200, body: {} });
+    standIn.server.respondNext({ method: 'POST', path, status: 200, body: {} });
     await call({
       email: 'a@b.c',
       code: '123456',
@@ -117,7 +106,12 @@ describe('authService', () => {
 
   it('changePassword posts the form in snake case', async () => {
     await signInAs('admin');
-    server.respondNext({ method: 'POST', path: 'app/user/password', status: 200, body: {} });
+    standIn.server.respondNext({
+      method: 'POST',
+      path: 'app/user/password',
+      status: 200,
+      body: {},
+    });
     await changePassword({ currentPassword: 'a', newPassword: 'b', newPasswordConfirmation: 'b' });
     expect(lastRequest().body).toEqual({
       current_password: 'a',

@@ -1,8 +1,6 @@
 import { isCancel } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
 import { appendFilePart as appendInBrowser } from '@/core/services/mediaFile.web';
 import {
   deleteMedia,
@@ -10,20 +8,11 @@ import {
   uploadMedia,
   type UploadProgressReport,
 } from '@/core/services/mediaService';
-import { secureStore } from '@/core/storage/secureStore';
 
-import { startServer, type StandInServer } from '../../../../server/app';
+import { withStandInServer } from '../../../../jest/standInServer';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('teacher'));
+const standIn = withStandInServer({ as: 'teacher' });
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -55,12 +44,12 @@ describe('uploadMedia', () => {
     expect(last.total).toBeGreaterThan(512 * 1024);
     const sent = reports.map((report) => report.loaded);
     expect(sent).toEqual([...sent].sort((a, b) => a - b));
-    const [request] = server.requests;
+    const [request] = standIn.server.requests;
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('is aborted through its cancel handle, without a toast', async () => {
-    server.respondNext({ path: 'app/medias', status: 200, body: {}, delayMs: 2000 });
+    standIn.server.respondNext({ path: 'app/medias', status: 200, body: {}, delayMs: 2000 });
     const handle = new UploadCancelHandle();
     const upload = uploadMedia(body(10), undefined, handle);
     setTimeout(() => handle.cancel('Upload cancelled by user'), 100);
@@ -75,7 +64,7 @@ describe('deleteMedia', () => {
   it('deletes "app/medias/<uuid>" with the hash as a query parameter', async () => {
     const { uuid } = await uploadMedia(body(10, 'Keep123456'));
     await deleteMedia(uuid, 'Keep123456');
-    const removal = server.requests.find((request) => request.method === 'DELETE');
+    const removal = standIn.server.requests.find((request) => request.method === 'DELETE');
     expect(removal).toMatchObject({ path: `app/medias/${uuid}`, rawQuery: 'hash=Keep123456' });
   });
 
@@ -83,7 +72,7 @@ describe('deleteMedia', () => {
     await expect(deleteMedia('../../config?x=', 'h&x=1')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    const removal = server.requests.find((request) => request.method === 'DELETE');
+    const removal = standIn.server.requests.find((request) => request.method === 'DELETE');
     expect(removal).toMatchObject({
       path: 'app/medias/..%2F..%2Fconfig%3Fx%3D',
       query: { hash: 'h&x=1' },

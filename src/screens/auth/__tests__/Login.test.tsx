@@ -2,15 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
-import { getToken, setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
+import { getToken } from '@/core/api/session';
 import { images } from '@/core/constants/images';
 import { navigationRef } from '@/core/services/NavigationService';
-import { secureStore } from '@/core/storage/secureStore';
 import {
   clearFormErrors,
   resetConfig,
@@ -22,7 +19,7 @@ import {
 } from '@/core/store';
 import type { AppConfig } from '@/core/types';
 
-import { startServer, type StandInServer } from '../../../../server/app';
+import { silence, withStandInServer } from '../../../../jest/standInServer';
 import { Login } from '../login/Login';
 
 // The icon font loads asynchronously; a plain text stands in for each glyph.
@@ -32,19 +29,10 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const { warn, toast } = silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(null);
+const standIn = withStandInServer({ as: null });
+beforeEach(() => {
   store.dispatch(setConfig({ auth: { enableResetPassword: true } } as AppConfig));
   store.dispatch(clearFormErrors());
   store.dispatch(resetUser());
@@ -84,7 +72,8 @@ const emailField = () => screen.getByPlaceholderText('Email or Username');
 const passwordField = () => screen.getByPlaceholderText('Password');
 const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 const history = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+const requestsTo = (path: string) =>
+  standIn.server.requests.filter((request) => request.path === path);
 const toastTexts = () => toast.mock.calls.map(([shown]) => shown.text1);
 
 function fillIn(email: string, password: string) {
@@ -144,8 +133,8 @@ describe('Login', () => {
       ]);
       const configFetch = requestsTo('config')[0];
       expect(requestsTo('config')).toHaveLength(1);
-      expect(server.requests.indexOf(configFetch)).toBeGreaterThan(
-        server.requests.indexOf(requestsTo('auth/login')[0]),
+      expect(standIn.server.requests.indexOf(configFetch)).toBeGreaterThan(
+        standIn.server.requests.indexOf(requestsTo('auth/login')[0]),
       );
       expect(configFetch.headers.authorization).toBe(`Bearer ${await getToken()}`);
       expect(store.getState().config.config?.system?.mobileCompatibility).toBe(true);
@@ -157,7 +146,7 @@ describe('Login', () => {
   );
 
   it('still opens the tab bar, without a configuration, when the refresh fails', async () => {
-    server.respondNext({ path: 'config', status: 500, body: { message: 'Server Error' } });
+    standIn.server.respondNext({ path: 'config', status: 500, body: { message: 'Server Error' } });
     renderLogin();
     fillIn('student', 'password');
     fireEvent.press(signInButton());

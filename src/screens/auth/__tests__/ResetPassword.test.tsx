@@ -1,17 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
 import { clearFormErrors, setConfig, store } from '@/core/store';
 import type { AppConfig } from '@/core/types';
 
-import { startServer, type StandInServer } from '../../../../server/app';
+import { silence, withStandInServer } from '../../../../jest/standInServer';
+import { renderInStack } from '../../../../jest/render';
 import { callApi } from '../../../../server/testing';
 import { Login } from '../login/Login';
 import { ResetPassword } from '../resetPassword/ResetPassword';
@@ -23,41 +16,25 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const { warn, toast } = silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(null);
+const standIn = withStandInServer({ as: null });
+beforeEach(() => {
   store.dispatch(setConfig({ auth: { enableResetPassword: true } } as AppConfig));
   store.dispatch(clearFormErrors());
   toast.mockClear();
   warn.mockClear();
 });
 
-const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 const EMAIL = 'guardian@vostrel-lumbreth.example';
 const NEW_PASSWORD = 'Fresh#2024';
 
 /** The sign-in stack as the app has it, opened on the sign-in screen with a login typed in. */
 async function openReset() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <AuthStack.Navigator>
-          <AuthStack.Screen name="Login" component={Login} />
-          <AuthStack.Screen name="ResetPassword" component={ResetPassword} />
-        </AuthStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack([
+    { name: 'Login', component: Login },
+    { name: 'ResetPassword', component: ResetPassword },
+  ]);
   fireEvent.changeText(screen.getByPlaceholderText('Email or Username'), 'guardian');
   fireEvent.press(screen.getByRole('link', { name: 'Forgot Password?' }));
   expect(await screen.findByText('Forgot Password 🔑')).toBeOnTheScreen();
@@ -65,7 +42,7 @@ async function openReset() {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const lastBody = (path: string) =>
-  server.requests.filter((request) => request.path === path).at(-1)?.body;
+  standIn.server.requests.filter((request) => request.path === path).at(-1)?.body;
 const codeEntry = () => screen.getByTestId('otp-input-hidden');
 
 async function press(name: string, next: string) {
@@ -114,7 +91,7 @@ describe('ResetPassword', () => {
     expect(screen.getByPlaceholderText('Password')).toHaveDisplayValue('');
     expect(screen.queryByText('Forgot Password 🔑')).toBeNull();
 
-    const login = await callApi(server, 'auth/login', {
+    const login = await callApi(standIn.server, 'auth/login', {
       body: { email: 'guardian', password: NEW_PASSWORD },
     });
     expect(login.status).toBe(200);
@@ -164,7 +141,7 @@ describe('ResetPassword', () => {
 
   it('stays in place with the client toast when the server fails', async () => {
     await openReset();
-    server.respondNext({ path: 'auth/password/request', status: 500 });
+    standIn.server.respondNext({ path: 'auth/password/request', status: 500 });
     fireEvent.changeText(screen.getByPlaceholderText('Email'), EMAIL);
     fireEvent.press(button('Verify Email'));
     await waitFor(() =>

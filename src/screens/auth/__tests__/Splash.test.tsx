@@ -4,12 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { getToken, setToken } from '@/core/api/session';
-import { API_URL_KEY, ONBOARDING_KEY, THEME_KEY } from '@/core/constants/storageKeys';
+import { ONBOARDING_KEY, THEME_KEY } from '@/core/constants/storageKeys';
 import * as authService from '@/core/services/authService';
 import { navigationRef } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
@@ -17,23 +16,16 @@ import { resetUser, setIsAuthenticated, setTheme, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import { ServiceUnavailable } from '@/screens/common/ServiceUnavailable';
 
-import { startServer, type StandInServer } from '../../../../server/app';
+import { silence, withStandInServer } from '../../../../jest/standInServer';
 import { Splash } from '../splash/Splash';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const { warn, toast } = silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   await AsyncStorage.clear();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(null);
+});
+const standIn = withStandInServer({ as: null });
+beforeEach(() => {
   store.dispatch(setTheme('light'));
   store.dispatch(resetUser());
   store.dispatch(setIsAuthenticated(false));
@@ -64,7 +56,7 @@ const history = () => navigationRef.getRootState()?.routes.map((route) => route.
 const toastTexts = () => toast.mock.calls.map(([shown]) => shown.text1);
 
 async function signedIn(username = 'student') {
-  await setToken(server.issueToken(username));
+  await setToken(standIn.server.issueToken(username));
 }
 
 describe('Splash', () => {
@@ -76,7 +68,9 @@ describe('Splash', () => {
     if (flag !== null) await AsyncStorage.setItem(ONBOARDING_KEY, flag);
     renderSplash();
     await waitFor(() => expect(history()).toEqual([target]));
-    expect(server.requests.filter((request) => request.path === 'auth/user')).toHaveLength(0);
+    expect(standIn.server.requests.filter((request) => request.path === 'auth/user')).toHaveLength(
+      0,
+    );
   });
 
   it('with a token and a good user fetch stores the user and leaves only the tab bar', async () => {
@@ -96,7 +90,11 @@ describe('Splash', () => {
     ['500 goes to sign-in', 500, 'Auth', 'Something went wrong. Please try again.'],
   ])('a user fetch answered %s with the client toast', async (_label, status, target, text) => {
     await signedIn();
-    server.respondNext({ path: 'auth/user', status, body: { message: 'Down for maintenance' } });
+    standIn.server.respondNext({
+      path: 'auth/user',
+      status,
+      body: { message: 'Down for maintenance' },
+    });
     renderSplash();
     await waitFor(() => expect(history()).toEqual([target]));
     expect(toastTexts()).toEqual([text]);
@@ -105,7 +103,7 @@ describe('Splash', () => {
 
   it('the service notice shows the dictionary text, not the server message', async () => {
     await signedIn();
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'auth/user',
       status: 503,
       body: { message: 'Down for maintenance' },
@@ -120,7 +118,10 @@ describe('Splash', () => {
   });
 
   it.each([
-    ['an empty answer', () => server.respondNext({ path: 'auth/user', status: 200, rawBody: '' })],
+    [
+      'an empty answer',
+      () => standIn.server.respondNext({ path: 'auth/user', status: 200, rawBody: '' }),
+    ],
     [
       'no answer at all',
       () =>
@@ -140,7 +141,7 @@ describe('Splash', () => {
   it('applies a stored dark theme before it chooses a route', async () => {
     await secureStore.setItem(THEME_KEY, 'dark');
     await signedIn();
-    server.respondNext({ path: 'auth/user', status: 503, delayMs: 300 });
+    standIn.server.respondNext({ path: 'auth/user', status: 503, delayMs: 300 });
     renderSplash();
     await waitFor(() => expect(store.getState().theme.theme).toBe('dark'));
     expect(history()).toEqual(['Splash']);

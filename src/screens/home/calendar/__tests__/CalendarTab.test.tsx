@@ -1,60 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
-import { store } from '@/core/store';
-
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { renderInStack } from '../../../../../jest/render';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { CalendarTab } from '../CalendarTab';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+silence('log', 'warn', 'toast');
 
 // Only the clock is fixed (late on 10 March); the server and the HTTP client keep real timers.
-beforeAll(async () => {
+beforeAll(() => {
   jest.useFakeTimers({ doNotFake: [...allButDate], now: new Date(2026, 2, 10, 23, 30) });
-  server = await startServer({ port: 0, quiet: true });
 });
-afterAll(async () => {
-  await server.close();
+const standIn = withStandInServer({ as: 'student' });
+afterAll(() => {
   jest.useRealTimers();
 });
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('student'));
-});
-
-const Stack = createNativeStackNavigator();
 
 function renderTab() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="CalendarTab" component={CalendarTab} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack([{ name: 'CalendarTab', component: CalendarTab }]);
 }
 
 const monthRequests = () =>
-  server.requests
+  standIn.server.requests
     .filter((request) => request.path === 'app/dashboard/schedule')
     .map((request) => request.rawQuery);
 const askedFor = (startDate: string) => `filter=true&show_calendar=true&start_date=${startDate}`;
 
 const respondWith = (days: unknown[], status = 200) =>
-  server.respondNext({
+  standIn.server.respondNext({
     path: 'app/dashboard/schedule',
     status,
     body: status === 200 ? { calendar: { days } } : {},

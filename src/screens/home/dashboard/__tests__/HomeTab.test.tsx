@@ -1,42 +1,23 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { DrawerNavigation } from '@/app/navigation/DrawerNavigation';
 import { BaseHTMLView } from '@/components';
 import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
 import { resetConfig, setConfig, setIsAuthenticated, setUser, store } from '@/core/store';
 import type { AppConfig, User } from '@/core/types';
 
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { renderInStack } from '../../../../../jest/render';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-});
+const standIn = withStandInServer();
 
 const WARDS = 'app/dashboard/student?filter=true&show_student=true';
 const STAT = 'app/dashboard/stat';
 
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 
 function SettingStub() {
@@ -68,22 +49,19 @@ async function renderHome({ roles, account, user, config }: Setup) {
   );
   store.dispatch(setIsAuthenticated(true));
   store.dispatch(config ? setConfig(config) : resetConfig());
-  await setToken(server.issueToken(account));
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabBar" component={DrawerNavigation} />
-          <Stack.Screen name="Setting" component={SettingStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await setToken(standIn.server.issueToken(account));
+  return renderInStack(
+    [
+      { name: 'TabBar', component: DrawerNavigation },
+      { name: 'Setting', component: SettingStub },
+    ],
+    { navigationRef, screenOptions: { headerShown: false } },
   );
 }
 
 /** The home screen's own requests, as "path?query"; the panels' requests are left out. */
 const homeRequests = () =>
-  server.requests
+  standIn.server.requests
     .filter((request) => request.path === STAT || request.path === 'app/dashboard/student')
     .map((request) => (request.rawQuery ? `${request.path}?${request.rawQuery}` : request.path));
 
@@ -152,7 +130,7 @@ describe('HomeTab: the views and requests of each role', () => {
   });
 
   it('keeps the view with empty content when the request fails', async () => {
-    server.respondNext({ path: STAT, status: 500, body: {} });
+    standIn.server.respondNext({ path: STAT, status: 500, body: {} });
     await renderHome({ roles: ['admin'], account: 'admin' });
     await waitFor(() => expect(homeRequests()).toEqual([STAT]));
     await panelsSettled();

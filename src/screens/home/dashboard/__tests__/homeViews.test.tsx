@@ -1,67 +1,45 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
-import { store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { renderInStack } from '../../../../../jest/render';
 import { openDialler, telUrl } from '../dialler';
 import { getStudentList, type DashboardStats, type DashboardStudent } from '../services';
 import { AdminView } from '../views/AdminView';
 import { StaffView } from '../views/StaffView';
 import { StudentOrGuardianView } from '../views/StudentOrGuardianView';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const { warn } = silence('log', 'warn', 'toast');
 const openURL = jest.spyOn(Linking, 'openURL');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
   warn.mockClear();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('guardian'));
 });
+const standIn = withStandInServer({ as: 'guardian' });
 
-const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
 function renderView(view: ReactElement) {
   const Home = () => view;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="StudentProfile" component={Target} />
-          <Stack.Screen name="StudentProfileEditRequestCreate" component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderInStack([
+    { name: 'Home', component: Home },
+    { name: 'StudentProfile', component: Target },
+    { name: 'StudentProfileEditRequestCreate', component: Target },
+  ]);
 }
 
 const settled = () =>
   waitFor(() => expect(screen.queryAllByTestId('panel-loading')).toHaveLength(0));
 
 const requestsTo = (path: string) =>
-  server.requests.filter((request) => request.path === path).length;
+  standIn.server.requests.filter((request) => request.path === path).length;
 
 // The tab strip fades for 300 ms after a press.
 const TAB_FADE_MS = 320;
@@ -74,7 +52,7 @@ async function selectTab(label: string) {
 
 async function wards(): Promise<DashboardStudent[]> {
   const { students } = await getStudentList();
-  server.requests.length = 0;
+  standIn.server.requests.length = 0;
   return students ?? [];
 }
 
@@ -155,7 +133,7 @@ describe('StudentOrGuardianView', () => {
 
   it('draws the running session in the success colour and a break with its times only', async () => {
     const time = (formatted: string) => ({ value: formatted, formatted });
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/dashboard/timetable',
       status: 200,
       body: [
@@ -202,7 +180,7 @@ describe('StudentOrGuardianView', () => {
   });
 
   it('shows "No record found!" when the first timetable request fails', async () => {
-    server.respondNext({ path: 'app/dashboard/timetable', status: 500, body: {} });
+    standIn.server.respondNext({ path: 'app/dashboard/timetable', status: 500, body: {} });
     renderView(<StudentOrGuardianView data={[]} />);
     await settled();
     await selectTab('Timetable');
@@ -220,7 +198,7 @@ describe('StudentOrGuardianView', () => {
   });
 
   it('dials an in-charge with a number, ignores one without, and dashes empty info', async () => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/dashboard/institute-info',
       status: 200,
       body: {
@@ -246,7 +224,7 @@ describe('StudentOrGuardianView', () => {
   });
 
   it('shows a mess day that has no date value', async () => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/dashboard/mess-schedule',
       status: 200,
       body: [{ date: { formatted: 'Someday' }, meals: [{ name: 'Supper', items: 'Soup' }] }],
@@ -277,7 +255,7 @@ describe('AdminView and StaffView', () => {
     expect(screen.getByText('Collected')).toBeOnTheScreen();
     await selectTab('Service Summary');
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
-    expect(server.requests).toHaveLength(0);
+    expect(standIn.server.requests).toHaveLength(0);
   });
 
   it('fetches the mess schedule each time its tab is selected', async () => {
@@ -289,7 +267,7 @@ describe('AdminView and StaffView', () => {
   });
 
   it('opens the staff view on About and switches it to Mess', async () => {
-    await setToken(server.issueToken('teacher'));
+    await setToken(standIn.server.issueToken('teacher'));
     renderView(<StaffView data={[]} />);
     await settled();
     expect(screen.getByRole('tab', { name: 'About', selected: true })).toBeOnTheScreen();

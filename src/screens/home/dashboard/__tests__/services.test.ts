@@ -1,25 +1,9 @@
-import Toast from 'react-native-toast-message';
-
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
-
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import * as dashboard from '../services';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+silence('log', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('guardian'));
-});
+const standIn = withStandInServer({ as: 'guardian' });
 
 describe('the dashboard service', () => {
   it.each([
@@ -62,14 +46,14 @@ describe('the dashboard service', () => {
     async (_name, call, path, query) => {
       const body = await call();
       expect(
-        server.requests.map((request) => [request.method, request.path, request.rawQuery]),
+        standIn.server.requests.map((request) => [request.method, request.path, request.rawQuery]),
       ).toEqual([['GET', path, query]]);
       expect(JSON.stringify(body)).not.toMatch(/"[a-z]+_[a-z_]+":/);
     },
   );
 
   it('rejects with the client’s error', async () => {
-    server.respondNext({ path: 'app/dashboard/stat', status: 500, body: {} });
+    standIn.server.respondNext({ path: 'app/dashboard/stat', status: 500, body: {} });
     await expect(dashboard.getStat()).rejects.toMatchObject({ response: { status: 500 } });
   });
 });

@@ -1,50 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
 import { selectColor, store } from '@/core/store';
 
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { renderInStack } from '../../../../../jest/render';
 import { getFeeSummary } from '../../dashboard/services';
 import { FeeTab } from '../FeeTab';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('guardian'));
-});
+const standIn = withStandInServer({ as: 'guardian' });
 
-const Stack = createNativeStackNavigator();
 const Profile = ({ navigation, route }: any) => (
   <Text onPress={() => navigation.goBack()}>{`profile ${JSON.stringify(route.params)}`}</Text>
 );
 
 function renderTab() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="FeeTab" component={FeeTab} />
-          <Stack.Screen name="StudentProfile" component={Profile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack([
+    { name: 'FeeTab', component: FeeTab },
+    { name: 'StudentProfile', component: Profile },
+  ]);
 }
 
 const money = (value: number) => ({ value, formatted: `$${value}` });
@@ -93,7 +69,7 @@ describe('FeeTab', () => {
 
   it('fetches again on coming back and shows the new paid share', async () => {
     const reply = (paid: number) =>
-      server.respondNext({
+      standIn.server.respondNext({
         path: 'app/dashboard/student',
         status: 200,
         body: {
@@ -111,7 +87,7 @@ describe('FeeTab', () => {
 
   it('shows only a ward’s own installments with an amount, each with its due line and bar', async () => {
     const palette = selectColor(store.getState());
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/dashboard/student',
       status: 200,
       body: {
@@ -159,7 +135,7 @@ describe('FeeTab', () => {
   });
 
   it('shows just the header when the first fetch fails', async () => {
-    server.respondNext({ path: 'app/dashboard/student', status: 500, body: {} });
+    standIn.server.respondNext({ path: 'app/dashboard/student', status: 500, body: {} });
     renderTab();
     expect(await screen.findByText('Fee')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Mira/ })).toBeNull();

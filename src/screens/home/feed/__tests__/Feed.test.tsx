@@ -1,35 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
-import { store } from '@/core/store';
 import { colors, commonColor } from '@/core/theme/colors';
 
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { renderInStack } from '../../../../../jest/render';
 import { getFeedItems, type FeedItem } from '../../dashboard/services';
 import { Feed } from '../Feed';
 import { getIconName } from '../getIconName';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('student'));
-});
+const standIn = withStandInServer({ as: 'student' });
 
 const TARGETS = [
   'CommunicationAnnouncementShow',
@@ -39,31 +21,22 @@ const TARGETS = [
   'ExamScheduleList',
 ];
 
-const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
 function renderFeed() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Feed" component={Feed} />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderInStack([
+    { name: 'Feed', component: Feed },
+    ...TARGETS.map((name) => ({ name, component: Target })),
+  ]);
 }
 
 const feedRequests = () =>
-  server.requests.filter((request) => request.path === 'app/dashboard/schedule');
+  standIn.server.requests.filter((request) => request.path === 'app/dashboard/schedule');
 
 const answerWith = (items: object[] | undefined) =>
-  server.respondNext({
+  standIn.server.respondNext({
     path: 'app/dashboard/schedule',
     status: 200,
     body: items === undefined ? {} : { feed_items: items },
@@ -106,7 +79,7 @@ describe('Feed', () => {
     const seeded = ((await getFeedItems()).feedItems as FeedItem[]).find(
       (entry) => entry.type === type,
     )!;
-    server.requests.length = 0;
+    standIn.server.requests.length = 0;
     renderFeed();
     fireEvent.press(await screen.findByTestId(`feed-${seeded.uuid}`));
     const params = param ? { [param]: seeded.uuid } : {};
@@ -151,7 +124,7 @@ describe('Feed', () => {
   });
 
   it('shows "No record found!" when the first load fails', async () => {
-    server.respondNext({ path: 'app/dashboard/schedule', status: 500, body: {} });
+    standIn.server.respondNext({ path: 'app/dashboard/schedule', status: 500, body: {} });
     renderFeed();
     expect(await screen.findByText('No record found!')).toBeOnTheScreen();
   });

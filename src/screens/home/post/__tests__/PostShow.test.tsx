@@ -1,38 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigation/types';
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
-import { store } from '@/core/store';
-
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { renderInStack } from '../../../../../jest/render';
 import { callApi } from '../../../../../server/testing';
 import { PostShow } from '../PostShow';
 import { getPosts, getPostDetail, type Post, type PostComment } from '../services';
 
-let server: StandInServer;
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const { warn } = silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   warn.mockClear();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('student'));
 });
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const standIn = withStandInServer({ as: 'student' });
 
 /** The seeded post with the most comments. */
 async function busiestPost(): Promise<Post> {
@@ -42,15 +22,7 @@ async function busiestPost(): Promise<Post> {
 }
 
 async function renderShow(postUuid: string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="PostShow" component={PostShow} initialParams={{ postUuid }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack([{ name: 'PostShow', component: PostShow, initialParams: { postUuid } }]);
   await screen.findByLabelText('Add a comment...');
 }
 
@@ -59,18 +31,20 @@ const shownComments = () =>
 const box = () => screen.getByLabelText('Add a comment...');
 const send = () => screen.getByLabelText('Send');
 const commentPosts = () =>
-  server.requests.filter((request) => request.method === 'POST' && request.path === 'app/comments');
+  standIn.server.requests.filter(
+    (request) => request.method === 'POST' && request.path === 'app/comments',
+  );
 
 describe('PostShow', () => {
   it('shows the post with every comment its record carries, from the one detail request', async () => {
     const post = await busiestPost();
-    server.requests.length = 0;
+    standIn.server.requests.length = 0;
     await renderShow(post.uuid);
     await waitFor(() =>
       expect(shownComments()).toEqual(post.comments!.map((comment) => comment.uuid)),
     );
     expect(screen.getByText(post.comments![0].body)).toBeOnTheScreen();
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(standIn.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       `GET app/posts/${post.uuid}`,
     ]);
   });
@@ -116,7 +90,7 @@ describe('PostShow', () => {
     const post = await busiestPost();
     await renderShow(post.uuid);
     const before = shownComments();
-    server.respondNext({ method: 'POST', path: 'app/comments', ...answer });
+    standIn.server.respondNext({ method: 'POST', path: 'app/comments', ...answer });
     fireEvent.changeText(box(), 'Thank you');
     fireEvent.press(send());
 
@@ -130,8 +104,8 @@ describe('PostShow', () => {
 
   it('names a comment’s writer "Unknown User" with the initial "U" when the record has neither', async () => {
     const post = await busiestPost();
-    const { body: raw } = await callApi(server, `app/posts/${post.uuid}`, {
-      token: server.issueToken('student'),
+    const { body: raw } = await callApi(standIn.server, `app/posts/${post.uuid}`, {
+      token: standIn.server.issueToken('student'),
     });
     const anonymous = {
       uuid: 'c-anon',
@@ -139,7 +113,7 @@ describe('PostShow', () => {
       created_at: { at: new Date().toISOString() },
       body: 'Who am I?',
     };
-    server.respondNext({
+    standIn.server.respondNext({
       method: 'GET',
       path: `app/posts/${post.uuid}`,
       status: 200,

@@ -1,50 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
-import { store } from '@/core/store';
-
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { renderInStack } from '../../../../../jest/render';
 import { PostTab } from '../PostTab';
 import { getPosts, type Post } from '../services';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('student'));
-});
+const standIn = withStandInServer({ as: 'student' });
 
-const Stack = createNativeStackNavigator();
 const Detail = ({ navigation, route }: any) => (
   <Text onPress={() => navigation.goBack()}>{`post ${route.params.postUuid}`}</Text>
 );
 
 function renderTab() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="PostTab" component={PostTab} />
-          <Stack.Screen name="PostShow" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack([
+    { name: 'PostTab', component: PostTab },
+    { name: 'PostShow', component: Detail },
+  ]);
 }
 
 const shown = () =>
@@ -67,7 +41,7 @@ const wirePost = (uuid: string, over: Record<string, unknown> = {}) => ({
 });
 
 const onePage = (data: unknown[]) =>
-  server.respondNext({
+  standIn.server.respondNext({
     method: 'GET',
     path: 'app/posts',
     status: 200,
@@ -118,7 +92,7 @@ describe('PostTab', () => {
       wirePost('named', { is_pinned: true }),
       wirePost('nameless', { author: null, visibility: { value: 'hidden', label: 'Hidden' } }),
       wirePost('members', {
-        user: { profile: { avatar: `${server.url}/storage/avatars/x.svg` } },
+        user: { profile: { avatar: `${standIn.server.url}/storage/avatars/x.svg` } },
         visibility: { value: 'authenticated', label: 'Members' },
       }),
     ]);
@@ -164,7 +138,7 @@ describe('PostTab', () => {
     ['is empty', { status: 200, body: { data: [], meta: { next_cursor: null } } }],
     ['has no list', { status: 200, body: { meta: {} } }],
   ])('shows "No record found!" when the first page %s', async (_case, answer) => {
-    server.respondNext({ method: 'GET', path: 'app/posts', ...answer });
+    standIn.server.respondNext({ method: 'GET', path: 'app/posts', ...answer });
     renderTab();
     expect(await screen.findByText('No record found!')).toBeOnTheScreen();
     expect(screen.queryByText('Load More')).toBeNull();

@@ -1,59 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
-import { store } from '@/core/store';
-
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { renderInStack } from '../../../../../jest/render';
 import { getTodos, type TodoItem } from '../services';
 import { TodoTab } from '../TodoTab';
 
-let server: StandInServer;
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const { warn } = silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   warn.mockClear();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('teacher'));
 });
-
-const Stack = createNativeStackNavigator();
+const standIn = withStandInServer({ as: 'teacher' });
 
 /** Renders the tab, waits for page 1, then forgets the requests made so far. */
 async function renderTab(): Promise<TodoItem[]> {
   const firstPage = (await getTodos()).data;
-  server.requests.length = 0;
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="TodoTab" component={TodoTab} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  standIn.server.requests.length = 0;
+  renderInStack([{ name: 'TodoTab', component: TodoTab }]);
   expect(await screen.findByText(firstPage[0].title)).toBeOnTheScreen();
   mountCalls = calls();
-  server.requests.length = 0;
+  standIn.server.requests.length = 0;
   return firstPage;
 }
 
 let mountCalls: string[] = [];
 
 const calls = () =>
-  server.requests.map((request) =>
+  standIn.server.requests.map((request) =>
     `${request.method} ${request.path} ${request.query.current_page ?? ''}`.trim(),
   );
 
@@ -94,7 +67,7 @@ describe('TodoTab', () => {
       fireEvent.press(screen.getByLabelText('Add'));
 
       expect(await screen.findByText('Grade the essays')).toBeOnTheScreen();
-      const created = server.requests.find((request) => request.method === 'POST');
+      const created = standIn.server.requests.find((request) => request.method === 'POST');
       expect(created?.body).toEqual({ title: '  Grade the essays  ', due_date: '2026-03-11' });
       expect(calls().slice(-2)).toEqual(['POST app/utility/todos', 'GET app/utility/todos 1']);
       expect(screen.getByLabelText('Add Todo').props.value).toBe('');
@@ -127,7 +100,7 @@ describe('TodoTab', () => {
     fireEvent.press(screen.getByText('Next'));
     await screen.findByText('Showing 11 to 13 of 13 records');
     const secondPage = (await getTodos(2)).data;
-    server.requests.length = 0;
+    standIn.server.requests.length = 0;
 
     fireEvent.press(screen.getByTestId(`todo-archive-${secondPage[0].uuid}`));
     expect(await screen.findByText('Showing 1 to 10 of 12 records')).toBeOnTheScreen();
@@ -158,7 +131,7 @@ describe('TodoTab', () => {
     ],
   ])('reloads nothing and keeps the list when %s fails', async (_what, path, trigger, message) => {
     const [first] = await renderTab();
-    server.respondNext({ method: 'POST', path: path(first.uuid), status: 500, body: {} });
+    standIn.server.respondNext({ method: 'POST', path: path(first.uuid), status: 500, body: {} });
     trigger(first.uuid);
 
     await waitFor(() => expect(warn).toHaveBeenCalledWith(message, expect.stringContaining('500')));
@@ -170,7 +143,12 @@ describe('TodoTab', () => {
 
   it('keeps a title whose add failed', async () => {
     await renderTab();
-    server.respondNext({ method: 'POST', path: 'app/utility/todos', status: 500, body: {} });
+    standIn.server.respondNext({
+      method: 'POST',
+      path: 'app/utility/todos',
+      status: 500,
+      body: {},
+    });
     addOne();
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Error adding todo:', expect.any(String)),

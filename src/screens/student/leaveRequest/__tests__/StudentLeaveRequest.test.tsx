@@ -1,21 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { Alert } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { apiClient, fetchConfig } from '@/core/api';
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
 import { downloadFile } from '@/core/services/download';
-import { secureStore } from '@/core/storage/secureStore';
 import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import type { User } from '@/core/types';
 
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { renderInStack } from '../../../../../jest/render';
+import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
+import { openSession, silence } from '../../../../../jest/standInServer';
 import { StudentLeaveRequestAction } from '../StudentLeaveRequestAction';
 import { StudentLeaveRequestList } from '../StudentLeaveRequestList';
 import { StudentLeaveRequestShow } from '../StudentLeaveRequestShow';
@@ -61,59 +57,46 @@ jest.mock('@/core/services/mediaFile', () => ({
 
 jest.mock('@/core/services/download', () => ({ downloadFile: jest.fn() }));
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+silence('log', 'warn', 'toast');
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const standIn = withServerLifecycle({ resetEachTest: false });
 
 async function signIn(username: string) {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken(username));
+  await openSession(standIn.server, username);
   store.dispatch(setConfig(await fetchConfig()));
   store.dispatch(setUser(await apiClient.get<User>('auth/user')));
   store.dispatch(clearFormErrors());
-  server.requests.length = 0;
+  standIn.server.requests.length = 0;
 }
 
 const RESOURCE = 'app/student/leave-requests';
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 
 function renderFeature(initialRouteName = 'StudentLeaveRequestList', initialParams?: object) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="StudentLeaveRequestList" component={StudentLeaveRequestList} />
-          <Stack.Screen
-            name="StudentLeaveRequestShow"
-            component={StudentLeaveRequestShow as never}
-            initialParams={
-              initialRouteName === 'StudentLeaveRequestShow' ? initialParams : undefined
-            }
-          />
-          <Stack.Screen
-            name="StudentLeaveRequestAction"
-            component={StudentLeaveRequestAction as never}
-            initialParams={
-              initialRouteName === 'StudentLeaveRequestAction' ? initialParams : undefined
-            }
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
+  return renderInStack(
+    [
+      { name: 'StudentLeaveRequestList', component: StudentLeaveRequestList },
+      {
+        name: 'StudentLeaveRequestShow',
+        component: StudentLeaveRequestShow as never,
+        initialParams: opened('StudentLeaveRequestShow'),
+      },
+      {
+        name: 'StudentLeaveRequestAction',
+        component: StudentLeaveRequestAction as never,
+        initialParams: opened('StudentLeaveRequestAction'),
+      },
+    ],
+    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
   );
 }
 
 const requests = (method: string, path = RESOURCE) =>
-  server.requests.filter((request) => request.method === method && request.path.startsWith(path));
+  standIn.server.requests.filter(
+    (request) => request.method === method && request.path.startsWith(path),
+  );
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
@@ -257,20 +240,20 @@ describe('student leave requests', () => {
         data: { uuid: string; student: { uuid: string; name: string; codeNumber: string } }[];
       }>(RESOURCE)
     ).data[0];
-    server.requests.length = 0;
+    standIn.server.requests.length = 0;
     renderFeature('StudentLeaveRequestAction', { uuid: request.uuid });
 
     expect(await screen.findByText('Edit Leave Request')).toBeOnTheScreen();
     const { student } = request;
     expect(await screen.findByText(`${student.name} ${student.codeNumber}`)).toBeOnTheScreen();
-    const lookup = server.requests.find((item) => item.path === 'app/students');
+    const lookup = standIn.server.requests.find((item) => item.path === 'app/students');
     expect(lookup?.query).toEqual({ uuid: request.student.uuid });
     expect(screen.UNSAFE_getAllByType(Dropdown)).toHaveLength(1);
   });
 
   it('keeps Submit disabled when the record to edit failed to load', async () => {
     await signIn('guardian');
-    server.respondNext({ method: 'GET', path: `${RESOURCE}/lr-1`, status: 500, body: {} });
+    standIn.server.respondNext({ method: 'GET', path: `${RESOURCE}/lr-1`, status: 500, body: {} });
     renderFeature('StudentLeaveRequestAction', { uuid: 'lr-1' });
     expect(await screen.findByText('Edit Leave Request')).toBeOnTheScreen();
     await waitFor(() => expect(button('Submit')).toBeDisabled());
@@ -320,7 +303,7 @@ describe('student leave requests', () => {
     });
 
     function showRecord(body: object) {
-      server.respondNext({ method: 'GET', path: `${RESOURCE}/lr%2F1`, status: 200, body });
+      standIn.server.respondNext({ method: 'GET', path: `${RESOURCE}/lr%2F1`, status: 200, body });
       renderFeature('StudentLeaveRequestShow', { leaveRequestUuid: 'lr/1' });
     }
 
@@ -361,7 +344,7 @@ describe('student leave requests', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'note.pdf' }));
       await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
       expect(download.mock.calls[0].slice(0, 2)).toEqual([
-        `${server.url}/app/student/leave-requests/lr%2F1/media/m%3F1`,
+        `${standIn.server.url}/app/student/leave-requests/lr%2F1/media/m%3F1`,
         'note.pdf',
       ]);
       expect(alert).not.toHaveBeenCalled();
@@ -377,7 +360,12 @@ describe('student leave requests', () => {
       store.dispatch(setUser({ roles: ['guardian'], permissions: ['student:leave-request'] }));
       showRecord(record());
       fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-      server.respondNext({ method: 'DELETE', path: `${RESOURCE}/lr%2F1`, status: 500, body: {} });
+      standIn.server.respondNext({
+        method: 'DELETE',
+        path: `${RESOURCE}/lr%2F1`,
+        status: 500,
+        body: {},
+      });
       fireEvent.press(button('Confirm'));
       await waitFor(() => expect(requests('DELETE', `${RESOURCE}/lr%2F1`)).toHaveLength(1));
       expect(await screen.findByText('Dentist.')).toBeOnTheScreen();

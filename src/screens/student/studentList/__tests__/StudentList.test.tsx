@@ -1,16 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
-import { store } from '@/core/store';
-
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { renderInStack } from '../../../../../jest/render';
 import { callApi } from '../../../../../server/testing';
 import { StudentList } from '../StudentList';
 
@@ -20,22 +12,9 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+silence('log', 'warn', 'toast');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('teacher'));
-});
-
-const Stack = createNativeStackNavigator();
+const standIn = withStandInServer({ as: 'teacher' });
 
 function Profile({
   route,
@@ -50,19 +29,17 @@ function Profile({
 }
 
 function renderList() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="StudentList" component={StudentList} />
-          <Stack.Screen name="StudentProfile" component={Profile as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderInStack(
+    [
+      { name: 'StudentList', component: StudentList },
+      { name: 'StudentProfile', component: Profile as never },
+    ],
+    { screenOptions: { headerShown: false } },
   );
 }
 
-const listRequests = () => server.requests.filter((request) => request.path === 'app/students');
+const listRequests = () =>
+  standIn.server.requests.filter((request) => request.path === 'app/students');
 const lastListRequest = () => listRequests()[listRequests().length - 1];
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const showing = () => screen.findByText(/^Showing /);
@@ -114,12 +91,14 @@ describe('StudentList', () => {
     await chooseBatch('Grade 10 Section C');
     fireEvent.press(button('Apply'));
     await showing();
-    server.requests.length = 0;
+    standIn.server.requests.length = 0;
 
     const sheet = await openFilter();
     expect(await within(sheet).findByText('Grade 8 Section A')).toBeOnTheScreen();
     expect(within(sheet).getByText('Grade 10 Section C')).toBeOnTheScreen();
-    const lookup = server.requests.find((request) => request.path === 'app/academic/batches');
+    const lookup = standIn.server.requests.find(
+      (request) => request.path === 'app/academic/batches',
+    );
     expect(lookup?.query.uuid).toHaveLength(2);
   });
 
@@ -132,7 +111,7 @@ describe('StudentList', () => {
     await showing();
     fireEvent.press(button('Next'));
     await showing();
-    server.requests.length = 0;
+    standIn.server.requests.length = 0;
 
     await openFilter();
     fireEvent.press(button('Cancel'));
@@ -164,10 +143,10 @@ describe('StudentList', () => {
   });
 
   it('reloads the page and filters in force on the return from a profile', async () => {
-    const token = server.issueToken('teacher');
-    const page3 = await callApi(server, 'app/students?name=a&current_page=3', { token });
+    const token = standIn.server.issueToken('teacher');
+    const page3 = await callApi(standIn.server, 'app/students?name=a&current_page=3', { token });
     const student = page3.body.data[0];
-    server.requests.length = 0;
+    standIn.server.requests.length = 0;
 
     renderList();
     await openFilter();
@@ -193,7 +172,7 @@ describe('StudentList', () => {
     ['a single page', 1, 1, { previous: true, next: true }],
   ])('disables the ends on %s', async (_, pages, lastPage, disabled) => {
     for (let page = 1; page <= pages; page += 1) {
-      server.respondNext({
+      standIn.server.respondNext({
         path: 'app/students',
         status: 200,
         body: {
@@ -220,7 +199,7 @@ describe('StudentList', () => {
     ['a failed first fetch', { status: 500, body: { message: 'Server Error' } }],
     ['an answer without rows or meta', { status: 200, body: {} }],
   ])('shows the empty-record view and no pagination bar for %s', async (_, answer) => {
-    server.respondNext({ path: 'app/students', ...answer });
+    standIn.server.respondNext({ path: 'app/students', ...answer });
     renderList();
     expect(await screen.findByText('No record found!')).toBeOnTheScreen();
     expect(screen.queryByText(/^Showing/)).toBeNull();
@@ -230,14 +209,18 @@ describe('StudentList', () => {
   it('keeps what it showed when a fetch fails', async () => {
     renderList();
     expect(await screen.findByText('Showing 1 to 10 of 62 records')).toBeOnTheScreen();
-    server.respondNext({ path: 'app/students', status: 500, body: { message: 'Server Error' } });
+    standIn.server.respondNext({
+      path: 'app/students',
+      status: 500,
+      body: { message: 'Server Error' },
+    });
     fireEvent.press(button('Next'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(await screen.findByText('Showing 1 to 10 of 62 records')).toBeOnTheScreen();
   });
 
   it('takes the photo from the contact, and shows the admission number alone without a roll number', async () => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/students',
       status: 200,
       body: {

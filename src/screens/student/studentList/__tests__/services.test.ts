@@ -1,10 +1,3 @@
-import Toast from 'react-native-toast-message';
-
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
-
-import { startServer, type StandInServer } from '../../../../../server/app';
 import {
   getPreRequisite,
   getStudentAttendance,
@@ -17,19 +10,11 @@ import {
   initiatePayment,
 } from '../services';
 
-let server: StandInServer;
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('admin'));
-});
+silence('log', 'toast');
+
+const standIn = withStandInServer({ as: 'admin' });
 
 const UUID = 's/1';
 
@@ -83,7 +68,7 @@ describe('student service', () => {
     ],
   ])('%s sends its request', async (_, call, method, path, rawQuery) => {
     await call().catch(() => undefined);
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method, path, rawQuery });
+    expect(standIn.server.requests).toHaveLength(1);
+    expect(standIn.server.requests[0]).toMatchObject({ method, path, rawQuery });
   });
 });

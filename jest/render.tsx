@@ -1,0 +1,50 @@
+/* Render wrappers: the app's store, and a native stack inside a navigation container. */
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, Ref } from 'react';
+import { Provider } from 'react-redux';
+
+import { store, type AppStore } from '@/core/store';
+
+export function renderWithStore(ui: ReactElement, withStore: AppStore = store) {
+  return render(<Provider store={withStore}>{ui}</Provider>);
+}
+
+export interface StackScreen {
+  name: string;
+  component: ComponentType<any>;
+  initialParams?: object;
+}
+
+export interface StackOptions {
+  initialRouteName?: string;
+  screenOptions?: NativeStackNavigationOptions;
+  navigationRef?: Ref<NavigationContainerRef<any>>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders the screens, the first one shown unless `initialRouteName` says otherwise. */
+export function renderInStack(screens: StackScreen[], options: StackOptions = {}) {
+  return renderWithStore(
+    <NavigationContainer ref={options.navigationRef}>
+      <Stack.Navigator
+        initialRouteName={options.initialRouteName}
+        screenOptions={options.screenOptions}
+      >
+        {screens.map(({ name, component, initialParams }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
