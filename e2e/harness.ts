@@ -54,27 +54,30 @@ export async function openAppAs(context: FlowContext, username: string): Promise
 }
 
 /** Opens a stack route through the navigation of a mounted screen, found in the React tree. */
-export async function navigateTo(page: Page, route: string): Promise<void> {
-  const opened = await page.evaluate((name) => {
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((item) => item.startsWith('__reactContainer$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (route: string) => void } };
-      child?: Fiber;
-      sibling?: Fiber;
-    };
-    const pending: Fiber[] = key ? [root[key] as Fiber] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      const navigation = fiber.memoizedProps?.navigation;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate(name);
-        return true;
+export async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  const opened = await page.evaluate(
+    ({ name, routeParams }) => {
+      const root = document.getElementById('root') as unknown as Record<string, unknown>;
+      const key = Object.keys(root).find((item) => item.startsWith('__reactContainer$'));
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: (route: string, params?: object) => void } };
+        child?: Fiber;
+        sibling?: Fiber;
+      };
+      const pending: Fiber[] = key ? [root[key] as Fiber] : [];
+      while (pending.length > 0) {
+        const fiber = pending.pop()!;
+        const navigation = fiber.memoizedProps?.navigation;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate(name, routeParams);
+          return true;
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
       }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    return false;
-  }, route);
+      return false;
+    },
+    { name: route, routeParams: params },
+  );
   if (!opened) throw new Error(`No mounted screen to open ${route} from`);
 }

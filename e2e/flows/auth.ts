@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { expectTabBar, expectText, flow } from '../harness';
+import { expectTabBar, expectText, flow, navigateTo } from '../harness';
 
 const titles = [
   'Comprehensive School ERP at Your Fingertips',
@@ -8,36 +8,9 @@ const titles = [
   'Empower Learning with Technology',
 ];
 
-/**
- * No screen built so far opens the web view, so the flow asks a mounted screen's navigation
- * for it, found through the page's React tree.
- */
-async function openWebView(page: Page, url: string, title: string): Promise<void> {
-  const opened = await page.evaluate(
-    ({ url: address, title: heading }) => {
-      const root = document.getElementById('root') as unknown as Record<string, unknown>;
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: Function } };
-        child?: Fiber;
-        sibling?: Fiber;
-      };
-      const pending: Fiber[] = key ? [root[key] as Fiber] : [];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate('WebView', { url: address, title: heading });
-          return true;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      return false;
-    },
-    { url, title },
-  );
-  if (!opened) throw new Error('No mounted screen to open the web view from');
+/** No screen built so far opens the web view; the flow opens it through a mounted screen. */
+function openWebView(page: Page, url: string, title: string): Promise<void> {
+  return navigateTo(page, 'WebView', { url, title });
 }
 
 /** Waits for the request of `url` and gives its Authorization header. */
