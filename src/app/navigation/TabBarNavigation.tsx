@@ -133,7 +133,7 @@ export function TabBarNavigation() {
 }
 
 const styles = StyleSheet.create({
-  addSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   bar: {
     height: getHeight(90),
     paddingHorizontal: moderateScale(20),
