@@ -9,20 +9,16 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
+import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
-import { styles as shared } from '@/core/theme/styles';
-import { logError } from '@/core/utils/logger';
 import { sanitizeHtml } from '@/core/utils/sanitizeHtml';
 
 import { BaseText } from './BaseText';
 import {
   CONTENT_CSS,
-  CONTENT_DELAY_MS,
-  editorContent,
-  EditorErrors,
-  EditorLabel,
+  EditorFrame,
   TOOLBAR,
+  useEditorField,
   type BaseEditorProps,
 } from './BaseEditorParts';
 
@@ -60,43 +56,19 @@ function insertPlainText(text: string) {
  * Rich-text (HTML) field of the web build: a toolbar over an editable area of the page. The area
  * is only ever filled with cleaned markup, and pasted or dropped content arrives as plain text.
  */
-export function BaseEditor({
-  fieldName,
-  value = '',
-  label,
-  placeholder,
-  onUpdate,
-  errors = [],
-  errorStyle,
-  required = false,
-  editable = true,
-  containerStyle,
-  editorStyle,
-  initialHeight = 250,
-}: BaseEditorProps) {
+export function BaseEditor(props: BaseEditorProps) {
   const palette = useAppSelector(selectColor);
-  const dispatch = useAppDispatch();
   const area = useRef<HTMLDivElement>(null);
-  const firstValue = useRef(value);
   const [empty, setEmpty] = useState(true);
   const [active, setActive] = useState<Record<string, boolean>>({});
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      let html: string;
-      try {
-        html = editorContent(firstValue.current);
-      } catch (error) {
-        logError('Error setting editor content:', error);
-        html = '';
-      }
-      if (area.current) {
-        area.current.innerHTML = html;
-        setEmpty(area.current.textContent === '' && !area.current.querySelector('img'));
-      }
-    }, CONTENT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const field = useEditorField(props, (html) => {
+    if (area.current) {
+      area.current.innerHTML = html;
+      setEmpty(area.current.textContent === '' && !area.current.querySelector('img'));
+    }
+  });
+  const { label, placeholder, editable, editorStyle, initialHeight, hasErrors, handleChange } =
+    field;
 
   // Formats at the caret, for the toolbar's highlight.
   useEffect(() => {
@@ -118,14 +90,11 @@ export function BaseEditor({
     return () => document.removeEventListener('selectionchange', refresh);
   }, []);
 
-  const hasErrors = errors.length > 0;
-
   const handleInput = () => {
     const element = area.current;
     if (!element) return;
     setEmpty(element.textContent === '' && !element.querySelector('img'));
-    if (hasErrors && fieldName !== undefined) dispatch(removeFormError(fieldName));
-    onUpdate(element.innerHTML);
+    handleChange(element.innerHTML);
   };
 
   const run = (command: string) => {
@@ -175,70 +144,65 @@ export function BaseEditor({
     content.placeholderColor ?? (hasErrors ? palette.lightRed : palette.placeHolderColor);
 
   return (
-    <View style={[shared.mv10, containerStyle]}>
-      <EditorLabel label={label} required={required} />
-      <View style={[styles.box, { backgroundColor: palette.inputBg }]}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[
-            styles.toolbar,
-            { backgroundColor: palette.inputBg, borderBottomColor: palette.bColor },
-          ]}
-          contentContainerStyle={styles.tools}
-        >
-          {TOOLBAR.map(({ command, glyph, label: actionLabel }) => (
-            <TouchableOpacity
-              key={command}
-              accessibilityRole="button"
-              accessibilityLabel={actionLabel}
-              accessibilityState={{ disabled: !editable, selected: Boolean(active[command]) }}
-              disabled={!editable}
-              onPress={() => run(command)}
-              style={styles.tool}
-            >
-              <MaterialCommunityIcons
-                name={glyph}
-                size={moderateScale(20)}
-                color={
-                  !editable
-                    ? palette.grayScale5
-                    : active[command]
-                      ? palette.primary
-                      : palette.textColor
-                }
-              />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-        <View style={styles.area}>
-          {empty && placeholder ? (
-            <BaseText style={[styles.hint, { color: hintColor }]} pointerEvents="none" aria-hidden>
-              {placeholder}
-            </BaseText>
-          ) : null}
-          <div
-            ref={area}
-            role="textbox"
-            aria-multiline
-            aria-label={label || placeholder}
-            aria-disabled={!editable}
-            contentEditable={editable}
-            suppressContentEditableWarning
-            onInput={handleInput}
-            onPaste={handlePaste}
-            onDrop={handleDrop}
-            style={areaStyle}
-          />
-        </View>
+    <EditorFrame field={field}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[
+          styles.toolbar,
+          { backgroundColor: palette.inputBg, borderBottomColor: palette.bColor },
+        ]}
+        contentContainerStyle={styles.tools}
+      >
+        {TOOLBAR.map(({ command, glyph, label: actionLabel }) => (
+          <TouchableOpacity
+            key={command}
+            accessibilityRole="button"
+            accessibilityLabel={actionLabel}
+            accessibilityState={{ disabled: !editable, selected: Boolean(active[command]) }}
+            disabled={!editable}
+            onPress={() => run(command)}
+            style={styles.tool}
+          >
+            <MaterialCommunityIcons
+              name={glyph}
+              size={moderateScale(20)}
+              color={
+                !editable
+                  ? palette.grayScale5
+                  : active[command]
+                    ? palette.primary
+                    : palette.textColor
+              }
+            />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.area}>
+        {empty && placeholder ? (
+          <BaseText style={[styles.hint, { color: hintColor }]} pointerEvents="none" aria-hidden>
+            {placeholder}
+          </BaseText>
+        ) : null}
+        <div
+          ref={area}
+          role="textbox"
+          aria-multiline
+          aria-label={label || placeholder}
+          aria-disabled={!editable}
+          contentEditable={editable}
+          suppressContentEditableWarning
+          onInput={handleInput}
+          onPaste={handlePaste}
+          onDrop={handleDrop}
+          style={areaStyle}
+        />
       </View>
-      <EditorErrors errors={errors} errorStyle={errorStyle} />
-    </View>
+    </EditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', minHeight: moderateScale(200) },
   toolbar: { height: moderateScale(50), flexGrow: 0, borderBottomWidth: moderateScale(1) },
   tools: { alignItems: 'center', paddingHorizontal: moderateScale(5) },
   tool: { paddingHorizontal: moderateScale(6), paddingVertical: moderateScale(4) },

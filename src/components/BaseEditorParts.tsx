@@ -1,13 +1,14 @@
-import type { ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { selectColor, useAppSelector } from '@/core/store';
+import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
+import { logError } from '@/core/utils/logger';
 import { hasLoneSurrogate, sanitizeHtml } from '@/core/utils/sanitizeHtml';
 
-import { BaseText } from './BaseText';
+import { FieldErrors, FieldLabel } from './FieldErrors';
 
 /** Content settings of the editing area; the caller's `editorStyle` is merged over them. */
 export interface EditorContentStyle {
@@ -71,35 +72,77 @@ export function editorContent(value: string | undefined): string {
   return sanitizeHtml(text);
 }
 
-export function EditorLabel({ label, required }: { label?: string; required: boolean }) {
+const NO_ERRORS: readonly string[] = [];
+
+/** The editor's props with the defaults both builds share filled in. */
+function withDefaults({
+  value = '',
+  errors = NO_ERRORS,
+  required = false,
+  editable = true,
+  initialHeight = 250,
+  ...rest
+}: BaseEditorProps) {
+  return { ...rest, value, errors, required, editable, initialHeight };
+}
+
+/**
+ * The platform-free half of the editor: the props with their defaults, the one-time loading of
+ * the first value through `apply`, and the change handler that drops the field's form errors.
+ */
+export function useEditorField(props: BaseEditorProps, apply: (html: string) => void) {
+  const field = withDefaults(props);
+  const dispatch = useAppDispatch();
+  // Only the value the field was first shown with is loaded; later ones never reach the editor.
+  const first = useRef({ value: field.value, apply });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      let html: string;
+      try {
+        html = editorContent(first.current.value);
+      } catch (error) {
+        logError('Error setting editor content:', error);
+        html = '';
+      }
+      first.current.apply(html);
+    }, CONTENT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const hasErrors = field.errors.length > 0;
+  const { fieldName, onUpdate } = field;
+
+  const handleChange = (html: string) => {
+    if (hasErrors && fieldName !== undefined) dispatch(removeFormError(fieldName));
+    onUpdate(html);
+  };
+
+  return { ...field, hasErrors, handleChange };
+}
+
+/** The field around the editing box: the label above it and the error lines below it. */
+export function EditorFrame({
+  field,
+  children,
+}: {
+  field: Pick<
+    ReturnType<typeof withDefaults>,
+    'label' | 'required' | 'errors' | 'errorStyle' | 'containerStyle'
+  >;
+  children: ReactNode;
+}) {
   const palette = useAppSelector(selectColor);
-  if (!label) return null;
   return (
-    <View style={[shared.flexRow, shared.mt10, shared.mb5]}>
-      <BaseText type="s18" align="left" style={{ opacity: 0.9, fontSize: moderateScale(18) }}>
-        {label}
-      </BaseText>
-      {required ? <BaseText color={palette.lightRed}> *</BaseText> : null}
+    <View style={[shared.mv10, field.containerStyle]}>
+      <FieldLabel label={field.label} required={field.required} />
+      <View style={[frame.box, { backgroundColor: palette.inputBg }]}>{children}</View>
+      <FieldErrors errors={field.errors} style={[frame.error, field.errorStyle]} />
     </View>
   );
 }
 
-export function EditorErrors({
-  errors,
-  errorStyle,
-}: {
-  errors: readonly string[];
-  errorStyle?: StyleProp<TextStyle>;
-}) {
-  const palette = useAppSelector(selectColor);
-  return errors.map((message) => (
-    <BaseText
-      key={message}
-      type="r12"
-      align="left"
-      style={[shared.mt5, shared.ml10, { fontSize: 16 }, errorStyle, { color: palette.lightRed }]}
-    >
-      {message}
-    </BaseText>
-  ));
-}
+const frame = StyleSheet.create({
+  box: { overflow: 'hidden', minHeight: moderateScale(200) },
+  error: { fontSize: 16 },
+});

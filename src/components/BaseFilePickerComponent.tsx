@@ -36,6 +36,7 @@ import { random } from '@/core/utils/strings';
 import { showErrorToast } from '@/core/utils/toast';
 
 import { BaseText } from './BaseText';
+import { FieldErrors } from './FieldErrors';
 import { ProgressCircle } from './ProgressCircle';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
@@ -359,16 +360,7 @@ export function BaseFilePickerComponent({
         </ScrollView>
       ) : null}
 
-      {errors.map((message) => (
-        <BaseText
-          key={message}
-          type="r12"
-          align="left"
-          style={[shared.mt5, shared.ml10, styles.error, { color: palette.lightRed }]}
-        >
-          {message}
-        </BaseText>
-      ))}
+      <FieldErrors errors={errors} style={styles.error} />
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/
 import { getHeight, moderateScale } from '@/core/theme/scale';
 
 import { BaseText } from './BaseText';
+import { FieldErrors, FieldLabel } from './FieldErrors';
 import { typography } from './typography';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -174,19 +175,13 @@ export function BaseInput(props: BaseInputProps) {
 
   return (
     <View style={{ marginVertical: set.fieldMargin }}>
-      {label ? (
-        <View style={[styles.labelRow, labelStyle]}>
-          <BaseText
-            type={set.labelCode}
-            align="left"
-            color={palette.textColor}
-            style={[styles.label, { fontSize: set.labelFontSize }]}
-          >
-            {label}
-          </BaseText>
-          {required ? <BaseText color={palette.lightRed}> *</BaseText> : null}
-        </View>
-      ) : null}
+      <FieldLabel
+        label={label}
+        required={required}
+        type={set.labelCode}
+        fontSize={set.labelFontSize}
+        style={labelStyle}
+      />
 
       <View
         style={[
@@ -254,15 +249,7 @@ export function BaseInput(props: BaseInputProps) {
           {_errorText}
         </BaseText>
       ) : null}
-      {errors.map((message) => (
-        <BaseText
-          key={message}
-          type={set.errorCode}
-          style={[styles.errorLine, errorStyle, { color: palette.lightRed }]}
-        >
-          {message}
-        </BaseText>
-      ))}
+      <FieldErrors errors={errors} type={set.errorCode} style={[styles.errorSize, errorStyle]} />
       {tooLong ? (
         // Fixed English: this note is not part of the dictionary.
         <BaseText color={palette.textColor} style={[styles.errorLine, errorStyle]}>
@@ -274,12 +261,6 @@ export function BaseInput(props: BaseInputProps) {
 }
 
 const styles = StyleSheet.create({
-  labelRow: {
-    flexDirection: 'row',
-    marginTop: getHeight(10),
-    marginBottom: getHeight(5),
-  },
-  label: { opacity: 0.9 },
   box: {
     width: '100%',
     flexDirection: 'row',
@@ -299,6 +280,7 @@ const styles = StyleSheet.create({
   multilineEntry: { textAlignVertical: 'top' },
   rightSlot: { marginRight: moderateScale(15) },
   errorOffset: { marginTop: getHeight(5), marginLeft: moderateScale(10) },
+  errorSize: { fontSize: 16 },
   errorLine: {
     fontSize: 16,
     textAlign: 'left',

@@ -10,6 +10,7 @@ import { styles as shared } from '@/core/theme/styles';
 import type { OptionItem } from '@/core/types';
 
 import { BaseText } from './BaseText';
+import { FieldErrors, FieldLabel } from './FieldErrors';
 import { typography } from './typography';
 
 export type BaseSelectSize = 'sm' | 'xs';
@@ -165,18 +166,12 @@ export function BaseSelect<T extends AnyOption = OptionItem>(props: BaseSelectPr
 
   return (
     <View style={{ marginVertical: set.margin }}>
-      {label ? (
-        <View style={[shared.flexRow, shared.mt10, shared.mb5]}>
-          <BaseText
-            type={set.labelCode}
-            align="left"
-            style={[styles.label, { fontSize: set.labelFontSize }]}
-          >
-            {label}
-          </BaseText>
-          {required ? <BaseText color={palette.lightRed}> *</BaseText> : null}
-        </View>
-      ) : null}
+      <FieldLabel
+        label={label}
+        required={required}
+        type={set.labelCode}
+        fontSize={set.labelFontSize}
+      />
 
       <View>
         {multiple ? (
@@ -229,27 +224,17 @@ export function BaseSelect<T extends AnyOption = OptionItem>(props: BaseSelectPr
         ) : null}
       </View>
 
-      {errors.map((message) => (
-        <BaseText
-          key={message}
-          type={set.errorCode}
-          align="left"
-          style={[
-            shared.mt5,
-            shared.ml10,
-            errorStyle,
-            { color: palette.lightRed, fontSize: set.errorFontSize },
-          ]}
-        >
-          {message}
-        </BaseText>
-      ))}
+      <FieldErrors
+        errors={errors}
+        type={set.errorCode}
+        fontSize={set.errorFontSize}
+        style={errorStyle}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { opacity: 0.9 },
   box: { borderRadius: moderateScale(12), borderWidth: moderateScale(1) },
   list: { borderRadius: moderateScale(12) },
   arrow: { width: moderateScale(24), height: moderateScale(24) },

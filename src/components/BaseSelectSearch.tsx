@@ -22,6 +22,7 @@ import type { ListResponse, OptionItem } from '@/core/types';
 import { logError } from '@/core/utils/logger';
 
 import { BaseText } from './BaseText';
+import { FieldErrors, FieldLabel } from './FieldErrors';
 import { typography } from './typography';
 
 /** One GET of a list endpoint; resolves to the converted body. */
@@ -208,14 +209,7 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
 
   return (
     <View style={[shared.mv10, style]} {...rest}>
-      {label ? (
-        <View style={[shared.flexRow, shared.mt10, shared.mb5]}>
-          <BaseText type="s18" align="left" style={styles.label}>
-            {label}
-          </BaseText>
-          {required ? <BaseText color={palette.lightRed}> *</BaseText> : null}
-        </View>
-      ) : null}
+      <FieldLabel label={label} required={required} />
 
       <TouchableOpacity
         accessibilityRole="button"
@@ -318,22 +312,12 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
         </View>
       ) : null}
 
-      {errors.map((message) => (
-        <BaseText
-          key={message}
-          type="r12"
-          align="left"
-          style={[shared.mt5, shared.ml10, styles.error, errorStyle, { color: palette.lightRed }]}
-        >
-          {message}
-        </BaseText>
-      ))}
+      <FieldErrors errors={errors} style={[styles.error, errorStyle]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { opacity: 0.9, fontSize: moderateScale(18) },
   box: {
     minHeight: getHeight(45),
     flexDirection: 'row',

@@ -16,6 +16,7 @@ import { getHeight, moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 
 import { BaseText } from './BaseText';
+import { FieldErrors, FieldLabel } from './FieldErrors';
 import { typography } from './typography';
 
 export interface BaseTextareaProps extends Omit<TextInputProps, 'value' | 'style'> {
@@ -92,14 +93,7 @@ export function BaseTextarea({
 
   return (
     <View style={[shared.mv10, containerStyle]}>
-      {label ? (
-        <View style={[shared.flexRow, shared.mt10, shared.mb5, labelStyle]}>
-          <BaseText type="s18" align="left" style={styles.label}>
-            {label}
-          </BaseText>
-          {required ? <BaseText color={palette.lightRed}> *</BaseText> : null}
-        </View>
-      ) : null}
+      <FieldLabel label={label} required={required} style={labelStyle} />
 
       <TextInput
         value={value}
@@ -136,11 +130,7 @@ export function BaseTextarea({
         {...rest}
       />
 
-      {errors.map((message) => (
-        <BaseText key={message} type="r12" align="left" style={errorLine}>
-          {message}
-        </BaseText>
-      ))}
+      <FieldErrors errors={errors} style={[styles.error, errorStyle]} />
       {tooLong ? (
         // Fixed English: this note is not part of the dictionary.
         <BaseText type="r12" align="left" style={errorLine}>
@@ -152,7 +142,6 @@ export function BaseTextarea({
 }
 
 const styles = StyleSheet.create({
-  label: { opacity: 0.9, fontSize: moderateScale(18) },
   entry: {
     ...typography.fontWeights.Regular,
     ...typography.fontSizes.f16,

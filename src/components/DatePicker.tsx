@@ -17,6 +17,7 @@ import { formatDateValue, type DateValue } from '@/core/utils/date';
 
 import { BaseText } from './BaseText';
 import { DatePickerModal, type DatePickerMode } from './DatePickerModal';
+import { FieldErrors } from './FieldErrors';
 
 export type DatePickerSize = 'sm' | 'xs';
 
@@ -181,21 +182,12 @@ export function DatePicker({
         </View>
       </View>
 
-      {errors.map((message) => (
-        <BaseText
-          key={message}
-          type={set.errorCode}
-          align="left"
-          style={[
-            shared.mt5,
-            shared.ml10,
-            errorStyle,
-            { color: palette.lightRed, fontSize: set.errorFontSize },
-          ]}
-        >
-          {message}
-        </BaseText>
-      ))}
+      <FieldErrors
+        errors={errors}
+        type={set.errorCode}
+        fontSize={set.errorFontSize}
+        style={errorStyle}
+      />
 
       <DatePickerModal
         isVisible={visible}

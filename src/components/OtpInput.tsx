@@ -5,7 +5,7 @@ import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/
 import { getHeight, moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 
-import { BaseText } from './BaseText';
+import { FieldErrors } from './FieldErrors';
 
 export interface BaseOtpProps extends Omit<OtpInputProps, 'onTextChange'> {
   /** The field's key in the form-error state. */
@@ -63,17 +63,7 @@ export function BaseOtp({
         }}
         {...rest}
       />
-      {errors.map((message) => (
-        <BaseText
-          key={message}
-          type="r12"
-          align="left"
-          color={palette.lightRed}
-          style={[styles.errorLine, shared.mt5, shared.ml10]}
-        >
-          {message}
-        </BaseText>
-      ))}
+      <FieldErrors errors={errors} style={styles.errorLine} />
     </View>
   );
 }

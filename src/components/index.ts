@@ -1,5 +1,6 @@
 export * from './typography';
 export * from './BaseText';
+export * from './FieldErrors';
 export * from './ActivityIndicator';
 export * from './BaseSafeAreaView';
 export * from './BaseKeyBoardAvoidWrapper';

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   BaseButton,
   BaseHeader,
-  BaseInput,
   BaseKeyBoardAvoidWrapper,
   BaseSafeAreaView,
   BaseText,
@@ -13,10 +12,11 @@ import { translator } from '@/core/i18n';
 import { changePassword, type ChangePasswordForm } from '@/core/services/authService';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles } from '@/core/theme/styles';
-import { logError } from '@/core/utils/logger';
 import { showErrorToast } from '@/core/utils/toast';
 import { validateRequired } from '@/core/utils/validators';
+import { AuthField } from '@/screens/auth/components/AuthFields';
 import { useFieldCheck } from '@/screens/auth/useFieldCheck';
+import { useSubmit } from '@/screens/auth/useSubmit';
 
 type Field = keyof ChangePasswordForm;
 
@@ -37,7 +37,7 @@ export function ChangePassword() {
   const formError = useAppSelector((state) => state.formError);
   const checkField = useFieldCheck();
   const [form, setForm] = useState(EMPTY_FORM);
-  const [processing, setProcessing] = useState(false);
+  const [processing, submit] = useSubmit('Error changing password:');
   const disabled = processing || FIELDS.some(({ name }) => form[name] === '');
 
   const onChange = (field: Field, text: string) => {
@@ -52,15 +52,10 @@ export function ChangePassword() {
       showErrorToast(translator.auth.passwordMismatch);
       return;
     }
-    setProcessing(true);
-    try {
+    await submit(async () => {
       await changePassword(form);
       setForm(EMPTY_FORM);
-    } catch (error) {
-      logError('Error changing password:', error);
-    } finally {
-      setProcessing(false);
-    }
+    });
   };
 
   return (
@@ -71,19 +66,14 @@ export function ChangePassword() {
           {translator.auth.changePasswordSubTitle}
         </BaseText>
         {FIELDS.map(({ name, label }) => (
-          <BaseInput
+          <AuthField
+            kind="password"
             key={name}
             fieldName={name}
             label={label}
-            placeHolder={label}
-            keyBoardType="default"
-            autoCapitalize="none"
-            iconName="lock-closed"
-            showPasswordOption
-            _value={form[name]}
+            value={form[name]}
             onUpdate={(text) => onChange(name, text)}
             errors={formError[name]}
-            inputContainerStyle={styles.ph15}
           />
         ))}
         <BaseButton

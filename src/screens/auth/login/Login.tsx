@@ -8,7 +8,6 @@ import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/ty
 import {
   BaseButton,
   BaseCheckbox,
-  BaseInput,
   BaseKeyBoardAvoidWrapper,
   BaseSafeAreaView,
   BaseText,
@@ -33,10 +32,12 @@ import { logError } from '@/core/utils/logger';
 import { showErrorToast } from '@/core/utils/toast';
 import { validateRequired } from '@/core/utils/validators';
 
+import { AuthField } from '../components/AuthFields';
 import { AuthIntro } from '../components/AuthIntro';
 import { AuthLogo } from '../components/AuthLogo';
 import { AuthRule } from '../components/AuthRule';
 import { useFieldCheck } from '../useFieldCheck';
+import { useSubmit } from '../useSubmit';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -63,7 +64,7 @@ export function Login({ navigation }: Props) {
   const resetEnabled = Boolean(useAppSelector(getConfigValue('auth.enableResetPassword')));
   const checkField = useFieldCheck();
   const [form, setForm] = useState(INITIAL_FORM);
-  const [processing, setProcessing] = useState(false);
+  const [processing, submit] = useSubmit('Error signing in:');
   const disabled = processing || form.email === '' || form.password === '';
 
   useLayoutEffect(() => {
@@ -82,9 +83,8 @@ export function Login({ navigation }: Props) {
     checkField('password', validateRequired(password));
   };
 
-  const handleSubmit = async () => {
-    setProcessing(true);
-    try {
+  const handleSubmit = () =>
+    submit(async () => {
       const { user } = await login({ ...form, deviceName });
       dispatch(setUser(user));
       dispatch(setIsAuthenticated(true));
@@ -93,42 +93,28 @@ export function Login({ navigation }: Props) {
       navigation
         .getParent<NavigationProp<RootStackParamList>>()
         ?.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
-    } catch (error) {
-      logError('Error signing in:', error);
-    } finally {
-      setProcessing(false);
-    }
-  };
+    });
 
   return (
     <BaseSafeAreaView>
       <BaseKeyBoardAvoidWrapper contentContainerStyle={styles.ph20}>
         <AuthLogo />
         <AuthIntro title={translator.auth.loginTitle} subTitle={translator.auth.loginSubTitle} />
-        <BaseInput
+        <AuthField
+          kind="email"
           fieldName="email"
           label={translator.auth.emailOrUsername}
-          placeHolder={translator.auth.emailOrUsername}
-          keyBoardType="email-address"
-          autoCapitalize="none"
-          iconName="mail"
-          _value={form.email}
+          value={form.email}
           onUpdate={onChangedEmail}
           errors={formError.email}
-          inputContainerStyle={styles.ph15}
         />
-        <BaseInput
+        <AuthField
+          kind="password"
           fieldName="password"
           label={translator.auth.password}
-          placeHolder={translator.auth.password}
-          keyBoardType="default"
-          autoCapitalize="none"
-          iconName="lock-closed"
-          showPasswordOption
-          _value={form.password}
+          value={form.password}
           onUpdate={onChangedPassword}
           errors={formError.password}
-          inputContainerStyle={styles.ph15}
         />
         <View style={[styles.rowSpaceBetween, styles.mv10]}>
           <BaseCheckbox

@@ -6,7 +6,6 @@ import { StackNav } from '@/app/navigation/routes';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import {
   BaseButton,
-  BaseInput,
   BaseKeyBoardAvoidWrapper,
   BaseOtp,
   BaseSafeAreaView,
@@ -17,13 +16,14 @@ import { translator } from '@/core/i18n';
 import { resetPassword, verifyEmail, verifyResetToken } from '@/core/services/authService';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles } from '@/core/theme/styles';
-import { logError } from '@/core/utils/logger';
 import { validateEmail, validatePassword } from '@/core/utils/validators';
 
+import { AuthField } from '../components/AuthFields';
 import { AuthIntro } from '../components/AuthIntro';
 import { AuthLogo } from '../components/AuthLogo';
 import { AuthRule } from '../components/AuthRule';
 import { useFieldCheck } from '../useFieldCheck';
+import { useSubmit } from '../useSubmit';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
@@ -51,7 +51,7 @@ export function ResetPassword({ navigation }: Props) {
   const checkField = useFieldCheck();
   const [form, setForm] = useState(INITIAL_FORM);
   const [step, setStep] = useState<Step>(null);
-  const [processing, setProcessing] = useState(false);
+  const [processing, submit] = useSubmit('Error resetting password:');
   // Only the address gates the button: the server judges the code and the passwords.
   const disabled = processing || form.email === '';
 
@@ -78,9 +78,8 @@ export function ResetPassword({ navigation }: Props) {
 
   const backToLogin = () => navigation.popTo(StackNav.Login);
 
-  const handleSubmit = async () => {
-    setProcessing(true);
-    try {
+  const handleSubmit = () =>
+    submit(async () => {
       if (step === null) {
         await verifyEmail({ email: form.email });
         setStep('emailVerified');
@@ -92,26 +91,16 @@ export function ResetPassword({ navigation }: Props) {
         setStep(null);
         backToLogin();
       }
-    } catch (error) {
-      logError('Error resetting password:', error);
-    } finally {
-      setProcessing(false);
-    }
-  };
+    });
 
   const passwordField = (field: 'newPassword' | 'newPasswordConfirmation', label: string) => (
-    <BaseInput
+    <AuthField
+      kind="password"
       fieldName={field}
       label={label}
-      placeHolder={label}
-      keyBoardType="default"
-      autoCapitalize="none"
-      iconName="lock-closed"
-      showPasswordOption
-      _value={form[field]}
+      value={form[field]}
       onUpdate={field === 'newPassword' ? onChangedNewPassword : onChangedNewPasswordConfirmation}
       errors={formError[field]}
-      inputContainerStyle={styles.ph15}
     />
   );
 
@@ -124,17 +113,13 @@ export function ResetPassword({ navigation }: Props) {
           subTitle={translator.auth.resetPasswordSubTitle}
         />
         {step === null ? (
-          <BaseInput
+          <AuthField
+            kind="email"
             fieldName="email"
             label={translator.auth.email}
-            placeHolder={translator.auth.email}
-            keyBoardType="email-address"
-            autoCapitalize="none"
-            iconName="mail"
-            _value={form.email}
+            value={form.email}
             onUpdate={onChangedEmail}
             errors={formError.email}
-            inputContainerStyle={styles.ph15}
           />
         ) : null}
         {step === 'emailVerified' ? (

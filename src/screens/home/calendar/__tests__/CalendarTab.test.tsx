@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { allButDate } from '../../../../../jest/clock';
 import { renderInStack } from '../../../../../jest/render';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { CalendarTab } from '../CalendarTab';
@@ -154,20 +155,3 @@ describe('CalendarTab', () => {
     );
   });
 });
-
-const allButDate = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { allButDate } from '../../../../../jest/clock';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
 import { getTodos, type TodoItem } from '../services';
@@ -156,24 +157,6 @@ describe('TodoTab', () => {
     expect(screen.getByLabelText('Add Todo').props.value).toBe('Call the parents');
   });
 });
-
-// Only the clock is fixed; the server and the HTTP client keep their real timers.
-const allButDate = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 /**
  * Makes the device's local calendar run `minutes` ahead of UTC. Jest cannot switch the
