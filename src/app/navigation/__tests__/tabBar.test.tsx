@@ -6,9 +6,6 @@ import Toast from 'react-native-toast-message';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
 import {
   resetConfig,
   setConfig,
@@ -18,23 +15,16 @@ import {
   store,
 } from '@/core/store';
 
-import { startServer, type StandInServer } from '../../../../server/app';
+import { withStandInServer } from '../../../../jest/standInServer';
 import { addMenuEntries } from '../components/AddMenu';
 import { badgeText, TabIcon } from '../components/TabIcon';
 import { TabBarNavigation } from '../TabBarNavigation';
 
-let server: StandInServer;
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const standIn = withStandInServer({ as: 'guardian' });
 beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('guardian'));
   store.dispatch(setUnreadCount(0));
   store.dispatch(resetConfig());
 });
@@ -72,7 +62,7 @@ function renderTabBar(roles: string[], enablePost?: boolean) {
 }
 
 const latestRequests = () =>
-  server.requests.filter((request) => request.path === 'app/notifications').length;
+  standIn.server.requests.filter((request) => request.path === 'app/notifications').length;
 
 describe('TabBarNavigation', () => {
   it.each([
@@ -108,7 +98,7 @@ describe('TabBarNavigation', () => {
   );
 
   it('fetches the unread count once and shows it on the notifications badge', async () => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/notifications',
       status: 200,
       body: { data: [], meta: { unread_count: 120 } },
@@ -125,7 +115,7 @@ describe('TabBarNavigation', () => {
     ['without an unread count', { data: [], meta: {} }],
   ])('sets the count to 0 for an answer %s', async (_label, body) => {
     store.dispatch(setUnreadCount(7));
-    server.respondNext({ path: 'app/notifications', status: 200, body });
+    standIn.server.respondNext({ path: 'app/notifications', status: 200, body });
     renderTabBar(['guardian'], true);
     await waitFor(() => expect(store.getState().notification.unreadCount).toBe(0));
     expect(screen.queryByTestId('tab-badge')).toBeNull();

@@ -4,12 +4,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
-import { secureStore } from '@/core/storage/secureStore';
 import { clearFormErrors, store } from '@/core/store';
 
-import { startServer, type StandInServer } from '../../../../server/app';
+import { withStandInServer } from '../../../../jest/standInServer';
 import { callApi } from '../../../../server/testing';
 import { ChangePassword } from '../ChangePassword';
 
@@ -20,19 +17,12 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 
-let server: StandInServer;
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const standIn = withStandInServer({ as: 'teacher' });
 beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('teacher'));
   store.dispatch(clearFormErrors());
   toast.mockClear();
   warn.mockClear();
@@ -56,7 +46,7 @@ const FIELDS = ['Current Password', 'New Password', 'Confirm Password'] as const
 const field = (label: string) => screen.getByPlaceholderText(label);
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const passwordRequests = () =>
-  server.requests.filter((request) => request.path === 'app/user/password');
+  standIn.server.requests.filter((request) => request.path === 'app/user/password');
 const toasts = () => toast.mock.calls.map(([shown]) => [shown.type, shown.text1]);
 
 function fill(current: string, next: string, confirmation: string) {
@@ -107,7 +97,7 @@ describe('ChangePassword', () => {
     FIELDS.forEach((label) => expect(field(label)).toHaveDisplayValue(''));
     expect(submit()).toBeDisabled();
     expect(toasts()).toEqual([['success', 'Password changed successfully.']]);
-    const login = await callApi(server, 'auth/login', {
+    const login = await callApi(standIn.server, 'auth/login', {
       body: { email: 'teacher', password: 'Fresh#2024' },
     });
     expect(login.status).toBe(200);

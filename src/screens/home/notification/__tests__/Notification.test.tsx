@@ -5,28 +5,18 @@ import { FlatList, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { setToken } from '@/core/api/session';
-import { API_URL_KEY } from '@/core/constants/storageKeys';
 import { getNotifications, type NotificationItem } from '@/core/services/notificationService';
-import { secureStore } from '@/core/storage/secureStore';
 import { setUnreadCount, store } from '@/core/store';
 
-import { startServer, type StandInServer } from '../../../../../server/app';
+import { withStandInServer } from '../../../../../jest/standInServer';
 import { Notification } from '../Notification';
 
-let server: StandInServer;
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const standIn = withStandInServer({ as: 'guardian' });
 beforeEach(async () => {
-  server.reset();
-  await secureStore.setItem(API_URL_KEY, server.url);
-  await setToken(server.issueToken('guardian'));
   store.dispatch(setUnreadCount(5));
 });
 
@@ -56,7 +46,7 @@ function renderList() {
 }
 
 const markRequests = () =>
-  server.requests.filter((request) => request.path.endsWith('/mark-as-read'));
+  standIn.server.requests.filter((request) => request.path.endsWith('/mark-as-read'));
 
 async function firstPage(): Promise<NotificationItem[]> {
   return (await getNotifications()).data;
@@ -77,7 +67,7 @@ describe('Notification', () => {
     fireEvent.press(screen.getByText('Load More'));
     await waitFor(() => expect(screen.queryByText('Load More')).toBeNull());
     expect(new Set(shown()).size).toBe(shown().length);
-    const cursors = server.requests
+    const cursors = standIn.server.requests
       .filter((request) => request.path === 'app/notifications')
       .map((r) => r.query.cursor);
     expect(cursors.filter(Boolean)).toHaveLength(2);
@@ -90,12 +80,12 @@ describe('Notification', () => {
     fireEvent.press(screen.getByText('Load More'));
     await waitFor(() => expect(list().props.data).toHaveLength(20));
 
-    const before = server.requests.length;
+    const before = standIn.server.requests.length;
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(list().props.data).toHaveLength(10));
-    const refetch = server.requests.slice(before);
+    const refetch = standIn.server.requests.slice(before);
     expect(refetch.map((request) => [request.path, request.query.cursor])).toEqual([
       ['app/notifications', undefined],
     ]);
@@ -124,7 +114,7 @@ describe('Notification', () => {
       subject: 'Sports day',
       content: 'Sports day moves to Friday.',
     };
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/notifications',
       status: 200,
       body: { data: [read], meta: { next_cursor: null } },
@@ -143,7 +133,7 @@ describe('Notification', () => {
     ['Announcement', 'CommunicationAnnouncementList'],
     ['Event', 'CalendarEventList'],
   ])('a %s notification opens %s', async (typeName, route) => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/notifications',
       status: 200,
       body: {
@@ -195,7 +185,7 @@ describe('Notification', () => {
     )!;
     renderList();
     const row = await screen.findByTestId(`notification-${unread.uuid}`);
-    server.respondNext({
+    standIn.server.respondNext({
       path: `app/notifications/${unread.uuid}/mark-as-read`,
       status: 500,
       body: {},
@@ -206,7 +196,7 @@ describe('Notification', () => {
   });
 
   it('shows "No record found!" without notifications', async () => {
-    server.respondNext({
+    standIn.server.respondNext({
       path: 'app/notifications',
       status: 200,
       body: { data: [], meta: { next_cursor: null } },
