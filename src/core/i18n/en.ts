@@ -6,6 +6,7 @@
 const english = {
   general: {
     date: 'Date',
+    error: 'Error',
     continue: 'Continue',
     skip: 'Skip',
     about: 'About',
@@ -74,6 +75,7 @@ const english = {
     versionIncompatibleMessage:
       'The version of the web application you are using is incompatible for mobile app. Please update the web application to the latest version.',
     downloadError: 'Failed to download file',
+    generalError: 'Something went wrong. Please try again.',
   },
   validation: {
     required: 'This field is mandatory',
@@ -280,6 +282,7 @@ const english = {
       tip: 'Update your details carefully, it will be reviewed by the staff. If required, upload the required documents.',
       props: {
         status: 'Status',
+        category: 'Category',
       },
     },
     leaveRequest: {
@@ -338,6 +341,7 @@ const english = {
   employee: {
     employee: 'Employee',
     profile: 'Profile',
+    fee: 'Fee',
     employeeList: 'Employee List',
     props: {
       name: 'Employee Name',
@@ -389,6 +393,8 @@ const english = {
         public: 'Public',
         venue: 'Venue',
         duration: 'Duration',
+        date: 'Date',
+        dueDate: 'Due Date',
       },
     },
   },
@@ -404,6 +410,8 @@ const english = {
         publishedAt: 'Published At',
         public: 'Public',
         audience: 'Audience',
+        date: 'Date',
+        dueDate: 'Due Date',
       },
     },
   },

@@ -118,6 +118,7 @@ const tellingRows: [string, string][] = [
   ['finance.fee.receiptSummary', ':number - :amount (:date)'],
   ['finance.fee.paymentConfirmationTitle', 'Payment Confirmation'],
   ['finance.fee.paymentConfirmationDesc', 'Are you sure you want to pay the fee?'],
+  ['errors.generalError', 'Something went wrong. Please try again.'],
   ['employee.props.name', 'Employee Name'],
   ['employee.props.codeNumber', 'Employee Code'],
   [
@@ -138,11 +139,11 @@ const tellingRows: [string, string][] = [
 ];
 
 const sectionCounts: [string, number][] = [
-  ['general', 34],
+  ['general', 35],
   ['global', 13],
   ['notification', 1],
   ['pagination', 3],
-  ['errors', 8],
+  ['errors', 9],
   ['validation', 7],
   ['onBoarding', 6],
   ['auth', 30],
@@ -156,11 +157,11 @@ const sectionCounts: [string, number][] = [
   ['contact', 45],
   ['reception', 15],
   ['academic', 6],
-  ['student', 40],
+  ['student', 41],
   ['finance', 8],
-  ['employee', 24],
-  ['calendar', 9],
-  ['communication', 9],
+  ['employee', 25],
+  ['calendar', 11],
+  ['communication', 11],
   ['resource', 30],
   ['exam', 7],
   ['transport', 2],
@@ -186,11 +187,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 27 sections in order with their counts of texts, 333 in all', () => {
+  it('holds the 27 sections in order with their counts of texts, 341 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(333);
+    expect(leaves).toHaveLength(341);
   });
 
   it('keeps the empty section and the empty group', () => {
@@ -212,9 +213,9 @@ describe('English dictionary', () => {
     expect(leaves.find(([leafKey]) => leafKey === key)).toEqual([key, text]);
   });
 
-  it('writes every other text out from its last step (242 of them)', () => {
+  it('writes every other text out from its last step (249 of them)', () => {
     const derived = leaves.filter(([key]) => !telling.has(key));
-    expect(derived).toHaveLength(242);
+    expect(derived).toHaveLength(249);
     for (const [key, text] of derived) {
       expect([key, text]).toEqual([key, labelFor(key.split('.').pop()!)]);
     }

@@ -24,7 +24,7 @@ describe('t', () => {
   });
 
   it.each<[string, string]>([
-    ['a last step the section lacks', 'general.error'],
+    ['a last step the section lacks', 'general.nothing'],
     ['a first step that names no section', 'nothing.add'],
     ['a step below a text', 'general.add.more'],
     ['a member of the text itself', 'general.add.length'],
@@ -52,7 +52,7 @@ describe('translator', () => {
   it('reads texts directly and gives nothing for an absent key', () => {
     expect(translator.auth.signIn).toBe('Sign In');
     expect(translator.student.leaveRequest.props.reason).toBe('Reason');
-    expect((translator.general as Record<string, unknown>).error).toBeUndefined();
+    expect((translator.general as Record<string, unknown>).nothing).toBeUndefined();
     expect(translator.drawer).toEqual({});
   });
 });
