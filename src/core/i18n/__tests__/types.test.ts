@@ -6,7 +6,7 @@ const dynamicKey: string = ['general', 'add'].join('.');
 const chosenKey = Math.random() > 0.5 ? 'general.add' : 'auth.signIn';
 
 // @ts-expect-error a literal key that the dictionary does not hold
-t('general.error');
+t('general.nothing');
 // @ts-expect-error a group is not a text
 const groupKey: TranslationKey = 'student.leaveRequest';
 // @ts-expect-error parameters are texts or numbers
