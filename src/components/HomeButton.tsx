@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { translator } from '@/core/i18n';
 import { isAuthenticated, selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';

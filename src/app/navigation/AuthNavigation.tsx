@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 
 import { StackRoute, authRouteOrder } from './StackRoute';
 import type { AuthRouteName } from './startup';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,8 +7,8 @@ import { HomeTab } from '@/screens/home/dashboard/HomeTab';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import type { MenuRoute } from './drawer/menuLists';
-import { DrawerNav } from './routes';
-import type { RootStackParamList } from './types';
+import { DrawerNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const Drawer = createDrawerNavigator();
 

@@ -9,7 +9,7 @@ import { IncompatibleVersion } from '../screens/IncompatibleVersion';
 import { AuthNavigation, InitialAuthRouteContext } from './AuthNavigation';
 import { StackRoute, rootRouteOrder } from './StackRoute';
 import { checkInitialRoute, type AuthRouteName } from './startup';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

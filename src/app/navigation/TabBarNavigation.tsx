@@ -15,9 +15,9 @@ import { logError } from '@/core/utils/logger';
 
 import { AddMenu, addMenuEntries } from './components/AddMenu';
 import { TabIcon } from './components/TabIcon';
-import { TabNav } from './routes';
+import { TabNav } from '@/core/navigation/routes';
 import { TabRoute } from './TabRoute';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const Tab = createBottomTabNavigator();
 

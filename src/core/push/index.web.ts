@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { NotificationTriggerInput } from 'expo-notifications';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { logError } from '@/core/utils/logger';
 
 // Browsers get no device push token here, and expo-notifications only warns or throws on

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 /** The one container reference, shared by the root, the HTTP client and the push handler. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

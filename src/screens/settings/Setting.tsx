@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { AppFooter, BaseHeader, BaseSafeAreaView, BaseText, type SheetHandle } from '@/components';
 import { THEME_KEY } from '@/core/constants/storageKeys';
 import { translator } from '@/core/i18n';

@@ -8,8 +8,8 @@ import { selectColor, useAppSelector } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 
-import { StackNav } from '../routes';
-import type { RootStackParamList } from '../types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

@@ -4,8 +4,8 @@ import { translator } from '@/core/i18n';
 import { hasAnyPermission, hasAnyRole, hasRole } from '@/core/permissions';
 import { store } from '@/core/store';
 
-import { StackNav } from '../routes';
-import type { RootStackParamList } from '../types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 export type MenuRoute = keyof RootStackParamList;
 

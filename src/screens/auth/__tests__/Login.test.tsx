@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/core/navigation/types';
 import { getToken } from '@/core/api/session';
 import { images } from '@/core/constants/images';
 import { navigationRef } from '@/core/services/NavigationService';

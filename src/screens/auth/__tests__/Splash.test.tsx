@@ -6,7 +6,7 @@ import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { getToken, setToken } from '@/core/api/session';
 import { ONBOARDING_KEY, THEME_KEY } from '@/core/constants/storageKeys';
 import * as authService from '@/core/services/authService';

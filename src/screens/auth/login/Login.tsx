@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { AuthStackParamList, RootStackParamList } from '@/core/navigation/types';
 import {
   BaseButton,
   BaseCheckbox,

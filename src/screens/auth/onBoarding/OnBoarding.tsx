@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { BaseButton, BaseSafeAreaView, BaseText } from '@/components';
 import { screenWidth } from '@/core/constants/device';
 import { ONBOARDING_KEY } from '@/core/constants/storageKeys';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { AuthStackParamList } from '@/core/navigation/types';
 import {
   BaseButton,
   BaseKeyBoardAvoidWrapper,

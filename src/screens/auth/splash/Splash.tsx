@@ -3,8 +3,8 @@ import { isAxiosError } from 'axios';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator } from '@/components';
 import { getBaseUrl, getToken } from '@/core/api/session';
 import { ONBOARDING_KEY, THEME_KEY } from '@/core/constants/storageKeys';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { setToken } from '@/core/api/session';
 import { API_URL_KEY } from '@/core/constants/storageKeys';
 import { secureStore } from '@/core/storage/secureStore';

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseSafeAreaView } from '@/components';
 import { translator } from '@/core/i18n';
 import { getUserValue, usePermissions } from '@/core/permissions';

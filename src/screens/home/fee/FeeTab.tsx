@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseHeader, BaseSafeAreaView } from '@/components';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';

@@ -1,5 +1,5 @@
-import { StackNav } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 /** The list a tapped notification opens, by the kind of record behind it. */
 const targets: Record<string, keyof RootStackParamList> = {

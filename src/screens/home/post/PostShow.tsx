@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
 import { translator } from '@/core/i18n';
 import { isDarkMode, selectColor, useAppSelector } from '@/core/store';

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import {
   ActivityIndicator,
   BaseHeader,

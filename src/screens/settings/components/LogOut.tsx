@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { ConfirmationSheet, type SheetRef } from '@/components';
 import { setToken } from '@/core/api/session';
 import { translator } from '@/core/i18n';

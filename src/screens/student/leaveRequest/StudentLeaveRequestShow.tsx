@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { StackNav } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { StackNav } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { InfoRow } from '@/components';
 import { LongTextRow, RecordShowScreen, TagRow } from '@/components/record';
 import { translator } from '@/core/i18n';

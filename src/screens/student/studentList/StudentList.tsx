@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { StackNav } from '@/app/navigation/routes';
+import { StackNav } from '@/core/navigation/routes';
 import { Card } from '@/components';
 import { ListScreen } from '@/components/list';
 import type { RootNavigation } from '@/components/record';

@@ -7,7 +7,7 @@ import { BaseSelectSearch } from '@/components/BaseSelectSearch';
 import { BaseTextarea } from '@/components/BaseTextarea';
 import { DatePicker } from '@/components/DatePicker';
 import { useRecordForm } from '@/components/record';
-import { StackNav } from '@/app/navigation/routes';
+import { StackNav } from '@/core/navigation/routes';
 import { t, translator } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { selectColor, useAppSelector } from '@/core/store';

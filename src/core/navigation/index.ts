@@ -1,0 +1,2 @@
+export { StackNav, TabNav, DrawerNav, type StackRouteName } from './routes';
+export type { AuthStackParamList, RootStackParamList, StudentProfileTab } from './types';
