@@ -40,14 +40,25 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export interface CannedResponse {
+interface CannedRule {
   method?: string;
   path: string;
+  delayMs?: number;
+}
+
+export interface CannedAnswer extends CannedRule {
   status: number;
   body?: unknown;
   rawBody?: string;
-  delayMs?: number;
+  drop?: undefined;
 }
+
+/** Closes the connection without any answer, as a lost network does. */
+export interface CannedDrop extends CannedRule {
+  drop: true;
+}
+
+export type CannedResponse = CannedAnswer | CannedDrop;
 
 export interface StandInServer {
   url: string;
@@ -134,7 +145,9 @@ function sendResult(res: ServerResponse, result: HandlerResult): void {
 }
 
 function sendCanned(res: ServerResponse, rule: CannedResponse): void {
-  if (rule.rawBody !== undefined) {
+  if (rule.drop) {
+    res.socket?.destroy();
+  } else if (rule.rawBody !== undefined) {
     res.writeHead(rule.status, rule.rawBody === '' ? {} : { 'Content-Type': 'application/json' });
     res.end(rule.rawBody);
   } else {
@@ -160,13 +173,20 @@ function validateRule(rule: unknown): CannedResponse {
   const candidate = rule as Partial<CannedResponse> | null;
   if (!candidate || typeof candidate !== 'object') throw new TypeError('A rule must be an object');
   if (typeof candidate.path !== 'string') throw new TypeError('A rule needs a path');
-  if (!Number.isInteger(candidate.status) || candidate.status! < 100 || candidate.status! > 599) {
+  if (candidate.drop !== undefined && candidate.drop !== true) {
+    throw new TypeError('A rule drop must be true');
+  }
+  const answer = candidate as Partial<CannedAnswer>;
+  if (
+    candidate.drop !== true &&
+    (!Number.isInteger(answer.status) || answer.status! < 100 || answer.status! > 599)
+  ) {
     throw new TypeError('A rule needs an HTTP status between 100 and 599');
   }
   if (candidate.method !== undefined && typeof candidate.method !== 'string') {
     throw new TypeError('A rule method must be a string');
   }
-  if (candidate.rawBody !== undefined && typeof candidate.rawBody !== 'string') {
+  if (answer.rawBody !== undefined && typeof answer.rawBody !== 'string') {
     throw new TypeError('A rule rawBody must be a string');
   }
   if (candidate.delayMs !== undefined && !(Number(candidate.delayMs) >= 0)) {

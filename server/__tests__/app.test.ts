@@ -58,6 +58,14 @@ describe('respondNext', () => {
     expect(answer.text).toBe(rawBody);
   });
 
+  it('drops the connection without an answer, once', async () => {
+    standIn.server.respondNext({ path: 'config', drop: true });
+    await expect(httpRequest(`${standIn.server.url}/api/v1/config`)).rejects.toThrow(
+      /socket hang up|ECONNRESET/,
+    );
+    expect((await callApi(standIn.server, 'config')).status).toBe(200);
+  });
+
   it('only matches its method when it names one', async () => {
     standIn.server.respondNext({
       method: 'post',
@@ -225,6 +233,7 @@ describe('control endpoints', () => {
 
   it.each([
     ['an invalid rule', 'respond-next', { path: 'config' }, 400],
+    ['a drop that is not true', 'respond-next', { path: 'config', drop: 'yes' }, 400],
     ['an unknown action', 'explode', {}, 404],
   ])('refuses %s', async (_label, path, body, status) => {
     expect((await post(path, body)).status).toBe(status);

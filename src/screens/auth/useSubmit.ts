@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { logError } from '@/core/utils/logger';
+import { reportFailure } from '@/core/api';
 
 /**
  * A form's sending state and the runner that sets it around one submission. A failure is
- * logged under `failure`; the form stays as it was.
+ * logged under `failure` and told to the user; the form stays as it was.
  */
 export function useSubmit(
   failure: string,
@@ -15,7 +15,7 @@ export function useSubmit(
     try {
       await work();
     } catch (error) {
-      logError(failure, error);
+      reportFailure(failure, error);
     } finally {
       setProcessing(false);
     }

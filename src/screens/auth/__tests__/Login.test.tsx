@@ -179,6 +179,38 @@ describe('Login', () => {
     expect(screen.queryByText('These credentials do not match our records.')).toBeNull();
   });
 
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a 403 with the server message',
+      async () =>
+        standIn.server.respondNext({
+          path: 'auth/login',
+          status: 403,
+          body: { message: 'Your account is locked.' },
+        }),
+      'Your account is locked.',
+    ],
+    [
+      'a 404 without a message',
+      async () => standIn.server.respondNext({ path: 'auth/login', status: 404, body: {} }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a dropped connection',
+      async () => standIn.server.respondNext({ path: 'auth/login', drop: true }),
+      'Something went wrong. Please try again.',
+    ],
+  ])('says so when the sign-in fails with %s and keeps the form', async (_case, arrange, shown) => {
+    await arrange();
+    renderLogin();
+    fillIn('admin', 'password');
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(toastTexts()).toEqual([shown]));
+    expect(history()).toEqual(['Auth']);
+    expect(passwordField()).toHaveDisplayValue('password');
+    expect(signInButton()).toBeEnabled();
+  });
+
   it.each([
     ['true', { auth: { enableResetPassword: true } }, true],
     ['false', { auth: { enableResetPassword: false } }, false],
