@@ -49,6 +49,10 @@ export function notFound(message = 'Not found.'): HttpError {
   return new HttpError(404, { message });
 }
 
+export function forbidden(): HttpError {
+  return new HttpError(403, { message: 'This action is unauthorized.' });
+}
+
 export function parseQuery(search: URLSearchParams): Query {
   const query: Query = {};
   for (const [rawKey, value] of search) {

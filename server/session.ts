@@ -46,3 +46,22 @@ export function requireUser(ctx: RequestContext): UserRecord {
   if (!user) throw new HttpError(401, { message: 'Unauthenticated.' });
   return user;
 }
+
+// A whole "*" entry grants everything of its kind; "student:*" is an ordinary name, as in the app.
+const WILDCARD = '*';
+
+const grants = (held: readonly string[], name: string): boolean =>
+  held.includes(WILDCARD) || held.includes(name);
+
+/** Whether the user holds the permission; nobody signed in holds none. */
+export function can(user: UserRecord | null | undefined, permission: string): boolean {
+  return !!user && grants(user.permissions, permission);
+}
+
+export function hasRole(user: UserRecord | null | undefined, role: string): boolean {
+  return !!user && grants(user.roles, role);
+}
+
+export function hasAnyRole(user: UserRecord | null | undefined, roles: readonly string[]): boolean {
+  return roles.some((role) => hasRole(user, role));
+}

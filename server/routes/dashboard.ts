@@ -1,4 +1,4 @@
-import { HttpError, ok, queryValue, type Handler, type RequestContext } from '../http';
+import { forbidden, ok, queryValue, type Handler, type RequestContext } from '../http';
 import type { Router } from '../router';
 import {
   calendarDays,
@@ -12,15 +12,11 @@ import {
   timetableOf,
   transportRoutesOf,
 } from '../seed/dashboard';
-import type { UserRecord } from '../seed/users';
-import { requireUser } from '../session';
+import { can, requireUser } from '../session';
 import { validationError } from '../validation';
 
 const isOn = (ctx: RequestContext, key: string): boolean =>
   ['true', '1'].includes(queryValue(ctx.query, key) ?? '');
-
-const mayRead = (user: UserRecord, permission: string): boolean =>
-  user.permissions.includes('*') || user.permissions.includes(permission);
 
 /** A calendar date "YYYY-MM-DD" that exists; an empty value means the current month. */
 function startDateFrom(ctx: RequestContext, now: Date): Date {
@@ -60,9 +56,7 @@ export function register(router: Router<Handler>): void {
 
   router.get('app/dashboard/stat', (ctx) => {
     const user = requireUser(ctx);
-    if (!mayRead(user, 'dashboard:stat')) {
-      throw new HttpError(403, { message: 'This action is unauthorized.' });
-    }
+    if (!can(user, 'dashboard:stat')) throw forbidden();
     return ok(dashboardStats());
   });
 

@@ -1,4 +1,4 @@
-import { HttpError, notFound, ok, queryValue, type Handler, type RequestContext } from '../http';
+import { forbidden, notFound, ok, queryValue, type Handler, type RequestContext } from '../http';
 import { newUuid } from '../ids';
 import { paginate } from '../paging';
 import type { Router } from '../router';
@@ -11,19 +11,13 @@ import {
 } from '../seed/studentLeaveRequests';
 import type { StudentRecord } from '../seed/students';
 import type { UserRecord } from '../seed/users';
-import { requireUser } from '../session';
+import { can, hasAnyRole, requireUser } from '../session';
 import { Validator } from '../validation';
 import { visibleTo } from './students';
 
 const RESOURCE = 'app/student/leave-requests';
 const REASON_MAX = 500;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-const mayChange = (user: UserRecord): boolean =>
-  user.permissions.includes('*') || user.permissions.includes('student:leave-request');
-
-const isStudentOrGuardian = (user: UserRecord): boolean =>
-  user.roles.some((role) => role === '*' || role === 'student' || role === 'guardian');
 
 function isCalendarDay(text: string): boolean {
   if (!DATE.test(text)) return false;
@@ -45,7 +39,7 @@ function contextFor(ctx: RequestContext, user: UserRecord): LeaveRequestContext 
       };
     },
     // Only a request still waiting for a decision can be changed, by those allowed to file one.
-    editable: (record) => record.status === 'requested' && mayChange(user),
+    editable: (record) => record.status === 'requested' && can(user, 'student:leave-request'),
   };
 }
 
@@ -63,7 +57,7 @@ function findRequest(ctx: RequestContext, user: UserRecord): LeaveRequestRecord 
 
 function requireEditable(ctx: RequestContext, user: UserRecord, record: LeaveRequestRecord): void {
   if (!contextFor(ctx, user).editable(record)) {
-    throw new HttpError(403, { message: 'This action is unauthorized.' });
+    throw forbidden();
   }
 }
 
@@ -153,7 +147,9 @@ export function register(router: Router<Handler>): void {
   // Registered before ":uuid", which would otherwise take it.
   router.get(`${RESOURCE}/pre-requisite`, (ctx) => {
     const user = requireUser(ctx);
-    const students = isStudentOrGuardian(user) ? visibleTo(user, ctx.state.students) : [];
+    const students = hasAnyRole(user, ['student', 'guardian'])
+      ? visibleTo(user, ctx.state.students)
+      : [];
     return ok({
       students: students.map((student) => ({
         uuid: student.uuid,

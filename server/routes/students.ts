@@ -1,24 +1,21 @@
-import { HttpError, ok, queryList, queryValue, type Handler } from '../http';
+import { forbidden, ok, queryList, queryValue, type Handler } from '../http';
 import { paginate } from '../paging';
 import type { Router } from '../router';
 import { serializeStudentRow, studentName, type StudentRecord } from '../seed/students';
 import type { UserRecord } from '../seed/users';
-import { requireUser } from '../session';
-
-const canReadAll = (user: UserRecord): boolean =>
-  user.permissions.includes('*') || user.permissions.includes('student:read');
+import { can, hasAnyRole, requireUser } from '../session';
 
 /** Staff see every student; a student sees themself and a guardian their wards. */
 export function visibleTo(user: UserRecord, students: StudentRecord[]): StudentRecord[] {
-  if (canReadAll(user)) return students;
-  if (user.roles.includes('student') || user.roles.includes('guardian')) {
+  if (can(user, 'student:read')) return students;
+  if (hasAnyRole(user, ['student', 'guardian'])) {
     return students.filter(
       (student) =>
         student.user_uuid === user.uuid ||
         student.guardians.some((guardian) => guardian.user_uuid === user.uuid),
     );
   }
-  throw new HttpError(403, { message: 'This action is unauthorized.' });
+  throw forbidden();
 }
 
 const contains = (text: string, part: string): boolean =>
