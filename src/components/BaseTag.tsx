@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { processColor, View, type ViewProps } from 'react-native';
 
 import { selectColor, useAppSelector } from '@/core/store';
 import type { Palette } from '@/core/theme/colors';
@@ -29,26 +29,34 @@ const sizeRow = (size: string | undefined): TagSizeRow =>
 // The theme flags share the palette object with the colours but are no colours.
 const NOT_COLOURS = new Set(['light', 'dark']);
 
+// A colour the platform can draw and that is not fully see-through.
+const isVisibleColour = (value: string): boolean => {
+  const processed = processColor(value);
+  return typeof processed === 'number' && processed >>> 24 !== 0;
+};
+
 /**
- * The colour a server enumeration names (`EnumValue.color`, e.g. "warning" or "bg-info"), or
- * the palette's primary when the palette has no colour of that name.
+ * A tag's background from what a screen or the server gives: a palette colour name
+ * (`EnumValue.color`, e.g. "warning" or "bg-info") gives that palette colour, a well-formed colour
+ * ("#34D399", "rgb(…)", "teal") is kept, and anything else (absent, empty, malformed, unknown,
+ * transparent) gives the palette's primary, so the white label never stands on a white card.
  */
-export function tagColor(palette: Palette, colorName?: string | null): string {
-  if (
-    colorName &&
-    !NOT_COLOURS.has(colorName) &&
-    Object.prototype.hasOwnProperty.call(palette, colorName)
-  ) {
-    const value = (palette as unknown as Record<string, unknown>)[colorName];
+export function tagColor(palette: Palette, colorName?: unknown): string {
+  if (typeof colorName !== 'string') return palette.primary;
+  const name = colorName.trim();
+  if (name === '') return palette.primary;
+  if (!NOT_COLOURS.has(name) && Object.prototype.hasOwnProperty.call(palette, name)) {
+    const value = (palette as unknown as Record<string, unknown>)[name];
     if (typeof value === 'string') return value;
   }
-  return palette.primary;
+  return isVisibleColour(name) ? name : palette.primary;
 }
 
 export interface BaseTagProps extends ViewProps {
-  children?: ReactNode;
-  /** The pill's background, a finished colour value; none without it. */
-  color?: string;
+  /** The label; a server value is drawn as `BaseText` draws it. */
+  children?: ReactNode | unknown;
+  /** The pill's background: a colour or a palette colour name; primary when it is neither. */
+  color?: string | null;
   /** Any other value is drawn as "sm". */
   size?: BaseTagSize | (string & {});
 }
@@ -60,12 +68,17 @@ export function BaseTag({ children, color, size, style, ...rest }: BaseTagProps)
   return (
     <View
       style={[
-        { paddingHorizontal, paddingVertical, borderRadius: 10, backgroundColor: color },
+        {
+          paddingHorizontal,
+          paddingVertical,
+          borderRadius: 10,
+          backgroundColor: tagColor(palette, color),
+        },
         style,
       ]}
       {...rest}
     >
-      <BaseText type={type} color={palette.white}>
+      <BaseText type={type} color={palette.white} numberOfLines={1}>
         {children}
       </BaseText>
     </View>

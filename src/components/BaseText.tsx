@@ -3,19 +3,27 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { selectColor, useAppSelector } from '@/core/store';
 
+import { LINE_CHAR_LIMIT, safeTextChildren } from './displayText';
 import { resolveTypography, type TypographyCode } from './typography';
 
-export interface BaseTextProps extends TextProps {
+export interface BaseTextProps extends Omit<TextProps, 'children'> {
   /** Typography code such as "B24"; without one the platform's face and size apply. */
   type?: TypographyCode;
   /** Text colour; the theme's text colour when empty. */
   color?: string;
   align?: 'left' | 'center' | 'right';
   style?: StyleProp<TextStyle>;
+  /**
+   * Texts, numbers and elements; a server value of another kind (an object, a list) is drawn by
+   * its `formatted` text when it has one and is left out otherwise.
+   */
+  children?: unknown;
 }
 
 function BaseTextComponent({ type, color, align, style, children, ...rest }: BaseTextProps) {
   const palette = useAppSelector(selectColor);
+  const lines = rest.numberOfLines;
+  const limit = lines !== undefined && lines > 0 ? lines * LINE_CHAR_LIMIT : undefined;
   return (
     <Text
       {...rest}
@@ -26,7 +34,7 @@ function BaseTextComponent({ type, color, align, style, children, ...rest }: Bas
         style,
       ]}
     >
-      {children}
+      {safeTextChildren(children, limit)}
     </Text>
   );
 }

@@ -6,6 +6,7 @@ import { getHeight } from '@/core/theme/scale';
 
 import { BaseDivider } from './BaseDivider';
 import { BaseText } from './BaseText';
+import { displayText } from './displayText';
 import type { TypographyCode } from './typography';
 
 export type InfoRowSize = 'xs' | 'sm' | 'md' | 'lg';
@@ -20,8 +21,9 @@ export interface InfoRowParams {
 }
 
 export interface InfoRowProps extends ViewProps {
-  label?: string;
-  value?: string | number | null;
+  /** Server values are welcome: see `displayText` for what is drawn. */
+  label?: unknown;
+  value?: unknown;
   size?: InfoRowSize | (string & {});
   labelSize?: 'default' | 'half' | 'full' | (string & {});
   /** "onAvailable" leaves the whole row out while there is nothing to show. */
@@ -45,13 +47,18 @@ const DEFAULT_PARAMS: InfoRowParams = {
   contentAlign: 'right',
 };
 
-const LABEL_WIDTHS: Record<string, DimensionValue> = { half: '50%', full: 'auto' };
+// The default caption takes the width its text needs, from 30% up to half the row, so that
+// "Admission Number" is not cut to "Admission …" while a short caption leaves the value room.
+const LABEL_WIDTHS: Record<string, { width?: DimensionValue }> = {
+  half: { width: '50%' },
+  full: { width: 'auto' },
+};
+const DEFAULT_LABEL_WIDTH = { minWidth: '30%', maxWidth: '50%' } as const;
+
+// A value this long is set under its caption, left-aligned, instead of as a ragged right column.
+export const LONG_VALUE_CHARS = 40;
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
-// A count of 0 is a value worth showing; only a missing or empty text is not.
-const isPresent = (value: InfoRowProps['value']): boolean =>
-  value !== undefined && value !== null && value !== '';
 
 /** A caption and its value, the row every detail screen is built from. */
 export function InfoRow({
@@ -67,13 +74,21 @@ export function InfoRow({
 }: InfoRowProps) {
   const palette = useAppSelector(selectColor);
   const hasChildren = children !== undefined && children !== null && children !== false;
-  const hasValue = isPresent(value);
+  // A count of 0 is a value worth showing; only a missing or empty text is not.
+  const valueText = displayText(value);
+  const caption = displayText(label);
+  const hasValue = valueText !== null && valueText !== '';
 
   if (visibility === 'onAvailable' && !hasValue && !hasChildren) return null;
 
   const codes = hasOwn(SIZE_SET, size) ? SIZE_SET[size as InfoRowSize] : SIZE_SET.md;
-  const labelWidth = hasOwn(LABEL_WIDTHS, labelSize) ? LABEL_WIDTHS[labelSize] : '30%';
-  const { multiLine, divider, numberOfLines, contentAlign } = params;
+  const labelWidth = hasOwn(LABEL_WIDTHS, labelSize)
+    ? LABEL_WIDTHS[labelSize]
+    : DEFAULT_LABEL_WIDTH;
+  const { divider, numberOfLines } = params;
+  const long = !hasChildren && valueText !== null && valueText.length > LONG_VALUE_CHARS;
+  const multiLine = params.multiLine === true || long;
+  const alignLeft = params.contentAlign === 'left' || long;
 
   let content: ReactNode = null;
   if (hasChildren) {
@@ -84,30 +99,28 @@ export function InfoRow({
         type={codes.value}
         color={palette.textColor}
         numberOfLines={numberOfLines}
-        align={contentAlign === 'left' ? 'left' : 'right'}
-        style={[styles.valueText, multiLine === true ? styles.valueBelow : null]}
+        align={alignLeft ? 'left' : 'right'}
+        style={[styles.valueText, multiLine ? styles.valueBelow : null]}
       >
-        {String(value)}
+        {valueText}
       </BaseText>
     );
   }
 
   return (
     <View style={style} {...rest}>
-      <View style={[styles.row, multiLine === true ? styles.column : styles.sideBySide]}>
-        {label ? (
+      <View style={[styles.row, multiLine ? styles.column : styles.sideBySide]}>
+        {caption ? (
           <BaseText
             type={codes.caption}
             color={palette.primary4}
             numberOfLines={1}
-            style={[styles.caption, { width: labelWidth }]}
+            style={[styles.caption, multiLine ? null : labelWidth]}
           >
-            {label}
+            {caption}
           </BaseText>
         ) : null}
-        <View style={[styles.valueBox, multiLine === true ? styles.valueBoxBelow : null]}>
-          {content}
-        </View>
+        <View style={[styles.valueBox, multiLine ? styles.valueBoxBelow : null]}>{content}</View>
       </View>
       {divider === true ? <BaseDivider /> : null}
     </View>
@@ -118,7 +131,7 @@ const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', flexWrap: 'wrap' },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flexDirection: 'column' },
-  caption: { marginRight: 16 },
+  caption: { marginRight: 16, flexShrink: 0 },
   valueBox: { flex: 1, alignItems: 'flex-end' },
   valueBoxBelow: { alignSelf: 'stretch' },
   // Stretched so that a left alignment has room to show.

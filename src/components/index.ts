@@ -1,4 +1,5 @@
 export * from './typography';
+export * from './displayText';
 export * from './BaseText';
 export * from './FieldErrors';
 export * from './ActivityIndicator';

@@ -16,8 +16,18 @@ describe('tagColor', () => {
     ['a "bg-" status name', 'light', 'bg-info', '#60A5FA'],
     ['a theme key', 'dark', 'textColor', colors.dark.textColor],
     ['primary itself', 'dark', 'primary', colors.dark.primary],
-    ['a name the palette lacks', 'light', 'purple', colors.light.primary],
-    ['a name the palette lacks, dark theme', 'dark', 'purple', colors.dark.primary],
+    ['a word that names no colour', 'light', 'leaveCategory', colors.light.primary],
+    ['a word that names no colour, dark theme', 'dark', 'leaveCategory', colors.dark.primary],
+    ['a named colour', 'light', 'teal', 'teal'],
+    ['a hex colour', 'dark', '#0F766E', '#0F766E'],
+    ['a short hex colour', 'light', '#abc', '#abc'],
+    ['an rgb() colour', 'light', 'rgb(15, 118, 110)', 'rgb(15, 118, 110)'],
+    ['a malformed hex colour', 'light', '#12345', colors.light.primary],
+    ['a malformed rgb() colour', 'dark', 'rgb(1, 2)', colors.dark.primary],
+    ['a see-through colour', 'light', 'transparent', colors.light.primary],
+    ['blanks only', 'light', '   ', colors.light.primary],
+    ['a number', 'light', 42, colors.light.primary],
+    ['an object', 'dark', { name: 'success' }, colors.dark.primary],
     ['the theme flag, which is no colour', 'light', 'light', colors.light.primary],
     ['a name every object has', 'light', 'toString', colors.light.primary],
     ['an empty name', 'light', '', colors.light.primary],
@@ -59,10 +69,28 @@ describe('BaseTag', () => {
     });
   });
 
-  it('without a colour has no background but keeps its white label', () => {
-    renderTag({});
-    expect(flat(screen.getByTestId('tag')).backgroundColor).toBeUndefined();
+  // A white label on no background is white on the white card behind it.
+  it.each([
+    ['no colour', undefined, colors.light.primary],
+    ['an empty colour', '', colors.light.primary],
+    ['a colour no one can draw', 'not-a-colour', colors.light.primary],
+    ['a palette name', 'danger', colors.danger],
+  ])('with %s stands on a colour the label reads on', (_case, color, expected) => {
+    renderTag({ color });
+    expect(flat(screen.getByTestId('tag')).backgroundColor).toBe(expected);
     expect(flat(screen.getByText('Approved')).color).toBe(colors.white);
+  });
+
+  it.each([
+    ['a number', 3, '3'],
+    ['a formatted value', { value: 3, formatted: 'Three' }, 'Three'],
+  ])('draws %s as its text', (_case, label, text) => {
+    render(
+      <Provider store={makeStore()}>
+        <BaseTag testID="tag">{label}</BaseTag>
+      </Provider>,
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it("lets the caller's style win", () => {

@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ActivityIndicator, BaseSafeAreaView, BaseText, resolveTypography } from '@/components';
+import {
+  ActivityIndicator,
+  BaseSafeAreaView,
+  BaseText,
+  LINE_CHAR_LIMIT,
+  resolveTypography,
+} from '@/components';
 import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import { moderateScale } from '@/core/theme/scale';
@@ -68,6 +74,68 @@ describe('BaseText', () => {
       textAlign: 'center',
     });
     expect(text.props.numberOfLines).toBe(2);
+  });
+});
+
+// What a server may send where a text belongs; the renderer throws on objects and blanks the app.
+describe('BaseText given a server value', () => {
+  const textOf = (node: ReturnType<typeof screen.getByTestId>): string =>
+    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'Ada Brook', 'Ada Brook'],
+    ['a whole number', 42, '42'],
+    ['a zero', 0, '0'],
+    ['a fraction', 2.5, '2.5'],
+    ['a formatted value', { value: '2025-01-05', formatted: '5 Jan 2025' }, '5 Jan 2025'],
+    ['a formatted value with an empty text', { value: null, formatted: '' }, ''],
+    ['a formatted value whose text is no string', { value: 1, formatted: 1 }, ''],
+    ['a plain object', { uuid: 'a1', name: 'Ada' }, ''],
+    ['an empty object', {}, ''],
+    ['a list of texts and numbers', ['Room ', 4], 'Room 4'],
+    ['a list holding an object', ['Room ', { id: 4 }], 'Room '],
+    ['NaN', Number.NaN, ''],
+    ['Infinity', Number.NEGATIVE_INFINITY, ''],
+    ['true', true, ''],
+    ['null', null, ''],
+    ['a date object', new Date(0), ''],
+  ])('draws %s as %j', (_case, value, text) => {
+    renderInStore(<BaseText testID="text">{value}</BaseText>);
+    expect(textOf(screen.getByTestId('text'))).toBe(text);
+  });
+
+  it('keeps nested text elements', () => {
+    renderInStore(
+      <BaseText testID="text">
+        {'Hello '}
+        <BaseText>{{ formatted: 'Ada' }}</BaseText>
+      </BaseText>,
+    );
+    expect(textOf(screen.getByTestId('text'))).toBe('Hello Ada');
+  });
+
+  it.each([
+    ['one line', 1, 100_000, LINE_CHAR_LIMIT],
+    ['two lines', 2, 100_000, 2 * LINE_CHAR_LIMIT],
+    ['one line, a text that fits', 1, 20, 20],
+    ['no line limit', undefined, 100_000, 100_000],
+  ])('with %s hands on at most its share of a long text', (_case, lines, length, kept) => {
+    renderInStore(
+      <BaseText testID="text" numberOfLines={lines}>
+        {'x'.repeat(length)}
+      </BaseText>,
+    );
+    expect(textOf(screen.getByTestId('text'))).toHaveLength(kept);
+  });
+
+  it('shares the cut among the pieces and never splits a surrogate pair', () => {
+    const pieces = ['a'.repeat(LINE_CHAR_LIMIT - 1), '😀😀', 'tail'];
+    renderInStore(
+      <BaseText testID="text" numberOfLines={1}>
+        {pieces}
+      </BaseText>,
+    );
+    expect(textOf(screen.getByTestId('text'))).toBe('a'.repeat(LINE_CHAR_LIMIT - 1));
   });
 });
 

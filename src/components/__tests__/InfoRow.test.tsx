@@ -28,7 +28,8 @@ describe('InfoRow', () => {
     expect(styleOf('Name')).toMatchObject({
       ...resolveTypography('B18'),
       color: colors.dark.primary4,
-      width: '30%',
+      minWidth: '30%',
+      maxWidth: '50%',
     });
     expect(styleOf('Ada Brook')).toMatchObject({
       ...resolveTypography('M16'),
@@ -52,13 +53,41 @@ describe('InfoRow', () => {
   });
 
   it.each([
-    ['half', '50%'],
-    ['full', 'auto'],
-    ['default', '30%'],
-    ['wide', '30%'],
-  ])('with labelSize %s gives the caption a width of %s', (labelSize, width) => {
-    renderRow({ label: 'Name', value: 'Ada', labelSize });
-    expect(styleOf('Name').width).toBe(width);
+    ['half', { width: '50%' }],
+    ['full', { width: 'auto' }],
+    ['default', { minWidth: '30%', maxWidth: '50%' }],
+    ['wide', { minWidth: '30%', maxWidth: '50%' }],
+  ])('with labelSize %s gives the caption %j', (labelSize, width) => {
+    renderRow({ label: 'Admission Number', value: 'Ada', labelSize });
+    expect(styleOf('Admission Number')).toMatchObject(width);
+  });
+
+  it('sets a long value under its caption, left-aligned, not as a ragged right column', () => {
+    const remark = 'Away for the regional athletics meet with the school team all week';
+    renderRow({ label: 'Reason', value: remark });
+    const row = screen.getByTestId('row').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('column');
+    expect(styleOf(remark).textAlign).toBe('left');
+    expect(screen.getByText(remark).props.numberOfLines).toBe(5);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a number', 12, '12'],
+    ['a formatted value', { value: '2025-01-05', formatted: '5 Jan 2025' }, '5 Jan 2025'],
+    ['an object without formatted text', { value: 1, formatted: { text: 'x' } }, null],
+    ['a plain object', { name: 'Ada' }, null],
+    ['a list', ['Ada', 'Brook'], null],
+    ['NaN', Number.NaN, null],
+    ['Infinity', Number.POSITIVE_INFINITY, null],
+    ['true', true, null],
+  ])('given %s as value draws %p and never throws', (_case, value, text) => {
+    renderRow({ label: { formatted: 'Joined' }, value, visibility: 'onAvailable' });
+    if (text === null) {
+      expect(screen.queryByTestId('row')).toBeNull();
+    } else {
+      expect(screen.getByText('Joined')).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
   });
 
   it('takes a params record whole: what it leaves out counts as unset', () => {

@@ -1,0 +1,49 @@
+import { isValidElement, type ReactNode } from 'react';
+
+/**
+ * Longest text a line-limited text is handed per allowed line. Laying out a huge text just to
+ * cut it at one line still measures all of it, which froze the web build for seconds.
+ */
+export const LINE_CHAR_LIMIT = 300;
+
+/**
+ * The text a server value is drawn as: a string, a finite number, or the `formatted` text of a
+ * formatted value; null for anything else (objects, lists, NaN, booleans, nothing).
+ */
+export function displayText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const formatted = (value as { formatted?: unknown }).formatted;
+    if (typeof formatted === 'string') return formatted;
+  }
+  return null;
+}
+
+/** Cuts a text to `limit` characters without splitting a surrogate pair. */
+export function clipText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(limit - 1)) ? limit - 1 : limit;
+  return text.slice(0, end);
+}
+
+/**
+ * Children of a text made safe to draw: elements stay, values become their display text, and
+ * whatever has none is dropped instead of reaching the renderer, which throws on objects.
+ * With `limit`, the texts together keep at most that many characters.
+ */
+export function safeTextChildren(children: unknown, limit?: number): ReactNode {
+  let budget = limit ?? Infinity;
+  const walk = (node: unknown): ReactNode => {
+    if (Array.isArray(node)) return node.map(walk);
+    if (isValidElement(node)) return node;
+    const text = displayText(node);
+    if (text === null) return null;
+    if (budget === Infinity) return text;
+    const kept = clipText(text, budget);
+    // Once a piece is cut, nothing after it is drawn.
+    budget = kept.length < text.length ? 0 : budget - kept.length;
+    return kept;
+  };
+  return walk(children);
+}
