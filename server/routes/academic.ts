@@ -1,7 +1,8 @@
 import { ok, queryList, queryValue, type Handler } from '../http';
 import { paginate } from '../paging';
 import type { Router } from '../router';
-import { batchTitle, courseOf, serializeBatch, type BatchRecord } from '../seed/academic';
+import { courseOf, type BatchRecord } from '../seed/academic';
+import { batchTitle, serializeBatch } from '../serializers/academic';
 import { requireUser } from '../session';
 
 const normalize = (text: string): string => text.toLowerCase().replace(/\s+/g, ' ').trim();

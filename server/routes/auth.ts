@@ -1,6 +1,7 @@
 import { headerValue, ok, type Handler } from '../http';
 import type { Router } from '../router';
-import { PASSWORD_RESET_CODE, serializeUser, type UserRecord } from '../seed/users';
+import { PASSWORD_RESET_CODE, type UserRecord } from '../seed/users';
+import { serializeUser } from '../serializers/users';
 import { findUserByEmail, findUserByLogin, issueTokenFor, requireUser } from '../session';
 import type { ServerState } from '../state';
 import { validationError, Validator } from '../validation';

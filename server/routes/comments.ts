@@ -2,7 +2,8 @@ import { newUuid } from '../ids';
 import { ok, queryValue, type Handler } from '../http';
 import { cursorPaginate } from '../paging';
 import type { Router } from '../router';
-import { serializeComment, type CommentRecord } from '../seed/posts';
+import type { CommentRecord } from '../seed/posts';
+import { serializeComment } from '../serializers/posts';
 import { requireUser } from '../session';
 import { Validator } from '../validation';
 

@@ -1,6 +1,6 @@
 import { ok, type Handler } from '../http';
 import type { Router } from '../router';
-import { serializePeriod } from '../seed/periods';
+import { serializePeriod } from '../serializers/periods';
 
 export function register(router: Router<Handler>): void {
   // Public: the app reads it before anyone signs in.

@@ -11,7 +11,7 @@ import {
   studentsOf,
   timetableOf,
   transportRoutesOf,
-} from '../seed/dashboard';
+} from '../serializers/dashboard';
 import { can, requireUser } from '../session';
 import { validationError } from '../validation';
 

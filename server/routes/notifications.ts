@@ -1,7 +1,8 @@
 import { notFound, ok, queryValue, type Handler } from '../http';
 import { cursorPaginate } from '../paging';
 import type { Router } from '../router';
-import { serializeNotification, type NotificationRecord } from '../seed/notifications';
+import type { NotificationRecord } from '../seed/notifications';
+import { serializeNotification } from '../serializers/notifications';
 import { requireUser } from '../session';
 
 const PAGE_SIZE = 10;

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import { notFound, ok, type Handler } from '../http';
 import { cursorPaginate } from '../paging';
 import type { Router } from '../router';
-import { serializeComment, serializePost, type PostRecord } from '../seed/posts';
+import type { PostRecord } from '../seed/posts';
+import { serializeComment, serializePost } from '../serializers/posts';
 import { requireUser } from '../session';
 
 const PAGE_SIZE = 10;

@@ -3,14 +3,13 @@ import { newUuid } from '../ids';
 import { paginate } from '../paging';
 import type { Router } from '../router';
 import { courseOf } from '../seed/academic';
-import {
-  attachmentsOf,
-  serializeLeaveRequest,
-  type LeaveRequestContext,
-  type LeaveRequestRecord,
-} from '../seed/studentLeaveRequests';
+import { attachmentsOf, type LeaveRequestRecord } from '../seed/studentLeaveRequests';
 import type { StudentRecord } from '../seed/students';
 import type { UserRecord } from '../seed/users';
+import {
+  serializeLeaveRequest,
+  type LeaveRequestContext,
+} from '../serializers/studentLeaveRequests';
 import { can, hasAnyRole, requireUser } from '../session';
 import { Validator } from '../validation';
 import { visibleTo } from './students';

@@ -1,8 +1,9 @@
 import { forbidden, ok, queryList, queryValue, type Handler } from '../http';
 import { paginate } from '../paging';
 import type { Router } from '../router';
-import { serializeStudentRow, studentName, type StudentRecord } from '../seed/students';
+import type { StudentRecord } from '../seed/students';
 import type { UserRecord } from '../seed/users';
+import { serializeStudentRow, studentName } from '../serializers/students';
 import { can, hasAnyRole, requireUser } from '../session';
 
 /** Staff see every student; a student sees themself and a guardian their wards. */

@@ -2,7 +2,8 @@ import { newUuid } from '../ids';
 import { notFound, ok, type Handler, type RequestContext } from '../http';
 import { paginate } from '../paging';
 import type { Router } from '../router';
-import { serializeTodo, type TodoRecord } from '../seed/todos';
+import type { TodoRecord } from '../seed/todos';
+import { serializeTodo } from '../serializers/todos';
 import { requireUser } from '../session';
 import { Validator } from '../validation';
 

@@ -1,6 +1,6 @@
-import { dateTimeValue, minutesBefore } from '../format';
+import { minutesBefore } from '../format';
 import { stableUuid } from '../ids';
-import { avatarPath, type Person, type UserRecord } from './users';
+import type { Person, UserRecord } from './users';
 
 export interface NotificationRecord {
   uuid: string;
@@ -335,23 +335,4 @@ export function seedNotifications(
     }
   });
   return records;
-}
-
-export function serializeNotification(
-  record: NotificationRecord,
-  origin: string,
-): Record<string, unknown> {
-  return {
-    uuid: record.uuid,
-    is_read: record.read_at !== null,
-    read_at: dateTimeValue(record.read_at),
-    type: { name: record.type },
-    sender: {
-      name: record.sender.name,
-      avatar: record.sender.hasAvatar ? `${origin}${avatarPath(record.sender.uuid)}` : null,
-    },
-    created_at: dateTimeValue(record.created_at),
-    subject: record.subject,
-    content: record.content,
-  };
 }

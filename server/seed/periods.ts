@@ -1,4 +1,3 @@
-import { dateValue } from '../format';
 import { stableUuid } from '../ids';
 
 export interface PeriodRecord {
@@ -37,17 +36,4 @@ export function seedPeriods(now: Date): PeriodRecord[] {
 
 export function periodContaining(periods: PeriodRecord[], when: Date): PeriodRecord | undefined {
   return periods.find((period) => period.start <= when && when <= period.end);
-}
-
-export function serializePeriod(period: PeriodRecord): Record<string, unknown> {
-  return {
-    id: period.id,
-    uuid: period.uuid,
-    name: period.name,
-    code: period.code,
-    shortcode: period.shortcode,
-    start_date: dateValue(period.start),
-    end_date: dateValue(period.end),
-    description: period.description,
-  };
 }
