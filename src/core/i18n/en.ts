@@ -40,6 +40,8 @@ const english = {
     updateAvailable: 'New version available. Please update!.',
     loadMore: 'Load More',
     now: 'Now',
+    back: 'Back',
+    close: 'Close',
   },
   global: {
     add: 'Add :attribute',
@@ -76,6 +78,8 @@ const english = {
       'The version of the web application you are using is incompatible for mobile app. Please update the web application to the latest version.',
     downloadError: 'Failed to download file',
     generalError: 'Something went wrong. Please try again.',
+    serverUrlMissing:
+      'This build names no institute server. Set EXPO_PUBLIC_API_URL and build again.',
   },
   validation: {
     required: 'This field is mandatory',

@@ -119,6 +119,10 @@ const tellingRows: [string, string][] = [
   ['finance.fee.paymentConfirmationTitle', 'Payment Confirmation'],
   ['finance.fee.paymentConfirmationDesc', 'Are you sure you want to pay the fee?'],
   ['errors.generalError', 'Something went wrong. Please try again.'],
+  [
+    'errors.serverUrlMissing',
+    'This build names no institute server. Set EXPO_PUBLIC_API_URL and build again.',
+  ],
   ['employee.props.name', 'Employee Name'],
   ['employee.props.codeNumber', 'Employee Code'],
   [
@@ -139,11 +143,11 @@ const tellingRows: [string, string][] = [
 ];
 
 const sectionCounts: [string, number][] = [
-  ['general', 35],
+  ['general', 37],
   ['global', 13],
   ['notification', 1],
   ['pagination', 3],
-  ['errors', 9],
+  ['errors', 10],
   ['validation', 7],
   ['onBoarding', 6],
   ['auth', 30],
@@ -187,11 +191,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 27 sections in order with their counts of texts, 341 in all', () => {
+  it('holds the 27 sections in order with their counts of texts, 344 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(341);
+    expect(leaves).toHaveLength(344);
   });
 
   it('keeps the empty section and the empty group', () => {
@@ -213,9 +217,9 @@ describe('English dictionary', () => {
     expect(leaves.find(([leafKey]) => leafKey === key)).toEqual([key, text]);
   });
 
-  it('writes every other text out from its last step (249 of them)', () => {
+  it('writes every other text out from its last step (251 of them)', () => {
     const derived = leaves.filter(([key]) => !telling.has(key));
-    expect(derived).toHaveLength(249);
+    expect(derived).toHaveLength(251);
     for (const [key, text] of derived) {
       expect([key, text]).toEqual([key, labelFor(key.split('.').pop()!)]);
     }
