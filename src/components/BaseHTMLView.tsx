@@ -15,6 +15,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import type { Palette } from '@/core/theme/colors';
 import { pictureColors } from '@/core/theme/styles';
@@ -127,7 +128,7 @@ export function BaseHTMLView({ content, customStyle }: BaseHTMLViewProps) {
       <PictureModal uri={picture} width={width} height={height} onClose={closePicture}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translator.general.close}
           onPress={closePicture}
           style={styles.close}
         >

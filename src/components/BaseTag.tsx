@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { processColor, View, type ViewProps } from 'react-native';
 
 import { selectColor, useAppSelector } from '@/core/store';
@@ -52,9 +51,9 @@ export function tagColor(palette: Palette, colorName?: unknown): string {
   return isVisibleColour(name) ? name : palette.primary;
 }
 
-export interface BaseTagProps extends ViewProps {
+export interface BaseTagProps extends Omit<ViewProps, 'children'> {
   /** The label; a server value is drawn as `BaseText` draws it. */
-  children?: ReactNode | unknown;
+  children?: unknown;
   /** The pill's background: a colour or a palette colour name; primary when it is neither. */
   color?: string | null;
   /** Any other value is drawn as "sm". */

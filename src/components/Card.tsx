@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,29 +9,32 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { images } from '@/core/constants/images';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 
 import { BaseText } from './BaseText';
+import { displayText } from './displayText';
+import { FallbackImage } from './FallbackImage';
 
 interface AgeHolder {
-  age?: { short?: string | null } | null;
+  age?: { short?: unknown } | null;
 }
 
 /** A student or employee as lists and profiles deliver it; `contact` fills what is missing. */
 export interface PersonRecord {
   photo?: string | null;
-  name?: string;
-  rollNumber?: string | number | null;
-  codeNumber?: string | number | null;
-  courseName?: string | null;
-  batchName?: string | null;
+  name?: unknown;
+  rollNumber?: unknown;
+  codeNumber?: unknown;
+  courseName?: unknown;
+  batchName?: unknown;
   birthDate?: AgeHolder | null;
-  contactNumber?: string | null;
+  contactNumber?: unknown;
   contact?: {
     photo?: string | null;
     birthDate?: AgeHolder | null;
-    contactNumber?: string | null;
+    contactNumber?: unknown;
   } | null;
 }
 
@@ -47,7 +49,10 @@ export interface CardProps extends Omit<TouchableOpacityProps, 'onPress' | 'styl
   children?: ReactNode;
 }
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const present = (value: unknown): boolean => {
+  const text = displayText(value);
+  return text !== null && text !== '';
+};
 
 /** The person card: photo, name and numbers, course and age, contact number. */
 export function Card({
@@ -67,12 +72,12 @@ export function Card({
   const birthDate = item.birthDate?.age ? item.birthDate : item.contact?.birthDate;
   const age = birthDate?.age ? birthDate.age.short || '-' : null;
   const contactNumber = item.contactNumber || item.contact?.contactNumber;
-  const course = [item.courseName, item.batchName].filter(present).join(' ');
+  const course = [item.courseName, item.batchName].filter(present).map(displayText).join(' ');
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={displayText(item.name) ?? undefined}
       onPress={onPressItem}
       activeOpacity={disable}
       style={[
@@ -83,9 +88,10 @@ export function Card({
       ]}
       {...rest}
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={photo ? { uri: photo } : undefined}
+      <FallbackImage
+        uri={typeof photo === 'string' ? photo : null}
+        fallback={palette.dark ? images.userDark : images.userLight}
+        testID="card-photo"
         style={[styles.photo, imageStyle, { borderColor: imageBorderColor || palette.primary }]}
       />
       <View style={styles.details}>
@@ -94,8 +100,14 @@ export function Card({
             {item.name}
           </BaseText>
           <View>
-            {present(item.rollNumber) ? <BaseText type="B12">{item.rollNumber}</BaseText> : null}
-            <BaseText type="B12">{item.codeNumber}</BaseText>
+            {present(item.rollNumber) ? (
+              <BaseText type="B12" numberOfLines={1}>
+                {item.rollNumber}
+              </BaseText>
+            ) : null}
+            <BaseText type="B12" numberOfLines={1}>
+              {item.codeNumber}
+            </BaseText>
           </View>
         </View>
         <View style={styles.line}>
@@ -103,12 +115,16 @@ export function Card({
             {course}
           </BaseText>
           {age !== null ? (
-            <BaseText type="M16" align="right" style={styles.age}>
+            <BaseText type="M16" align="right" numberOfLines={1} style={styles.age}>
               {age}
             </BaseText>
           ) : null}
         </View>
-        {contactNumber ? <BaseText type="M16">{contactNumber}</BaseText> : null}
+        {contactNumber ? (
+          <BaseText type="M16" numberOfLines={1}>
+            {contactNumber}
+          </BaseText>
+        ) : null}
         {children}
       </View>
     </TouchableOpacity>

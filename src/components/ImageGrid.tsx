@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import {
   Dimensions,
@@ -58,11 +59,16 @@ function Tile({
       style={[inColumn ? styles.columnTile : styles.rowTile, styles.tile]}
     >
       {failed ? (
+        // A placeholder, not a spinner: the picture is not asked for again, so nothing is coming.
         <View
           testID="tile-failed"
           style={[styles.fill, styles.centred, { backgroundColor: pictureColors.failedTile }]}
         >
-          <PlatformSpinner size="small" color={palette.primary} />
+          <MaterialIcons
+            name="broken-image"
+            size={moderateScale(32)}
+            color={pictureColors.failedMark}
+          />
         </View>
       ) : (
         <>

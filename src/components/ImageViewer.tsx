@@ -17,7 +17,7 @@ export interface GridImage {
 export interface ImageViewerProps {
   visible: boolean;
   images?: GridImage[] | null;
-  /** The picture shown first; taken again whenever it changes. */
+  /** The picture shown first on every opening; taken again whenever it changes. */
   initialIndex?: number;
   /** Called by the close button, the back action and a swipe down. */
   onClose: () => void;
@@ -57,11 +57,12 @@ function StepButton({ icon, label, disabled, onPress }: StepButtonProps) {
 /** Full-screen pictures one at a time, with pan and zoom, previous and next, and a counter. */
 export function ImageViewer({ visible, images = [], initialIndex = 0, onClose }: ImageViewerProps) {
   const [index, setIndex] = useState(initialIndex);
-  const [shownInitial, setShownInitial] = useState(initialIndex);
-  // Hiding and showing again keeps the position; only a new initial index moves it.
-  if (shownInitial !== initialIndex) {
-    setShownInitial(initialIndex);
-    setIndex(initialIndex);
+  const [opened, setOpened] = useState({ visible, initialIndex });
+  // Each opening starts at the picture asked for: keeping the last position shown would open a
+  // second tap on the first picture at whatever picture the person stepped to before.
+  if (opened.visible !== visible || opened.initialIndex !== initialIndex) {
+    setOpened({ visible, initialIndex });
+    if (visible) setIndex(initialIndex);
   }
 
   const list = images ?? [];
@@ -75,7 +76,7 @@ export function ImageViewer({ visible, images = [], initialIndex = 0, onClose }:
     <PictureModal uri={entry.url} width={WINDOW.width} height={WINDOW.height} onClose={onClose}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translator.general.close}
         onPress={onClose}
         style={styles.close}
       >

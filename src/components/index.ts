@@ -33,6 +33,7 @@ export * from './BaseDivider';
 export * from './BaseAlert';
 export * from './Pagination';
 export * from './BaseCard';
+export * from './FallbackImage';
 export * from './Card';
 export * from './ProgressBar';
 export * from './BaseTab';

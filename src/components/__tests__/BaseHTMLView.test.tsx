@@ -239,6 +239,16 @@ describe('BaseHTMLView', () => {
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     });
 
+    it('shows a placeholder in place of a picture whose address fails to load', () => {
+      openPicture();
+      fireEvent(screen.getByTestId('zoomable-picture'), 'error', {
+        nativeEvent: { error: 'HTTP 404' },
+      });
+      expect(screen.queryByTestId('zoomable-picture')).toBeNull();
+      expect(screen.getByTestId('picture-failed')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    });
+
     it('stays open after a short drag', () => {
       openPicture();
       act(() =>

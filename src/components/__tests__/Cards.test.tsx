@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BaseCard, Card, type PersonRecord } from '@/components';
+import { images } from '@/core/constants/images';
 import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
@@ -140,6 +141,34 @@ describe('Card', () => {
   ])('with %s shows only what the record holds', (_case, item, texts) => {
     renderInStore(<Card item={item} />);
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(texts);
+  });
+
+  it.each([
+    ['a photo whose address fails', student, true, { uri: student.photo }],
+    ['no photo', { ...student, photo: null }, false, images.userLight],
+  ])('with %s shows the person placeholder', (_case, item, fails, first) => {
+    renderInStore(<Card item={item} />);
+    expect(photoOf().props.source).toEqual(first);
+    if (fails) fireEvent(photoOf(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(photoOf().props.source).toEqual(images.userLight);
+  });
+
+  it('draws server values that are not texts without breaking', () => {
+    renderInStore(
+      <Card
+        item={{
+          name: { formatted: 'Ada Brook' },
+          codeNumber: 42,
+          courseName: { id: 5 },
+          batchName: 'A',
+          contactNumber: '555-0100',
+        }}
+      />,
+    );
+    for (const text of ['Ada Brook', '42', 'A', '555-0100']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Ada Brook' })).toBeOnTheScreen();
   });
 
   it('cuts a long name at the end of its second line', () => {

@@ -1,5 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image, Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  ActivityIndicator as PlatformSpinner,
+  StyleSheet,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -101,9 +107,24 @@ describe('ImageGrid', () => {
     fireEvent(tileImage(1), 'error', { nativeEvent: { error: 'gone' } });
     rerender(withStore(<ImageGrid images={[...images]} />));
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
-    expect(StyleSheet.flatten(screen.getByTestId('tile-failed').props.style)).toMatchObject({
-      backgroundColor: '#f0f0f0',
-    });
+    const failed = screen.getByTestId('tile-failed');
+    expect(StyleSheet.flatten(failed.props.style)).toMatchObject({ backgroundColor: '#f0f0f0' });
+    // Nothing more will load there: a placeholder, not a spinner that never ends.
+    expect(within(failed).getByTestId('icon-broken-image')).toBeOnTheScreen();
+    expect(within(failed).UNSAFE_queryAllByType(PlatformSpinner)).toHaveLength(0);
+  });
+
+  it('opens at the tapped picture again after the person stepped on and closed', () => {
+    render(withStore(<ImageGrid images={pictures(3)} />));
+    fireEvent.press(tiles()[0]);
+    fireEvent.press(stepButton('Next'));
+    fireEvent.press(stepButton('Next'));
+    expect(counter()).toBe('3 / 3');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    fireEvent.press(tiles()[0]);
+    expect(counter()).toBe('1 / 3');
+    expect(shownPicture()).toBe('https://school.test/full/1.jpg');
   });
 });
 
@@ -161,7 +182,7 @@ describe('ImageViewer', () => {
     expect(counter()).toBe('3 / 3');
   });
 
-  it('keeps its position across hiding, and moves only when the initial index changes', () => {
+  it('starts every opening at the initial index, and moves when that index changes', () => {
     const onClose = jest.fn();
     const images = pictures(3);
     const view = (visible: boolean, initialIndex: number) => (
@@ -174,9 +195,10 @@ describe('ImageViewer', () => {
     );
     const { rerender } = render(view(true, 0));
     fireEvent.press(stepButton('Next'));
+    expect(counter()).toBe('2 / 3');
     rerender(view(false, 0));
     rerender(view(true, 0));
-    expect(counter()).toBe('2 / 3');
+    expect(counter()).toBe('1 / 3');
     rerender(view(true, 2));
     expect(counter()).toBe('3 / 3');
   });

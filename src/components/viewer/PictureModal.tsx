@@ -1,5 +1,6 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
@@ -24,6 +25,8 @@ interface ZoomableImageProps {
 /** Pinch to zoom, pan while zoomed, and a swipe down (only at rest size) to close. */
 function ZoomableImage({ uri, width, height, onSwipeDown }: ZoomableImageProps) {
   const scale = useSharedValue(1);
+  // Drawn anew per address (keyed by its owner), so a failure belongs to this picture only.
+  const [failed, setFailed] = useState(false);
 
   const swipeDown = useMemo(
     () =>
@@ -48,14 +51,21 @@ function ZoomableImage({ uri, width, height, onSwipeDown }: ZoomableImageProps) 
   return (
     <GestureDetector gesture={swipeDown}>
       <View style={{ width, height }}>
-        <ImageZoom
-          testID="zoomable-picture"
-          uri={uri}
-          scale={scale}
-          isDoubleTapEnabled
-          resizeMode="contain"
-          style={{ width, height }}
-        />
+        {failed ? (
+          <View testID="picture-failed" style={[styles.failed, { width, height }]}>
+            <MaterialIcons name="broken-image" size={64} color={pictureColors.viewerControl} />
+          </View>
+        ) : (
+          <ImageZoom
+            testID="zoomable-picture"
+            uri={uri}
+            scale={scale}
+            isDoubleTapEnabled
+            resizeMode="contain"
+            style={{ width, height }}
+            onError={() => setFailed(true)}
+          />
+        )}
       </View>
     </GestureDetector>
   );
@@ -88,6 +98,7 @@ export function PictureModal({ uri, width, height, onClose, children }: PictureM
 }
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center' },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -29,6 +29,7 @@ export const pictureColors = {
   moreText: 'white',
   loadingOverlay: 'rgba(255, 255, 255, 0.7)',
   failedTile: '#f0f0f0',
+  failedMark: '#9E9E9E',
 } as const;
 
 /** The option tiles keep fixed greys, white and red in both themes. */
