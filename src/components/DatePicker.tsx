@@ -77,6 +77,8 @@ const SIZE_SETS: Record<DatePickerSize, SizeSet> = {
 };
 
 const NO_ERRORS: readonly string[] = [];
+// Only handed to the picker while it is hidden; each opening takes its own day.
+const TODAY_AT_LOAD = new Date();
 
 /** Labelled date field; the value is the picked calendar day ("YYYY-MM-DD") or null. */
 export function DatePicker({
@@ -98,6 +100,9 @@ export function DatePicker({
   const palette = useAppSelector(selectColor);
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
+  // Fixed when the picker opens: a redraw of the screen while it is open must not move the
+  // Android dialog back to a fresh "today" (or to a new Date the caller built on that draw).
+  const [opensOn, setOpensOn] = useState<Date | null>(null);
 
   const set = SIZE_SETS[size === 'xs' ? 'xs' : 'sm'];
   const hasErrors = errors.length > 0;
@@ -150,12 +155,18 @@ export function DatePicker({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={label || translator.general.date}
-          onPress={() => setVisible(true)}
+          onPress={() => {
+            setOpensOn(date ?? new Date());
+            setVisible(true);
+          }}
           style={StyleSheet.absoluteFill}
         />
         <BaseText
           type={set.valueCode}
-          color={hasErrors ? palette.lightRed : palette.textColor}
+          color={
+            hasErrors ? palette.lightRed : hasValue ? palette.textColor : palette.placeHolderColor
+          }
+          numberOfLines={1}
           pointerEvents="none"
         >
           {hasValue ? formatDateValue(value) : (label ?? '')}
@@ -192,7 +203,7 @@ export function DatePicker({
       <DatePickerModal
         isVisible={visible}
         mode={mode}
-        date={date ?? new Date()}
+        date={opensOn ?? date ?? TODAY_AT_LOAD}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         label={label || undefined}

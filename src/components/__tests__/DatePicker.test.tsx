@@ -6,6 +6,8 @@ import { DatePicker, type DatePickerProps } from '@/components/DatePicker';
 import { addFormError, makeStore, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
+import { allButDate } from '../../../jest/clock';
+
 jest.mock('@expo/vector-icons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
@@ -117,6 +119,44 @@ describe('DatePicker', () => {
     const picker = screen.getByTestId('picker');
     expect(picker.props.opensOn).toBe(opening);
     expect(picker.props.bounds).toEqual([new Date(2030, 0, 1), undefined]);
+  });
+
+  describe('while the picker is open', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: [...allButDate] });
+      jest.setSystemTime(new Date(2025, 2, 10, 9, 0));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => Partial<DatePickerProps>]>([
+      ['without a date of its own', () => ({})],
+      ['with a date the caller builds on every draw', () => ({ date: new Date() })],
+    ])('keeps the day it opened on across redraws %s', (_case, props) => {
+      const { view } = renderField(props());
+      fireEvent.press(field());
+      const opened = (screen.getByTestId('picker').props.opensOn as Date).getTime();
+
+      // The screen redraws later (a timer, a store change) while the dialog is still up.
+      jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
+      view.rerender(
+        <Provider store={makeStore()}>
+          <Field {...props()} />
+        </Provider>,
+      );
+      expect((screen.getByTestId('picker').props.opensOn as Date).getTime()).toBe(opened);
+    });
+  });
+
+  it('draws the label in the box in the placeholder colour until a day is set', () => {
+    const { view } = renderField();
+    // The label line comes first, the box's text second.
+    expect(flat(screen.getAllByText('Due Date')[1]).color).toBe(light.placeHolderColor);
+    view.rerender(
+      <Provider store={makeStore()}>
+        <Field value="2025-01-05" />
+      </Provider>,
+    );
+    expect(flat(screen.getByText('5 Jan 2025')).color).toBe(light.textColor);
   });
 
   it('changes nothing when the picker is dismissed', () => {
