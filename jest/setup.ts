@@ -75,3 +75,7 @@ jest.mock('react-native-actions-sheet', () => {
     SheetManager: { show: jest.fn(), hide: jest.fn() },
   };
 });
+
+// The icon fonts load asynchronously, a state update after the test's act(): every family draws
+// its glyph name as a text instead.
+jest.mock('@expo/vector-icons', () => require('./vectorIcons'));
