@@ -9,15 +9,25 @@ import { emptyRecordTextColor } from '@/core/theme/styles';
 export interface EmptyRecordProps extends ViewProps {
   /** An empty text also gives the dictionary's message. */
   message?: string;
+  /**
+   * The list could not be loaded: says that something went wrong instead of "No record found!",
+   * which would tell the person there is nothing when nothing could be asked.
+   */
+  failed?: boolean;
 }
 
 /** What a list shows when nothing came back. Other props go to the filling view. */
-export function EmptyRecord({ message, style, ...rest }: EmptyRecordProps) {
+export function EmptyRecord({ message, failed = false, style, ...rest }: EmptyRecordProps) {
   const palette = useAppSelector(selectColor);
+  const fallback = failed ? translator.errors.somethingWentWrong : translator.errors.noRecordFound;
   return (
     <View style={[styles.fill, style]} {...rest}>
-      <Ionicons name="alert-circle-outline" size={moderateScale(48)} color={palette.textColor} />
-      <Text style={styles.message}>{message || translator.errors.noRecordFound}</Text>
+      <Ionicons
+        name={failed ? 'cloud-offline-outline' : 'alert-circle-outline'}
+        size={moderateScale(48)}
+        color={palette.textColor}
+      />
+      <Text style={styles.message}>{message || fallback}</Text>
     </View>
   );
 }

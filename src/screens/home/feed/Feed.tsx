@@ -4,10 +4,10 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
+import { reportFailure } from '@/core/api';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
-import { logError } from '@/core/utils/logger';
 
 import { getFeedItems, type FeedItem } from '../dashboard/services';
 import { FeedCard } from './components/FeedCard';
@@ -19,6 +19,8 @@ export function Feed() {
   const [items, setItems] = useState<FeedItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The last load failed: an empty list then means "unknown", not "nothing there".
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -26,8 +28,10 @@ export function Feed() {
       const body = await getFeedItems();
       // An answer without the list shows as an empty feed.
       setItems(Array.isArray(body?.feedItems) ? body.feedItems : []);
+      setFailed(false);
     } catch (error) {
-      logError('Error fetching feed items:', error);
+      reportFailure('Error fetching feed items:', error);
+      setFailed(true);
     } finally {
       setLoading(false);
       setRefreshing(false);
@@ -58,19 +62,17 @@ export function Feed() {
   return (
     <BaseSafeAreaView>
       <BaseHeader title={translator.dashboard.feed} showHome={false} />
-      {items.length > 0 ? (
-        <FlatList
-          data={items}
-          keyExtractor={(item) => item.uuid}
-          renderItem={({ item }) => <FeedCard item={item} onPress={open} />}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={[shared.ph20, styles.list]}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        />
-      ) : (
-        <EmptyRecord />
-      )}
+      {/* Empty or failed, the list stays so that a pull can try again. */}
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.uuid}
+        renderItem={({ item }) => <FeedCard item={item} onPress={open} />}
+        ListEmptyComponent={<EmptyRecord failed={failed} />}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={[shared.ph20, styles.list]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
     </BaseSafeAreaView>
   );
 }

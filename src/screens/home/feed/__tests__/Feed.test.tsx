@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { colors, commonColor } from '@/core/theme/colors';
 
@@ -9,7 +9,7 @@ import { getFeedItems, type FeedItem } from '../../dashboard/services';
 import { Feed } from '../Feed';
 import { getIconName } from '../getIconName';
 
-silence('log', 'warn', 'toast');
+const { toast } = silence('log', 'warn', 'toast');
 
 const standIn = withStandInServer({ as: 'student' });
 
@@ -123,9 +123,39 @@ describe('Feed', () => {
     expect(screen.getByText('Feed')).toBeOnTheScreen();
   });
 
-  it('shows "No record found!" when the first load fails', async () => {
-    standIn.server.respondNext({ path: 'app/dashboard/schedule', status: 500, body: {} });
+  it.each<[string, Parameters<typeof standIn.server.respondNext>[0], string]>([
+    ['no answer', { path: 'app/dashboard/schedule', drop: true }, 'Something went wrong.'],
+    [
+      'a status the client leaves unsaid',
+      { path: 'app/dashboard/schedule', status: 404, body: { message: 'Feed is off' } },
+      'Feed is off',
+    ],
+    [
+      'a status the client reports itself',
+      { path: 'app/dashboard/schedule', status: 500, body: {} },
+      'Something went wrong.',
+    ],
+  ])('after %s says once that the feed failed, not that it is empty', async (_case, rule, said) => {
+    toast.mockClear();
+    standIn.server.respondNext(rule);
     renderFeed();
-    expect(await screen.findByText('No record found!')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No record found!')).toBeNull();
+    expect(screen.getByText('Feed')).toBeOnTheScreen();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(toast.mock.calls[0][0].text1).toContain(said);
+  });
+
+  it('keeps the items it has when a refresh fails', async () => {
+    answerWith([item({ title: 'Sports day' })]);
+    renderFeed();
+    expect(await screen.findByText('Sports day')).toBeOnTheScreen();
+    standIn.server.respondNext({ path: 'app/dashboard/schedule', drop: true });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
+    expect(await screen.findByText('Sports day')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });
 });

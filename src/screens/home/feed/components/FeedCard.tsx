@@ -2,7 +2,7 @@ import { FontAwesome6 } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BaseText } from '@/components';
+import { BaseText, displayText } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { commonColor, type Palette } from '@/core/theme/colors';
 import { moderateScale } from '@/core/theme/scale';
@@ -31,7 +31,7 @@ function FeedCardComponent({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={displayText(item.title) ?? undefined}
       testID={`feed-${item.uuid}`}
       onPress={() => onPress(item)}
       style={[styles.card, { backgroundColor: palette.inputBg, shadowColor: palette.black }]}
@@ -54,7 +54,9 @@ function FeedCardComponent({
               color={palette.primary}
               style={styles.whenIcon}
             />
-            <BaseText type="M16">{item.duration}</BaseText>
+            <BaseText type="M16" numberOfLines={1} style={styles.text}>
+              {item.duration}
+            </BaseText>
           </View>
         </View>
       </View>
