@@ -259,6 +259,30 @@ describe('filing, changing and removing a leave request', () => {
     },
   );
 
+  it.each([
+    ['PATCH', "another family's request", 404, 'stranger', 'guardian'],
+    ['DELETE', "another family's request", 404, 'stranger', 'guardian'],
+    ['DELETE', 'an unknown uuid', 404, 'unknown', 'guardian'],
+    ['PATCH', 'a decided request, before checking the fields', 403, 'decided', 'guardian'],
+    ['DELETE', 'a pending request, for staff who may not file one', 403, 'pending', 'teacher'],
+  ])('%s on %s answers %i', async (method, _, status, which, username) => {
+    const everyone = (await list('?per_page=100')).data;
+    const family = (await list('?per_page=100', 'guardian')).data;
+    const target = {
+      stranger: everyone.find((row) => !row.student.name.endsWith('Ostrand'))!.uuid,
+      unknown: '00000000-0000-4000-8000-000000000000',
+      decided: family.find((row) => row.status !== 'requested')!.uuid,
+      pending: everyone.find((row) => row.status === 'requested')!.uuid,
+    }[which];
+    const answer = await callApi(standIn.server, `${RESOURCE}/${target}`, {
+      ...as(username),
+      method,
+      body: method === 'PATCH' ? {} : undefined,
+    });
+    expect(answer.status).toBe(status);
+    expect((await list('?per_page=100')).meta.total).toBe(everyone.length);
+  });
+
   it("does not show one family another family's request", async () => {
     const stranger = (await list('?per_page=100')).data.find(
       (row) => !row.student.name.endsWith('Ostrand'),

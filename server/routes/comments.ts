@@ -1,35 +1,31 @@
 import { newUuid } from '../ids';
-import { ok, queryValue, type Handler } from '../http';
-import { cursorPaginate } from '../paging';
+import { ok, type Handler } from '../http';
+import { defineResource, textFilter } from '../resource';
 import type { Router } from '../router';
 import type { CommentRecord } from '../seed/posts';
 import { serializeComment } from '../serializers/posts';
 import { requireUser } from '../session';
 import { Validator } from '../validation';
 
-const PAGE_SIZE = 10;
 const MODULE_TYPES = ['post'];
 
+/** Newest first; `module_type` and `module_uuid` narrow the list to one record's comments. */
+const comments = defineResource<CommentRecord>({
+  notFound: 'Comment not found.',
+  visible: ({ ctx }) => ctx.state.comments,
+  filters: [
+    textFilter('module_type', (comment, type) => comment.module_type === type),
+    textFilter('module_uuid', (comment, uuid) => comment.module_uuid === uuid),
+  ],
+  order: {
+    cursorKey: (comment) => [comment.created_at.toISOString(), comment.uuid],
+    direction: 'desc',
+  },
+  serialize: (comment, { ctx }) => serializeComment(comment, ctx.state.users, ctx.origin),
+});
+
 export function register(router: Router<Handler>): void {
-  // Newest first; `module_type` and `module_uuid` narrow the list to one record's comments.
-  router.get('app/comments', (ctx) => {
-    requireUser(ctx);
-    const moduleType = queryValue(ctx.query, 'module_type');
-    const moduleUuid = queryValue(ctx.query, 'module_uuid');
-    const matching = ctx.state.comments.filter(
-      (comment) =>
-        (!moduleType || comment.module_type === moduleType) &&
-        (!moduleUuid || comment.module_uuid === moduleUuid),
-    );
-    return ok(
-      cursorPaginate(matching, ctx.query, {
-        sortKey: (comment) => [comment.created_at.toISOString(), comment.uuid],
-        direction: 'desc',
-        perPage: PAGE_SIZE,
-        map: (comment) => serializeComment(comment, ctx.state.users, ctx.origin),
-      }),
-    );
-  });
+  router.get('app/comments', comments.list);
 
   router.post('app/comments', (ctx) => {
     const user = requireUser(ctx);

@@ -1,13 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { notFound, ok, type Handler } from '../http';
-import { cursorPaginate } from '../paging';
+import { notFound, type Handler } from '../http';
+import { defineResource } from '../resource';
 import type { Router } from '../router';
 import type { PostRecord } from '../seed/posts';
 import { serializeComment, serializePost } from '../serializers/posts';
-import { requireUser } from '../session';
-
-const PAGE_SIZE = 10;
 
 const SKIES = ['#8EC5FC', '#F9D29D', '#B8E1C8', '#F6B8C8', '#C3B8F6', '#A7D8F0'];
 const HILLS = ['#3C7A5A', '#5B6CF0', '#8A5A44', '#2F6F8F', '#7C5BD6', '#4B8B3B'];
@@ -33,35 +30,27 @@ export function pictureSvg(caption: string, size: { width: number; height: numbe
   ].join('');
 }
 
-const pinnedFirst = (post: PostRecord): (string | number)[] => [
-  post.is_pinned ? 1 : 0,
-  post.created_at.toISOString(),
-  post.uuid,
-];
-
-export function register(router: Router<Handler>): void {
-  router.get('app/posts', (ctx) => {
-    requireUser(ctx);
-    return ok(
-      cursorPaginate(ctx.state.posts, ctx.query, {
-        sortKey: pinnedFirst,
-        direction: 'desc',
-        perPage: PAGE_SIZE,
-        map: (post) => serializePost(post, ctx.origin),
-      }),
-    );
-  });
-
-  router.get('app/posts/:uuid', (ctx) => {
-    requireUser(ctx);
-    const post = ctx.state.posts.find((candidate) => candidate.uuid === ctx.params.uuid);
-    if (!post) throw notFound('Post not found.');
+/** The feed, pinned posts first, then the newest; a post's own page carries its comments. */
+export const posts = defineResource<PostRecord>({
+  notFound: 'Post not found.',
+  visible: ({ ctx }) => ctx.state.posts,
+  order: {
+    cursorKey: (post) => [post.is_pinned ? 1 : 0, post.created_at.toISOString(), post.uuid],
+    direction: 'desc',
+  },
+  serialize: (post, { ctx }) => serializePost(post, ctx.origin),
+  serializeDetail: (post, { ctx }) => {
     const comments = ctx.state.comments
       .filter((comment) => comment.module_type === 'post' && comment.module_uuid === post.uuid)
       .sort((a, b) => b.created_at.getTime() - a.created_at.getTime())
       .map((comment) => serializeComment(comment, ctx.state.users, ctx.origin));
-    return ok({ ...serializePost(post, ctx.origin), comments });
-  });
+    return { ...serializePost(post, ctx.origin), comments };
+  },
+});
+
+export function register(router: Router<Handler>): void {
+  router.get('app/posts', posts.list);
+  router.get('app/posts/:uuid', posts.show);
 }
 
 /** The post pictures under the web root; public, as the real server's storage links are. */

@@ -1,6 +1,6 @@
-import { forbidden, notFound, ok, queryValue, type Handler, type RequestContext } from '../http';
+import { notFound, ok, type Handler, type RequestContext } from '../http';
 import { newUuid } from '../ids';
-import { paginate } from '../paging';
+import { defineResource, textFilter, type Scope } from '../resource';
 import type { Router } from '../router';
 import { courseOf } from '../seed/academic';
 import { attachmentsOf, type LeaveRequestRecord } from '../seed/studentLeaveRequests';
@@ -24,7 +24,11 @@ function isCalendarDay(text: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
 }
 
-function contextFor(ctx: RequestContext, user: UserRecord): LeaveRequestContext {
+// Only a request still waiting for a decision can be changed, by those allowed to file one.
+const isEditable = (record: LeaveRequestRecord, user: UserRecord): boolean =>
+  record.status === 'requested' && can(user, 'student:leave-request');
+
+function contextFor({ ctx, user }: Scope): LeaveRequestContext {
   const { courses, batches, students, medias } = ctx.state;
   return {
     students,
@@ -37,28 +41,31 @@ function contextFor(ctx: RequestContext, user: UserRecord): LeaveRequestContext 
         batchName: batch?.name ?? '',
       };
     },
-    // Only a request still waiting for a decision can be changed, by those allowed to file one.
-    editable: (record) => record.status === 'requested' && can(user, 'student:leave-request'),
+    editable: (record) => isEditable(record, user),
   };
 }
 
-/** The requests of the students this user may see, newest first. */
-function visibleRequests(ctx: RequestContext, user: UserRecord): LeaveRequestRecord[] {
-  const students = new Set(visibleTo(user, ctx.state.students).map((student) => student.uuid));
-  return ctx.state.leaveRequests.filter((record) => students.has(record.student_uuid));
-}
-
-function findRequest(ctx: RequestContext, user: UserRecord): LeaveRequestRecord {
-  const record = visibleRequests(ctx, user).find((item) => item.uuid === ctx.params.uuid);
-  if (!record) throw notFound('Leave request not found.');
-  return record;
-}
-
-function requireEditable(ctx: RequestContext, user: UserRecord, record: LeaveRequestRecord): void {
-  if (!contextFor(ctx, user).editable(record)) {
-    throw forbidden();
-  }
-}
+/**
+ * The requests of the students this user may see, latest first; `start_date` and `end_date`
+ * keep the requests whose days touch that range.
+ */
+export const leaveRequests = defineResource<LeaveRequestRecord>({
+  notFound: 'Leave request not found.',
+  visible: ({ ctx, user }) => {
+    const students = new Set(visibleTo(user, ctx.state.students).map((student) => student.uuid));
+    return ctx.state.leaveRequests.filter((record) => students.has(record.student_uuid));
+  },
+  filters: [
+    textFilter('start_date', (record, from) => record.end_date >= from),
+    textFilter('end_date', (record, to) => record.start_date <= to),
+  ],
+  order: {
+    compare: (a, b) =>
+      b.start_date.localeCompare(a.start_date) || b.created_at.getTime() - a.created_at.getTime(),
+  },
+  serialize: (record, scope) => serializeLeaveRequest(record, contextFor(scope)),
+  editable: (record, { user }) => isEditable(record, user),
+});
 
 interface ValidInput {
   student: StudentRecord;
@@ -121,27 +128,7 @@ function validInput(ctx: RequestContext, user: UserRecord): ValidInput {
 }
 
 export function register(router: Router<Handler>): void {
-  /** `start_date` and `end_date` keep the requests whose days touch that range. */
-  router.get(RESOURCE, (ctx) => {
-    const user = requireUser(ctx);
-    const from = queryValue(ctx.query, 'start_date') ?? '';
-    const to = queryValue(ctx.query, 'end_date') ?? '';
-    const matches = visibleRequests(ctx, user)
-      .filter((record) => from === '' || record.end_date >= from)
-      .filter((record) => to === '' || record.start_date <= to)
-      .sort(
-        (a, b) =>
-          b.start_date.localeCompare(a.start_date) ||
-          b.created_at.getTime() - a.created_at.getTime(),
-      );
-    const context = contextFor(ctx, user);
-    return ok(
-      paginate(matches, ctx.query, {
-        perPage: 10,
-        map: (record) => serializeLeaveRequest(record, context),
-      }),
-    );
-  });
+  router.get(RESOURCE, leaveRequests.list);
 
   // Registered before ":uuid", which would otherwise take it.
   router.get(`${RESOURCE}/pre-requisite`, (ctx) => {
@@ -162,10 +149,7 @@ export function register(router: Router<Handler>): void {
     });
   });
 
-  router.get(`${RESOURCE}/:uuid`, (ctx) => {
-    const user = requireUser(ctx);
-    return ok(serializeLeaveRequest(findRequest(ctx, user), contextFor(ctx, user)));
-  });
+  router.get(`${RESOURCE}/:uuid`, leaveRequests.show);
 
   router.post(RESOURCE, (ctx) => {
     const user = requireUser(ctx);
@@ -189,40 +173,39 @@ export function register(router: Router<Handler>): void {
     return ok({ message: 'Leave Request created successfully.', uuid: record.uuid });
   });
 
-  router.patch(`${RESOURCE}/:uuid`, (ctx) => {
-    const user = requireUser(ctx);
-    const record = findRequest(ctx, user);
-    requireEditable(ctx, user, record);
-    const input = validInput(ctx, user);
-    Object.assign(record, {
-      student_uuid: input.student.uuid,
-      category_uuid: input.category_uuid,
-      start_date: input.start_date,
-      end_date: input.end_date,
-      reason: input.reason,
-      // Uploads join under the request's own token; the new hashes add to the old.
-      media_hashes: [...new Set([...record.media_hashes, ...input.media_hash])],
-      updated_at: new Date(),
-    });
-    return ok({ message: 'Leave Request updated successfully.' });
-  });
+  router.patch(
+    `${RESOURCE}/:uuid`,
+    leaveRequests.change(({ row: record, scope: { ctx, user } }) => {
+      const input = validInput(ctx, user);
+      Object.assign(record, {
+        student_uuid: input.student.uuid,
+        category_uuid: input.category_uuid,
+        start_date: input.start_date,
+        end_date: input.end_date,
+        reason: input.reason,
+        // Uploads join under the request's own token; the new hashes add to the old.
+        media_hashes: [...new Set([...record.media_hashes, ...input.media_hash])],
+        updated_at: new Date(),
+      });
+      return ok({ message: 'Leave Request updated successfully.' });
+    }),
+  );
 
-  router.delete(`${RESOURCE}/:uuid`, (ctx) => {
-    const user = requireUser(ctx);
-    const record = findRequest(ctx, user);
-    requireEditable(ctx, user, record);
-    const claimed = new Set(attachmentsOf(record, ctx.state.medias));
-    ctx.state.medias = ctx.state.medias.filter((media) => !claimed.has(media));
-    ctx.state.leaveRequests = ctx.state.leaveRequests.filter((item) => item !== record);
-    return ok({ message: 'Leave Request deleted successfully.' });
-  });
+  router.delete(
+    `${RESOURCE}/:uuid`,
+    leaveRequests.change(({ row: record, scope: { ctx } }) => {
+      const claimed = new Set(attachmentsOf(record, ctx.state.medias));
+      ctx.state.medias = ctx.state.medias.filter((media) => !claimed.has(media));
+      ctx.state.leaveRequests = ctx.state.leaveRequests.filter((item) => item !== record);
+      return ok({ message: 'Leave Request deleted successfully.' });
+    }),
+  );
 }
 
 /** Attachments under the web root, fetched with the sign-in token like the rest of the app. */
 export function registerDownloads(router: Router<Handler>): void {
   router.get(`${RESOURCE}/:uuid/media/:media`, (ctx) => {
-    const user = requireUser(ctx);
-    const record = findRequest(ctx, user);
+    const { row: record } = leaveRequests.find(ctx);
     const media = attachmentsOf(record, ctx.state.medias).find(
       (item) => item.uuid === ctx.params.media,
     );

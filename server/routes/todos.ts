@@ -1,13 +1,12 @@
 import { newUuid } from '../ids';
-import { notFound, ok, type Handler, type RequestContext } from '../http';
-import { paginate } from '../paging';
+import { ok, type Handler } from '../http';
+import { defineResource } from '../resource';
 import type { Router } from '../router';
 import type { TodoRecord } from '../seed/todos';
 import { serializeTodo } from '../serializers/todos';
 import { requireUser } from '../session';
 import { Validator } from '../validation';
 
-const PAGE_SIZE = 10;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function isCalendarDay(text: string): boolean {
@@ -18,27 +17,20 @@ function isCalendarDay(text: string): boolean {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
-/** The caller's own to-do that is still on the list; anything else is "not found". */
-function ownTodo(ctx: RequestContext): TodoRecord {
-  const user = requireUser(ctx);
-  const todo = ctx.state.todos.find(
-    (item) =>
-      item.uuid === ctx.params.uuid && item.user_uuid === user.uuid && item.archived_at === null,
-  );
-  if (!todo) throw notFound('Todo not found.');
-  return todo;
-}
+/** The caller's own to-dos still on the list, newest first; anything else is "not found". */
+const todos = defineResource<TodoRecord>({
+  notFound: 'Todo not found.',
+  visible: ({ ctx, user }) =>
+    ctx.state.todos.filter((item) => item.user_uuid === user.uuid && item.archived_at === null),
+  order: {
+    compare: (a, b) =>
+      b.created_at.getTime() - a.created_at.getTime() || (a.uuid < b.uuid ? 1 : -1),
+  },
+  serialize: serializeTodo,
+});
 
 export function register(router: Router<Handler>): void {
-  router.get('app/utility/todos', (ctx) => {
-    const user = requireUser(ctx);
-    const own = ctx.state.todos
-      .filter((item) => item.user_uuid === user.uuid && item.archived_at === null)
-      .sort(
-        (a, b) => b.created_at.getTime() - a.created_at.getTime() || (a.uuid < b.uuid ? 1 : -1),
-      );
-    return ok(paginate(own, ctx.query, { perPage: PAGE_SIZE, map: serializeTodo }));
-  });
+  router.get('app/utility/todos', todos.list);
 
   router.post('app/utility/todos', (ctx) => {
     const user = requireUser(ctx);
@@ -63,13 +55,13 @@ export function register(router: Router<Handler>): void {
 
   // No `message`: a tap on a row flips it, and a toast for every tap would be noise.
   router.post('app/utility/todos/:uuid/status', (ctx) => {
-    const todo = ownTodo(ctx);
+    const { row: todo } = todos.find(ctx);
     todo.completed_at = todo.completed_at ? null : new Date();
     return ok({ todo: serializeTodo(todo) });
   });
 
   router.post('app/utility/todos/:uuid/archive', (ctx) => {
-    const todo = ownTodo(ctx);
+    const { row: todo } = todos.find(ctx);
     todo.archived_at = new Date();
     return ok({ message: 'Todo archived successfully.' });
   });
