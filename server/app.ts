@@ -21,6 +21,7 @@ import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
 import * as postRoutes from './routes/posts';
 import * as storageRoutes from './routes/storage';
+import * as studentAttendanceRoutes from './routes/studentAttendance';
 import * as studentLeaveRequestRoutes from './routes/studentLeaveRequests';
 import * as studentRoutes from './routes/students';
 import * as todoRoutes from './routes/todos';
@@ -93,12 +94,14 @@ const API_AREAS = [
   academicRoutes,
   studentRoutes,
   studentLeaveRequestRoutes,
+  studentAttendanceRoutes,
 ];
 const WEB_AREAS = [
   storageRoutes,
   webRoutes,
   postRoutes.pictures,
   studentLeaveRequestRoutes.downloads,
+  studentAttendanceRoutes.reports,
 ];
 
 const CORS_HEADERS: Record<string, string> = {

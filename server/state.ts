@@ -10,6 +10,14 @@ import {
   type LeaveCategoryRecord,
   type LeaveRequestRecord,
 } from './seed/studentLeaveRequests';
+import {
+  seedAttendances,
+  seedAttendanceTypes,
+  seedBatchIncharges,
+  type AttendanceRecord,
+  type AttendanceTypeRecord,
+  type BatchInchargeRecord,
+} from './seed/studentAttendance';
 import { seedStudents, type StudentRecord } from './seed/students';
 import { seedTodos, type TodoRecord } from './seed/todos';
 import { seedDirectory, seedUsers, type Person, type UserRecord } from './seed/users';
@@ -42,6 +50,10 @@ export interface ServerState {
   students: StudentRecord[];
   leaveCategories: LeaveCategoryRecord[];
   leaveRequests: LeaveRequestRecord[];
+  attendanceTypes: AttendanceTypeRecord[];
+  /** Stored registers, one per batch and day. */
+  attendances: AttendanceRecord[];
+  batchIncharges: BatchInchargeRecord[];
   /** Uploaded files; none are seeded. */
   medias: MediaRecord[];
   /** Bearer token to its holder. */
@@ -72,6 +84,9 @@ export function createState(now: Date = new Date()): ServerState {
     students,
     leaveCategories,
     leaveRequests: seedLeaveRequests(now, students, leaveCategories, users),
+    attendanceTypes: seedAttendanceTypes(),
+    attendances: seedAttendances(now, batches, students, users),
+    batchIncharges: seedBatchIncharges(batches, users),
     medias: [],
     tokens: new Map(),
     resetCodes: new Map(),

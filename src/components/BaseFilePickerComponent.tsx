@@ -48,6 +48,8 @@ export interface BaseFilePickerComponentProps {
   onFileSelect: (files: AttachedFile[]) => void;
   /** Receives every hash the picker draws. */
   onHashGenerated?: (hash: MediaHash) => void;
+  /** Told true when its first upload starts and false when the last running one ends. */
+  onUploadingChange?: (running: boolean) => void;
   title?: string;
   style?: StyleProp<ViewStyle>;
   moduleName: string;
@@ -161,6 +163,7 @@ export function BaseFilePickerComponent({
   files = NO_FILES,
   onFileSelect,
   onHashGenerated,
+  onUploadingChange,
   title = 'Upload Files',
   style,
   moduleName,
@@ -199,6 +202,24 @@ export function BaseFilePickerComponent({
     hash.current = drawn;
     reportHash(drawn);
   }, [mediaToken]);
+
+  // Only changes are told, and a picker that goes away while uploading says it has stopped.
+  const busy = pending.length > 0;
+  const reportUploading = useEffectEvent((running: boolean) => onUploadingChange?.(running));
+  const toldBusy = useRef(false);
+  useEffect(() => {
+    if (busy === toldBusy.current) return;
+    toldBusy.current = busy;
+    reportUploading(busy);
+  }, [busy]);
+  useEffect(
+    () => () => {
+      if (!toldBusy.current) return;
+      toldBusy.current = false;
+      reportUploading(false);
+    },
+    [],
+  );
 
   const setUpload = (key: string, state: UploadState) =>
     setUploads((all) => ({ ...all, [key]: state }));

@@ -33,24 +33,24 @@ export function fetchData<T = Record<string, unknown>>(
   return apiClient.get<ListResponse<T>>(url, params);
 }
 
-type ApiRecord = Record<string, unknown>;
-/** Any record with the fields named by `labelField` and `valueField`. */
-type Option = object;
-
 /** How a multiple-choice field reports a tap: a step from the old chosen list to the new one. */
 export type SelectionStep = (previous: string[]) => string[];
+
+/** The options whose records match the typed text, as the server answers them. */
+export type OptionSearch = (query: string) => Promise<OptionItem[]>;
+
+/** The options of the chosen values, so that they can be shown by their labels. */
+export type OptionLookup = (values: string[]) => Promise<OptionItem[]>;
 
 interface CommonProps extends Omit<ViewProps, 'children'> {
   /** The selection when the field is first shown; read once. */
   initialValue?: string | string[] | null;
-  /** The list endpoint searched, relative to the API root. */
-  apiUrl: string;
-  /** Sent with every request beside the search or lookup key. */
-  params?: Record<string, unknown>;
+  /** The feature's search; never filtered on the device. */
+  search: OptionSearch;
+  /** The feature's lookup of the chosen values, run once when the field opens with some. */
+  lookup: OptionLookup;
   label?: string;
   placeholder?: string;
-  labelField?: string;
-  valueField?: string;
   /** Height limit of the open list, in design units. */
   maxHeight?: number;
   /** The field's key in the form-error state. */
@@ -58,14 +58,8 @@ interface CommonProps extends Omit<ViewProps, 'children'> {
   errors?: readonly string[];
   errorStyle?: StyleProp<TextStyle>;
   required?: boolean;
-  /** Query key of the typed text. */
-  searchKey?: string;
-  /** Query key of the initial selection. */
-  initSearchKey?: string;
   /** Pause in typing, in milliseconds, before a search goes out. */
   debounceTime?: number;
-  /** Turns an answer's records into options. */
-  formatResponse?: (records: ApiRecord[]) => Option[];
 }
 
 export interface BaseSelectSearchSingleProps extends CommonProps {
@@ -81,10 +75,6 @@ export interface BaseSelectSearchMultipleProps extends CommonProps {
 export type BaseSelectSearchProps = BaseSelectSearchSingleProps | BaseSelectSearchMultipleProps;
 
 const NO_ERRORS: readonly string[] = [];
-const NO_PARAMS: Record<string, unknown> = {};
-
-export const recordsToOptions = (records: ApiRecord[]): OptionItem[] =>
-  records.map((record) => ({ label: String(record.name ?? ''), value: String(record.uuid ?? '') }));
 
 const asList = (value: string | string[] | null | undefined): string[] => {
   if (Array.isArray(value)) return value;
@@ -99,23 +89,18 @@ const asList = (value: string | string[] | null | undefined): string[] => {
 export function BaseSelectSearch(props: BaseSelectSearchProps) {
   const {
     initialValue,
-    apiUrl,
-    params = NO_PARAMS,
+    search: searchOptions,
+    lookup,
     onChange,
     label,
     placeholder = 'Select',
-    labelField = 'label',
-    valueField = 'value',
     maxHeight = 180,
     fieldName,
     errors = NO_ERRORS,
     errorStyle,
     multiple = false,
     required = false,
-    searchKey = 'search',
-    initSearchKey = 'uuid',
     debounceTime = 500,
-    formatResponse = recordsToOptions,
     style,
     ...rest
   } = props;
@@ -127,7 +112,7 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
     const list = asList(initialValue);
     return multiple ? list : list.slice(0, 1);
   });
-  const [options, setOptions] = useState<Option[]>([]);
+  const [options, setOptions] = useState<OptionItem[]>([]);
   const [labels, setLabels] = useState<Record<string, string>>({});
   const [running, setRunning] = useState(0);
   const [searchText, setSearchText] = useState('');
@@ -135,25 +120,21 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
 
   const hasErrors = errors.length > 0;
   const errorOr = (color: string) => (hasErrors ? palette.lightRed : color);
-  const valueOf = (option: Option) => String((option as ApiRecord)[valueField] ?? '');
-  const labelOf = (option: Option) => String((option as ApiRecord)[labelField] ?? '');
 
-  const showOptions = (records: ApiRecord[]) => {
-    const next = formatResponse(records);
-    setOptions(next);
+  const learnLabels = (next: OptionItem[]) =>
     setLabels((known) => {
       const merged = { ...known };
-      for (const option of next) merged[valueOf(option)] = labelOf(option);
+      for (const option of next) merged[option.value] = option.label;
       return merged;
     });
-  };
 
-  const request = async (query: Record<string, unknown>, failure: string, initial: boolean) => {
+  const request = async (run: () => Promise<OptionItem[]>, failure: string, initial: boolean) => {
     setRunning((count) => count + 1);
     try {
-      const body = await fetchData<ApiRecord>(apiUrl, { ...params, ...query });
-      if (!Array.isArray(body?.data)) throw new Error('The answer holds no data');
-      if (!initial || body.data.length > 0) showOptions(body.data);
+      const next = await run();
+      if (!Array.isArray(next)) throw new Error('The answer holds no options');
+      learnLabels(next);
+      if (!initial || next.length > 0) setOptions(next);
     } catch (error) {
       logError(failure, error);
     } finally {
@@ -166,17 +147,13 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
   useEffect(() => {
     const chosen = initialLookup.current;
     if (chosen.length === 0) return;
-    void request(
-      { [initSearchKey]: multiple ? chosen : chosen[0] },
-      'Error fetching initial value:',
-      true,
-    );
+    void request(() => lookup(chosen), 'Error fetching initial value:', true);
     // Runs once, for the selection the field was first shown with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const search = useDebouncedCallback((text: string) => {
-    void request({ [searchKey]: text }, 'Error fetching dropdown data:', false);
+    void request(() => searchOptions(text), 'Error fetching dropdown data:', false);
   }, debounceTime);
 
   useEffect(() => {
@@ -198,13 +175,15 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
             : [...previous, value]
       : () => [value];
     setSelected(step);
-    if (hasErrors && fieldName !== undefined) dispatch(removeFormError(fieldName));
+    // The stored errors go whether or not the caller passed them in as `errors`.
+    if (fieldName !== undefined) dispatch(removeFormError(fieldName));
     if (multiple) (onChange as BaseSelectSearchMultipleProps['onChange'])(step);
     else (onChange as BaseSelectSearchSingleProps['onChange'])(value);
     setOpen(false);
   };
 
-  const chosenLabel = (value: string) => labels[value] ?? value;
+  // Never the raw uuid: nothing until the lookup has named it.
+  const chosenLabel = (value: string) => labels[value] ?? '';
   const textColor = errorOr(palette.textColor);
 
   return (
@@ -229,13 +208,15 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
               {placeholder}
             </BaseText>
           ) : multiple ? (
-            selected.map((value) => (
-              <View key={value} style={[styles.badge, { borderColor: palette.bColor }]}>
-                <BaseText style={[styles.badgeText, { color: textColor }]}>
-                  {chosenLabel(value)}
-                </BaseText>
-              </View>
-            ))
+            selected
+              .filter((value) => chosenLabel(value) !== '')
+              .map((value) => (
+                <View key={value} style={[styles.badge, { borderColor: palette.bColor }]}>
+                  <BaseText style={[styles.badgeText, { color: textColor }]}>
+                    {chosenLabel(value)}
+                  </BaseText>
+                </View>
+              ))
           ) : (
             <BaseText numberOfLines={1} style={[styles.text, { color: textColor }]}>
               {chosenLabel(selected[0])}
@@ -280,13 +261,13 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
             keyboardShouldPersistTaps="handled"
           >
             {options.map((option) => {
-              const value = valueOf(option);
+              const { value } = option;
               const isChosen = selected.includes(value);
               return (
                 <TouchableOpacity
                   key={value}
                   accessibilityRole="button"
-                  accessibilityLabel={labelOf(option)}
+                  accessibilityLabel={option.label}
                   accessibilityState={{ selected: isChosen }}
                   onPress={() => choose(value)}
                   style={[
@@ -295,7 +276,7 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
                   ]}
                 >
                   <BaseText style={[styles.text, { color: palette.textColor }]}>
-                    {labelOf(option)}
+                    {option.label}
                   </BaseText>
                   {isChosen ? (
                     <Ionicons name="checkmark" size={moderateScale(18)} color={palette.primary} />

@@ -51,25 +51,34 @@ export function MediaList({
   ...rest
 }: MediaListProps) {
   const palette = useAppSelector(selectColor);
-  const [downloading, setDownloading] = useState<string | null>(null);
-  const [percent, setPercent] = useState(0);
+  // Each row's own download: the percent done, by attachment uuid; absent when idle.
+  const [progress, setProgress] = useState<Readonly<Record<string, number>>>({});
   // Read by taps that land before the dimmed row is drawn.
-  const downloadingRef = useRef<string | null>(null);
+  const running = useRef(new Set<string>());
+
+  const setRowProgress = (uuid: string, percent: number | null) =>
+    setProgress((all) => {
+      const next = { ...all };
+      if (percent === null) delete next[uuid];
+      else next[uuid] = percent;
+      return next;
+    });
 
   const handleDownload = async (media: Media) => {
-    if (downloadingRef.current === media.uuid) return;
-    downloadingRef.current = media.uuid;
-    setDownloading(media.uuid);
-    setPercent(0);
+    if (running.current.has(media.uuid)) return;
+    running.current.add(media.uuid);
+    setRowProgress(media.uuid, 0);
     try {
-      await download(item.uuid, media, setPercent);
+      await download(item.uuid, media, (percent) => {
+        // A late report after the end must not bring the bar back.
+        if (running.current.has(media.uuid)) setRowProgress(media.uuid, percent);
+      });
     } catch (error) {
       // Telling the user is the screen's part; a failure it lets through ends here.
       logError('Download failed:', error);
     } finally {
-      downloadingRef.current = null;
-      setDownloading(null);
-      setPercent(0);
+      running.current.delete(media.uuid);
+      setRowProgress(media.uuid, null);
     }
   };
 
@@ -81,7 +90,8 @@ export function MediaList({
     <>
       <BaseText type="B16">{translator.general.attachment}</BaseText>
       {media.map((entry) => {
-        const active = downloading === entry.uuid;
+        const percent = progress[entry.uuid];
+        const active = percent !== undefined;
         return (
           <TouchableOpacity
             key={entry.uuid}

@@ -9,6 +9,7 @@ import {
   type SelectionStep,
 } from '@/components/BaseSelectSearch';
 import { setToken } from '@/core/api/session';
+import { lookupBatches, searchBatches } from '@/core/services/batchService';
 import { addFormError, makeStore, store } from '@/core/store';
 
 import { silence, withStandInServer } from '../../../jest/standInServer';
@@ -40,12 +41,6 @@ beforeEach(async () => {
   warn.mockClear();
 });
 
-const batchOptions = (records: Record<string, unknown>[]) =>
-  (records as unknown as BatchRow[]).map((row) => ({
-    label: `${row.course.name} ${row.name}`.trim(),
-    value: row.uuid,
-  }));
-
 const DEBOUNCE = 150;
 const searches = () =>
   standIn.server.requests.filter((request) => request.path === 'app/academic/batches');
@@ -53,12 +48,11 @@ const searches = () =>
 function renderSearch(props: Partial<BaseSelectSearchProps>) {
   const onChange = jest.fn();
   const all = {
-    apiUrl: 'app/academic/batches',
-    searchKey: 'course_batch',
+    search: searchBatches,
+    lookup: lookupBatches,
     label: 'Select Batch',
     fieldName: 'batches',
     debounceTime: DEBOUNCE,
-    formatResponse: batchOptions,
     onChange,
     ...props,
   } as BaseSelectSearchProps;
@@ -80,15 +74,13 @@ const type = (text: string) =>
 
 describe('BaseSelectSearch', () => {
   it('searches once with the typed text under the search key after the pause in typing', async () => {
-    renderSearch({ params: { status: 'active' } });
+    renderSearch({});
     open();
     for (const text of ['g', 'gr', 'grade 10']) type(text);
     expect(searches()).toHaveLength(0);
 
     expect(await findOption('Grade 10 Section B')).toBeOnTheScreen();
-    expect(searches().map((request) => request.query)).toEqual([
-      { status: 'active', course_batch: 'grade 10' },
-    ]);
+    expect(searches().map((request) => request.query)).toEqual([{ course_batch: 'grade 10' }]);
     // The answer is shown as it came: nothing is filtered on the device.
     expect(screen.getAllByRole('button', { name: /^Grade 10 Section/ })).toHaveLength(3);
   });
@@ -115,7 +107,13 @@ describe('BaseSelectSearch', () => {
   });
 
   it.each([
-    ['a single uuid', false, () => batches[4].uuid, () => `uuid=${batches[4].uuid}`, () => [4]],
+    [
+      'a single uuid',
+      false,
+      () => batches[4].uuid,
+      () => `uuid%5B%5D=${batches[4].uuid}`,
+      () => [4],
+    ],
     [
       'a list of uuids',
       true,
@@ -184,6 +182,23 @@ describe('BaseSelectSearch', () => {
     expect(screen.getByText('No record found!')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['while the lookup is under way', { status: 200, delayMs: 300 }, false],
+    ['when the lookup fails', { status: 500 }, true],
+  ])('shows nothing of a chosen value %s, never its uuid', async (_case, answer, fails) => {
+    const chosen = batches[3];
+    standIn.server.respondNext({ path: 'app/academic/batches', ...answer });
+    renderSearch({ initialValue: chosen.uuid });
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    if (fails) {
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith('Error fetching initial value:', expect.any(String)),
+      );
+    }
+    expect(screen.queryByText(chosen.uuid)).toBeNull();
+    expect(screen.queryByText('Select')).toBeNull();
+  });
+
   it('in single choice hands on the picked value, clears its errors and closes', async () => {
     store.dispatch(addFormError({ field: 'batches', errors: ['Pick a batch.'] }));
     const onChange = renderSearch({});
@@ -206,11 +221,10 @@ describe('BaseSelectSearch', () => {
         <>
           <BaseSelectSearch
             multiple
-            apiUrl="app/academic/batches"
-            searchKey="course_batch"
+            search={searchBatches}
+            lookup={lookupBatches}
             label="Select Batch"
             debounceTime={DEBOUNCE}
-            formatResponse={batchOptions}
             onChange={(step) => {
               steps.push(step);
               setChosen(step);

@@ -110,17 +110,36 @@ describe('MediaList', () => {
     warn.mockRestore();
   });
 
-  it('moves the tracking to a second download and clears it when either ends', async () => {
+  it('downloads two rows side by side, each with its own progress, and ends them apart', async () => {
     const { download, runs } = manualDownload();
     renderList({ download });
     fireEvent.press(row('trip.jpg'));
     fireEvent.press(row('report.pdf'));
-    expect(row('trip.jpg')).not.toBeDisabled();
+    expect(download).toHaveBeenCalledTimes(2);
+    expect(row('trip.jpg')).toBeDisabled();
     expect(row('report.pdf')).toBeDisabled();
 
+    act(() => runs[0].progress(25));
+    act(() => runs[1].progress(60));
+    expect(screen.getByText('25%')).toBeOnTheScreen();
+    expect(screen.getByText('60%')).toBeOnTheScreen();
+
+    // Each row still refuses a second start of its own download.
+    fireEvent.press(row('trip.jpg'));
+    fireEvent.press(row('report.pdf'));
+    expect(download).toHaveBeenCalledTimes(2);
+
     await act(async () => runs[0].end());
-    expect(progressBars()).toHaveLength(0);
+    expect(row('trip.jpg')).not.toBeDisabled();
+    expect(row('report.pdf')).toBeDisabled();
+    expect(screen.queryByText('25%')).toBeNull();
+    expect(screen.getByText('60%')).toBeOnTheScreen();
+
+    // A late report of the ended row does not bring its bar back.
+    act(() => runs[0].progress(90));
+    expect(progressBars()).toHaveLength(1);
     await act(async () => runs[1].end());
+    expect(progressBars()).toHaveLength(0);
   });
 
   it.each([

@@ -10,18 +10,22 @@ import type { SheetHandle } from '../BaseSheet';
 import { Confirmation } from '../Confirmation';
 
 export interface RecordActionsProps extends ViewProps {
-  /** The server's word on whether the record may still change; without it neither button shows. */
+  /** The server's word on whether the record may still change. */
   isEditable?: boolean;
+  /** Offer the buttons whatever `isEditable` says: the server decides when they are used. */
+  ignoreEditable?: boolean;
   canEdit: boolean;
   canDelete: boolean;
-  onEdit: () => void;
-  /** Runs once the confirmation sheet has been confirmed. */
-  onDelete: () => unknown;
+  /** Absent: no Edit button. */
+  onEdit?: () => void;
+  /** Runs once the confirmation sheet has been confirmed; absent: no Delete button. */
+  onDelete?: () => unknown;
 }
 
 /** Edit and Delete under a record's details; Delete asks first. Other props go to the row. */
 export function RecordActions({
   isEditable,
+  ignoreEditable = false,
   canEdit,
   canDelete,
   onEdit,
@@ -31,26 +35,27 @@ export function RecordActions({
 }: RecordActionsProps) {
   const palette = useAppSelector(selectColor);
   const confirmation = useRef<SheetHandle>(null);
-  if (isEditable !== true || (!canEdit && !canDelete)) return null;
+  const allowed = ignoreEditable || isEditable === true;
+  const edit = allowed && canEdit ? onEdit : undefined;
+  const remove = allowed && canDelete ? onDelete : undefined;
+  if (!edit && !remove) return null;
 
   return (
     <View style={[shared.rowSpaceBetween, shared.mv20, style]} {...rest}>
-      {canEdit ? (
-        <BaseButton
-          title={translator.general.edit}
-          onPress={onEdit}
-          containerStyle={styles.button}
-        />
+      {edit ? (
+        <BaseButton title={translator.general.edit} onPress={edit} containerStyle={styles.button} />
       ) : null}
-      {canDelete ? (
-        <BaseButton
-          title={translator.general.delete}
-          bgColor={palette.danger}
-          onPress={() => confirmation.current?.show()}
-          containerStyle={styles.button}
-        />
+      {remove ? (
+        <>
+          <BaseButton
+            title={translator.general.delete}
+            bgColor={palette.danger}
+            onPress={() => confirmation.current?.show()}
+            containerStyle={styles.button}
+          />
+          <Confirmation SheetRef={confirmation} onConfirm={remove} />
+        </>
       ) : null}
-      <Confirmation SheetRef={confirmation} onConfirm={onDelete} />
     </View>
   );
 }

@@ -1,19 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { reportFailure } from '@/core/api';
 import { usePermissions } from '@/core/permissions';
+import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import type { FormattedValue, Media } from '@/core/types';
-import { logError } from '@/core/utils/logger';
+import type { RecordResource, ResourceRoutes } from '@/core/types/resource';
 
 import { ActivityIndicator } from '../ActivityIndicator';
 import { BaseHeader } from '../BaseHeader';
 import { BaseSafeAreaView } from '../BaseSafeAreaView';
 import { EmptyRecord } from '../EmptyRecord';
 import { MediaList } from '../MediaList';
-import { useReturnToList, type ListRouteName } from './navigation';
+import { ProcessingModal } from '../ProcessingModal';
+import { usePopTo, type ListParamsOf, type RootNavigation } from './navigation';
 import { RecordActions } from './RecordActions';
 import { RecordTimestamps } from './RecordTimestamps';
+import { RowsBoundary } from './RowsBoundary';
 import { useMediaDownload } from './useMediaDownload';
 import { useRecordDetail } from './useRecordDetail';
 
@@ -26,87 +31,132 @@ export interface ShownRecord {
   updatedAt?: FormattedValue | null;
 }
 
-export interface RecordShowScreenProps<R extends ShownRecord> {
+/** Handed to the rows, the extra actions and the header icon. */
+export interface RecordControls {
+  /** Fetches the record again without the spinner; a failure keeps the record shown. */
+  reload: () => Promise<void>;
+  reloading: boolean;
+}
+
+interface ShowOptions<R extends ShownRecord, Routes extends ResourceRoutes> {
+  resource: RecordResource<R, Routes>;
   title: string;
   /** The route's record uuid. */
   uuid: string;
-  fetchDetail: (uuid: string) => Promise<R>;
-  deleteRecord: (uuid: string) => Promise<unknown>;
-  /** Names the record in the logs: "leave request". */
-  recordWord: string;
-  /** Where the server serves the record's attachments, e.g. "app/student/leave-requests". */
-  webPath: string;
-  editPermission: string;
-  deletePermission: string;
-  /** Opens the feature's action route for this record. */
-  onEdit: () => void;
-  listRoute: ListRouteName;
   /** The feature's rows, in order. */
-  children: (record: R) => ReactNode;
+  children: (record: R, controls: RecordControls) => ReactNode;
+  /** Drawn under the timestamps, before Edit and Delete: a status form, a print button. */
+  actions?: (record: R, controls: RecordControls) => ReactNode;
+  /** Drawn in the header before the home button, also while the record loads. */
+  headerIcon?: (record: R | null, controls: RecordControls) => ReactNode;
+  /** False leaves out Edit even for a holder of the edit permission. */
+  edit?: boolean;
+  /** False leaves out Delete even for a holder of the delete permission. */
+  delete?: boolean;
+  /** Offer Edit and Delete whatever the record's `isEditable` says. */
+  ignoreEditable?: boolean;
+  /** Opens the edit form; by default the feature's action route with `{ uuid }`. */
+  onEdit?: () => void;
+  /** Pull to refresh reloads the record. */
+  refreshable?: boolean;
 }
 
+export type RecordShowScreenProps<
+  R extends ShownRecord,
+  Routes extends ResourceRoutes,
+> = ShowOptions<R, Routes> & ListParamsOf<Routes['list']>;
+
 /**
- * A record's detail screen: the feature's rows, the attachments with download, the timestamps,
- * and Edit and Delete while the server allows changes and the user holds the permissions.
- * A delete returns to the feature's list.
+ * A record's detail screen: the header always, then the feature's rows, the attachments with
+ * download, the timestamps, the feature's own actions and Edit and Delete by permission. A
+ * delete returns to the feature's list.
  */
-export function RecordShowScreen<R extends ShownRecord>({
-  title,
-  uuid,
-  fetchDetail,
-  deleteRecord,
-  recordWord,
-  webPath,
-  editPermission,
-  deletePermission,
-  onEdit,
-  listRoute,
-  children,
-}: RecordShowScreenProps<R>) {
+export function RecordShowScreen<R extends ShownRecord, Routes extends ResourceRoutes>(
+  props: RecordShowScreenProps<R, Routes>,
+) {
+  const { resource, title, uuid, children, actions, headerIcon, onEdit, listParams } = props;
+  const { permissions, routes, recordWord } = resource;
+  const palette = useAppSelector(selectColor);
+  const navigation = useNavigation<RootNavigation>();
   const { hasPermission } = usePermissions();
   const [deleting, setDeleting] = useState(false);
-  const { record, loading } = useRecordDetail(fetchDetail, uuid, `Error fetching ${recordWord}:`);
-  const download = useMediaDownload(webPath);
-  const returnToList = useReturnToList(listRoute);
+  const { record, loading, reloading, reload } = useRecordDetail(
+    resource.detail,
+    uuid,
+    `Error fetching ${recordWord}:`,
+  );
+  const download = useMediaDownload(resource.webPath);
+  const returnToList = usePopTo(routes.list, listParams);
+  const controls: RecordControls = { reload, reloading };
 
-  if (loading || deleting) return <ActivityIndicator />;
+  const held = (permission: string | undefined) =>
+    permission !== undefined && hasPermission(permission);
+  const { action } = routes;
+  const edit = onEdit ?? (action ? () => navigation.navigate(action, { uuid }) : undefined);
+  const { remove } = resource;
 
   const handleDelete = async () => {
+    if (!remove) return;
     setDeleting(true);
     try {
-      await deleteRecord(uuid);
+      await remove(uuid);
       returnToList();
     } catch (error) {
-      // The client has shown its toast; the record stays on screen.
-      logError(`Error deleting ${recordWord}:`, error);
+      reportFailure(`Error deleting ${recordWord}:`, error);
     } finally {
       setDeleting(false);
     }
   };
 
-  return (
-    <BaseSafeAreaView>
-      <BaseHeader title={title} />
-      {record ? (
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.body}
-        >
-          {children(record)}
+  let body: ReactNode;
+  if (loading) {
+    body = <ActivityIndicator />;
+  } else if (!record) {
+    body = <EmptyRecord />;
+  } else {
+    body = (
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.body}
+        refreshControl={
+          props.refreshable ? (
+            <RefreshControl
+              refreshing={reloading}
+              onRefresh={() => void reload()}
+              colors={[palette.primary]}
+              tintColor={palette.primary}
+            />
+          ) : undefined
+        }
+      >
+        {/* A fresh try for every answer: a reload may mend what the last one broke. */}
+        <RowsBoundary key={JSON.stringify(record)} recordWord={recordWord}>
+          {children(record, controls)}
           <MediaList item={record} download={download} />
           <RecordTimestamps createdAt={record.createdAt} updatedAt={record.updatedAt} />
+          {actions?.(record, controls)}
           <RecordActions
             isEditable={record.isEditable}
-            canEdit={hasPermission(editPermission)}
-            canDelete={hasPermission(deletePermission)}
-            onEdit={onEdit}
-            onDelete={handleDelete}
+            ignoreEditable={props.ignoreEditable}
+            canEdit={props.edit !== false && held(permissions.edit)}
+            canDelete={props.delete !== false && held(permissions.delete)}
+            onEdit={edit}
+            onDelete={remove ? handleDelete : undefined}
           />
-        </ScrollView>
-      ) : (
-        <EmptyRecord />
-      )}
+        </RowsBoundary>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <BaseSafeAreaView>
+      <BaseHeader
+        title={title}
+        rightIcon={headerIcon ? () => headerIcon(record, controls) : undefined}
+      />
+      {body}
+      <ProcessingModal visible={deleting} />
     </BaseSafeAreaView>
   );
 }

@@ -3,22 +3,46 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation/types';
+import type { RootRouteName } from '@/core/types/resource';
 
 /** Root routes opened without parameters, such as the feature lists. */
 export type ListRouteName = {
-  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K] ? K : never;
-}[keyof RootStackParamList];
+  [K in RootRouteName]: undefined extends RootStackParamList[K] ? K : never;
+}[RootRouteName];
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** A list route with its parameters: one that requires them cannot be named without them. */
+export type ListRouteArgs = {
+  [K in RootRouteName]: undefined extends RootStackParamList[K]
+    ? [name: K, params?: RootStackParamList[K]]
+    : [name: K, params: RootStackParamList[K]];
+}[RootRouteName];
+
+/**
+ * The parameters a pattern needs beside a feature's list route: none for a plain list, the
+ * list's own for a list opened for one student or employee.
+ */
+export type ListParamsOf<L extends RootRouteName> = undefined extends RootStackParamList[L]
+  ? { listParams?: RootStackParamList[L] }
+  : { listParams: RootStackParamList[L] };
+
+// Untyped core of the hooks below; their callers are typed through ListRouteArgs/ListParamsOf.
+export function usePopTo(name: RootRouteName, params?: object): () => void {
+  const navigation = useNavigation<RootNavigation>();
+  // Params compared by content, so a caller's fresh object each render keeps the callback.
+  const key = params === undefined ? '' : JSON.stringify(params);
+  return useCallback(
+    () => navigation.dispatch(StackActions.popTo(name, key === '' ? undefined : JSON.parse(key))),
+    [navigation, name, key],
+  );
+}
 
 /**
  * Back to the feature's list after a save or a delete. `popTo` closes the show and action
  * screens above a list already in the stack, and opens the list when it is not there.
  */
-export function useReturnToList(listRoute: ListRouteName): () => void {
-  const navigation = useNavigation<RootNavigation>();
-  return useCallback(
-    () => navigation.dispatch(StackActions.popTo(listRoute)),
-    [navigation, listRoute],
-  );
+export function useReturnToList(...target: ListRouteArgs): () => void {
+  const [name, params] = target;
+  return usePopTo(name, params);
 }

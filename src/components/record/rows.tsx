@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { selectColor, useAppSelector } from '@/core/store';
+import type { Palette } from '@/core/theme/colors';
+
 import { BaseTag } from '../BaseTag';
 import { InfoRow } from '../InfoRow';
 
@@ -16,18 +19,28 @@ export function LongTextRow({ label, value }: LongTextRowProps) {
   return <InfoRow label={label} value={value} params={LONG_TEXT} />;
 }
 
+/**
+ * A reference's own colour (a leave category's, used unchanged) as a tag's fill. Without one
+ * the tag's white label would sit on no fill, so the primary colour stands in.
+ */
+export function referenceFill(palette: Palette, color: string | null | undefined): string {
+  return typeof color === 'string' && color.trim() !== '' ? color : palette.primary;
+}
+
 export interface TagRowProps {
   label: string;
-  /** A finished colour value; none gives no fill. */
+  /** A finished colour value; without one a tag with a text is filled with the primary colour. */
   color?: string | null;
   children?: ReactNode;
 }
 
 /** A category or status of a record, drawn as a tag in its row. */
 export function TagRow({ label, color, children }: TagRowProps) {
+  const palette = useAppSelector(selectColor);
+  const hasText = children !== null && children !== undefined && children !== '';
   return (
     <InfoRow label={label}>
-      <BaseTag color={color ?? undefined}>{children}</BaseTag>
+      <BaseTag color={hasText ? referenceFill(palette, color) : undefined}>{children}</BaseTag>
     </InfoRow>
   );
 }

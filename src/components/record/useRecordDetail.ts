@@ -1,11 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { logError } from '@/core/utils/logger';
+import { reportFailure } from '@/core/api';
 
 export interface RecordDetail<R> {
-  /** Null until the detail has arrived, and after a failed fetch. */
+  /** Null until the detail has arrived, after a failed first fetch, and for an unusable answer. */
   record: R | null;
+  /** The first fetch of this uuid is running. */
   loading: boolean;
+  /** A reload is running; the record stays shown meanwhile. */
+  reloading: boolean;
+  /** Fetches the record again without hiding it; a failure keeps the record shown. */
+  reload: () => Promise<void>;
 }
 
 interface Settled<R> {
@@ -13,7 +18,17 @@ interface Settled<R> {
   record: R | null;
 }
 
-/** A show screen's record, fetched on mount and whenever the uuid changes. */
+/** An answer the rows can read: an object carrying the record's uuid. */
+export function isUsableRecord(value: unknown): boolean {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { uuid } = value as { uuid?: unknown };
+  return typeof uuid === 'string' && uuid !== '';
+}
+
+/**
+ * A show screen's record, fetched on mount and whenever the uuid changes. A failed fetch is
+ * reported to the user under `context`.
+ */
 export function useRecordDetail<R>(
   fetchDetail: (uuid: string) => Promise<R>,
   uuid: string,
@@ -21,15 +36,21 @@ export function useRecordDetail<R>(
 ): RecordDetail<R> {
   // Kept with the uuid it answers, so a record never shows under another uuid.
   const [settled, setSettled] = useState<Settled<R> | null>(null);
+  const [reloading, setReloading] = useState(false);
+  // A reload that ends after the route moved on to another uuid must not show its answer.
+  const uuidNow = useRef(uuid);
+  useLayoutEffect(() => {
+    uuidNow.current = uuid;
+  });
 
   useEffect(() => {
     let current = true;
     fetchDetail(uuid)
       .then((record) => {
-        if (current) setSettled({ uuid, record });
+        if (current) setSettled({ uuid, record: isUsableRecord(record) ? record : null });
       })
       .catch((error: unknown) => {
-        logError(context, error);
+        reportFailure(context, error);
         if (current) setSettled({ uuid, record: null });
       });
     return () => {
@@ -37,6 +58,21 @@ export function useRecordDetail<R>(
     };
   }, [fetchDetail, uuid, context]);
 
+  const reload = useCallback(async () => {
+    const asked = uuid;
+    setReloading(true);
+    try {
+      const record = await fetchDetail(asked);
+      // An unusable answer to a reload is a failure too: what is shown stays.
+      if (!isUsableRecord(record)) throw new Error('The answer holds no record');
+      if (uuidNow.current === asked) setSettled({ uuid: asked, record });
+    } catch (error) {
+      reportFailure(context, error);
+    } finally {
+      setReloading(false);
+    }
+  }, [fetchDetail, uuid, context]);
+
   const loading = settled?.uuid !== uuid;
-  return { record: loading ? null : settled.record, loading };
+  return { record: loading ? null : settled.record, loading, reloading, reload };
 }

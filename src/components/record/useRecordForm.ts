@@ -1,43 +1,55 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportFailure } from '@/core/api';
 import type { MediaFormFields, MediaHash } from '@/core/services/mediaService';
 import { useAppSelector } from '@/core/store';
+import { useFormErrorScope } from '@/core/store/useFormErrorScope';
 import type { FormErrors } from '@/core/types';
-import { logError } from '@/core/utils/logger';
+import type { FormResource, ResourceRoutes } from '@/core/types/resource';
 
-import { useReturnToList, type ListRouteName } from './navigation';
+import { usePopTo, type ListParamsOf } from './navigation';
 
 /** What the form itself keeps of the attachment fields; an edit's values have no `mediaUpdated`. */
 export type AttachmentFields = Omit<MediaFormFields, 'mediaUpdated'>;
 
-export interface RecordFormOptions<V extends AttachmentFields, R, P> {
+interface FormOptions<V extends AttachmentFields, R, P, Routes extends ResourceRoutes> {
+  resource: FormResource<R, V, P, Routes>;
   /** Present to edit that record, absent to create one. */
   uuid?: string;
   /** Fresh values, each call with a new attachment token. */
   newValues: () => V;
   /** The option lists before the pre-requisite answer arrives. */
   emptyPreRequisite: P;
-  fetchPreRequisite: () => Promise<P>;
-  fetchDetail: (uuid: string) => Promise<R>;
   /** The edit mapping: the whole set of values an edit starts from. */
   toFormValues: (record: R) => V;
-  create: (body: V) => Promise<unknown>;
-  update: (uuid: string, body: V) => Promise<unknown>;
-  /** Names the record in the log of a failed detail fetch: "Error fetching leave request:". */
-  recordWord: string;
-  listRoute: ListRouteName;
 }
+
+export type RecordFormOptions<
+  V extends AttachmentFields,
+  R,
+  P,
+  Routes extends ResourceRoutes,
+> = FormOptions<V, R, P, Routes> & ListParamsOf<Routes['list']>;
 
 export interface RecordForm<V extends AttachmentFields, P> {
   values: V;
   setField: <K extends keyof V>(field: K, value: V[K]) => void;
   preRequisite: P;
-  /** The detail or the submit is running. */
+  /** An edit's record is being fetched: the form is not shown yet. */
   loading: boolean;
-  /** False while an edit's record has not loaded: its blank values must never go out as an update. */
+  /** A submit is under way: the form stays shown under an overlay. */
+  submitting: boolean;
+  /** Some upload of the form is still running. */
+  uploading: boolean;
+  /**
+   * False while an edit's record has not loaded (its blank values must never go out as an
+   * update), while a submit runs, and while an upload runs (the record would miss that file).
+   */
   canSubmit: boolean;
   /** Every hash the file picker reports; all of them go out as `mediaHash`. */
   addHash: (hash: MediaHash) => void;
+  /** Given to each file picker of the form: it says when its uploads start and end. */
+  onUploadingChange: (running: boolean) => void;
   submit: () => Promise<void>;
   formErrors: FormErrors;
 }
@@ -46,32 +58,26 @@ const selectFormErrors = (state: { formError: FormErrors }) => state.formError;
 
 /**
  * A create or edit form's data flow: the pre-requisite fetch, an edit's detail fetch and mapping,
- * the collected upload hashes, and the submit as create or update, after which the app returns
- * to the feature's list.
+ * the collected upload hashes, the running uploads, and the submit as create or update, after
+ * which the app returns to the feature's list. The form's field errors are its own.
  */
-export function useRecordForm<V extends AttachmentFields, R, P>(
-  options: RecordFormOptions<V, R, P>,
+export function useRecordForm<V extends AttachmentFields, R, P, Routes extends ResourceRoutes>(
+  options: RecordFormOptions<V, R, P, Routes>,
 ): RecordForm<V, P> {
-  const {
-    uuid,
-    newValues,
-    emptyPreRequisite,
-    fetchPreRequisite,
-    fetchDetail,
-    toFormValues,
-    create,
-    update,
-    recordWord,
-    listRoute,
-  } = options;
+  const { resource, uuid, newValues, emptyPreRequisite, toFormValues, listParams } = options;
+  const { recordWord, preRequisite: fetchPreRequisite, detail: fetchDetail } = resource;
+  useFormErrorScope();
   const [values, setValues] = useState<V>(newValues);
   const [preRequisite, setPreRequisite] = useState<P>(emptyPreRequisite);
   const [hashes, setHashes] = useState<MediaHash[]>([]);
   const [submitting, setSubmitting] = useState(false);
+  const [runningUploads, setRunningUploads] = useState(0);
+  // Set before the first await, so a second tap in the same frame finds it.
+  const inFlight = useRef(false);
   // The uuid whose detail fetch has ended, and whether it brought the record.
   const [detail, setDetail] = useState<{ uuid: string; loaded: boolean } | null>(null);
   const formErrors = useAppSelector(selectFormErrors);
-  const returnToList = useReturnToList(listRoute);
+  const returnToList = usePopTo(resource.routes.list, listParams);
 
   useEffect(() => {
     let current = true;
@@ -79,7 +85,7 @@ export function useRecordForm<V extends AttachmentFields, R, P>(
       .then((body) => {
         if (current) setPreRequisite(body);
       })
-      .catch((error: unknown) => logError('Error fetching prerequisites:', error));
+      .catch((error: unknown) => reportFailure('Error fetching prerequisites:', error));
     return () => {
       current = false;
     };
@@ -95,7 +101,7 @@ export function useRecordForm<V extends AttachmentFields, R, P>(
         setDetail({ uuid, loaded: true });
       })
       .catch((error: unknown) => {
-        logError(`Error fetching ${recordWord}:`, error);
+        reportFailure(`Error fetching ${recordWord}:`, error);
         if (current) setDetail({ uuid, loaded: false });
       });
     return () => {
@@ -111,23 +117,31 @@ export function useRecordForm<V extends AttachmentFields, R, P>(
     setHashes((collected) => [...collected, hash]);
   }, []);
 
-  const loadingDetail = Boolean(uuid) && detail?.uuid !== uuid;
-  const canSubmit = !uuid || (detail?.uuid === uuid && detail.loaded);
+  const onUploadingChange = useCallback((running: boolean) => {
+    setRunningUploads((count) => Math.max(0, count + (running ? 1 : -1)));
+  }, []);
+
+  const loading = Boolean(uuid) && detail?.uuid !== uuid;
+  const recordReady = !uuid || (detail?.uuid === uuid && detail.loaded);
+  const uploading = runningUploads > 0;
+  const canSubmit = recordReady && !submitting && !uploading;
 
   const submit = async () => {
-    if (!canSubmit) return;
+    if (!canSubmit || inFlight.current) return;
+    inFlight.current = true;
     const body: V = { ...values, mediaHash: hashes };
     setSubmitting(true);
     try {
-      if (uuid) await update(uuid, body);
-      else await create(body);
+      if (uuid) await resource.update(uuid, body);
+      else await resource.create(body);
       setValues(newValues());
       setHashes([]);
       returnToList();
     } catch (error) {
-      // The client has shown its toast and stored the field errors.
-      logError(`Error saving ${recordWord}:`, error);
+      // A 422 has been told by the client and its field errors now show under the fields.
+      reportFailure(`Error saving ${recordWord}:`, error);
     } finally {
+      inFlight.current = false;
       setSubmitting(false);
     }
   };
@@ -136,9 +150,12 @@ export function useRecordForm<V extends AttachmentFields, R, P>(
     values,
     setField,
     preRequisite,
-    loading: loadingDetail || submitting,
+    loading,
+    submitting,
+    uploading,
     canSubmit,
     addHash,
+    onUploadingChange,
     submit,
     formErrors,
   };

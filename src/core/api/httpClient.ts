@@ -58,11 +58,14 @@ function convertBody(data: unknown): unknown {
   return data !== null && typeof data === 'object' ? keysToCamel(data) : data;
 }
 
+const isRead = (method: string | undefined) => (method ?? 'get').toLowerCase() === 'get';
+
 function handleSuccess(response: AxiosResponse) {
   const body = convertBody(response.data) as { message?: unknown } | unknown;
   const message = (body as { message?: unknown } | null)?.message;
   if (message && typeof body === 'object') showSuccessToast(String(message));
-  store.dispatch(clearFormErrors());
+  // A saved write has settled the form's errors; a read (a search select typing) has not.
+  if (!isRead(response.config.method)) store.dispatch(clearFormErrors());
   // Callers receive the converted body, never the response itself.
   return body as unknown as AxiosResponse;
 }

@@ -11,6 +11,7 @@ import {
 import { translator } from '@/core/i18n';
 import { changePassword, type ChangePasswordForm } from '@/core/services/authService';
 import { selectColor, useAppSelector } from '@/core/store';
+import { useFormErrorScope } from '@/core/store/useFormErrorScope';
 import { styles } from '@/core/theme/styles';
 import { showErrorToast } from '@/core/utils/toast';
 import { validateRequired } from '@/core/utils/validators';
@@ -35,6 +36,7 @@ const FIELDS: readonly { name: Field; label: string }[] = [
 export function ChangePassword() {
   const palette = useAppSelector(selectColor);
   const formError = useAppSelector((state) => state.formError);
+  useFormErrorScope();
   const checkField = useFieldCheck();
   const [form, setForm] = useState(EMPTY_FORM);
   const [processing, submit] = useSubmit('Error changing password:');

@@ -8,6 +8,7 @@ import { startServer } from '../../../../server/app';
 import { silence, withStandInServer } from '../../../../jest/standInServer';
 import { apiClient } from '../apiClient';
 import { fetchConfig } from '../config';
+import { httpClient } from '../httpClient';
 import { getToken, setToken } from '../session';
 
 const { toast, log } = silence('log', 'toast');
@@ -98,7 +99,7 @@ describe('successful answers', () => {
     });
   });
 
-  it('toast the server message, for a GET too, and clear the form errors', async () => {
+  it('toast the server message, for a GET too, and keep the form errors after a read', async () => {
     store.dispatch(addFormErrors({ email: ['taken'] }));
     standIn.server.respondNext({
       path: 'config',
@@ -107,6 +108,24 @@ describe('successful answers', () => {
     });
     await fetchConfig();
     expect(toastTexts()).toEqual([['success', 'Settings saved']]);
+    expect(store.getState().formError).toEqual({ email: ['taken'] });
+  });
+
+  it.each([
+    ['post', () => httpClient.post('probe', { a: 1 })],
+    ['put', () => httpClient.put('probe', { a: 1 })],
+    ['patch', () => httpClient.patch('probe', { a: 1 })],
+    ['delete', () => httpClient.delete('probe')],
+  ])('clear the form errors after a successful %s', async (method, send) => {
+    store.dispatch(addFormErrors({ email: ['taken'] }));
+    standIn.server.respondNext({
+      method: method.toUpperCase(),
+      path: 'probe',
+      status: 200,
+      body: {},
+    });
+    await send();
+    expect(lastRequest().method).toBe(method.toUpperCase());
     expect(store.getState().formError).toEqual({});
   });
 

@@ -27,6 +27,7 @@ import {
   useAppSelector,
   type AppDispatch,
 } from '@/core/store';
+import { useFormErrorScope } from '@/core/store/useFormErrorScope';
 import { styles } from '@/core/theme/styles';
 import { logError } from '@/core/utils/logger';
 import { showErrorToast } from '@/core/utils/toast';
@@ -61,6 +62,7 @@ export function Login({ navigation }: Props) {
   const palette = useAppSelector(selectColor);
   const dispatch = useAppDispatch();
   const formError = useAppSelector((state) => state.formError);
+  useFormErrorScope();
   const resetEnabled = Boolean(useAppSelector(getConfigValue('auth.enableResetPassword')));
   const checkField = useFieldCheck();
   const [form, setForm] = useState(INITIAL_FORM);

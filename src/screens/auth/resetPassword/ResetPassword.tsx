@@ -15,6 +15,7 @@ import {
 import { translator } from '@/core/i18n';
 import { resetPassword, verifyEmail, verifyResetToken } from '@/core/services/authService';
 import { selectColor, useAppSelector } from '@/core/store';
+import { useFormErrorScope } from '@/core/store/useFormErrorScope';
 import { styles } from '@/core/theme/styles';
 import { validateEmail, validatePassword } from '@/core/utils/validators';
 
@@ -48,6 +49,7 @@ const INITIAL_FORM: Record<FormField, string> = {
 export function ResetPassword({ navigation }: Props) {
   const palette = useAppSelector(selectColor);
   const formError = useAppSelector((state) => state.formError);
+  useFormErrorScope();
   const checkField = useFieldCheck();
   const [form, setForm] = useState(INITIAL_FORM);
   const [step, setStep] = useState<Step>(null);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { StackNav } from '@/core/navigation/routes';
 import { Filter } from '@/components/Filter';
 import { ListScreen } from '@/components/list';
 import type { RootNavigation } from '@/components/record';
@@ -8,33 +7,29 @@ import { usePaginatedList } from '@/core/hooks/usePaginatedList';
 import { t, translator } from '@/core/i18n';
 
 import { LeaveRequestCard } from './components/LeaveRequestCard';
-import { getLeaveRequests, type LeaveRequest, type LeaveRequestFilters } from './services';
+import { leaveRequests, type LeaveRequest, type LeaveRequestFilters } from './services';
 
 const TITLE = translator.student.leaveRequest.leaveRequest;
+const { routes } = leaveRequests;
 
 /** The leave requests the user may see, narrowed by a date range; anyone may file one. */
 export function StudentLeaveRequestList() {
   const navigation = useNavigation<RootNavigation>();
-  const list = usePaginatedList<LeaveRequest, LeaveRequestFilters>(
-    getLeaveRequests,
-    'Error fetching leave requests:',
-  );
+  const list = usePaginatedList<LeaveRequest, LeaveRequestFilters>(leaveRequests.list, {
+    context: 'Error fetching leave requests:',
+  });
 
   return (
     <ListScreen
       title={TITLE}
       list={list}
       filter={<Filter currentFilters={list.currentFilters} onFilter={list.handleFilter} />}
-      onAdd={() => navigation.navigate(StackNav.StudentLeaveRequestAction)}
+      onAdd={() => navigation.navigate(routes.action)}
       addLabel={t('global.add', { attribute: TITLE })}
       renderItem={(request) => (
         <LeaveRequestCard
           item={request}
-          onPress={() =>
-            navigation.navigate(StackNav.StudentLeaveRequestShow, {
-              leaveRequestUuid: request.uuid,
-            })
-          }
+          onPress={() => navigation.navigate(routes.show, { leaveRequestUuid: request.uuid })}
         />
       )}
     />

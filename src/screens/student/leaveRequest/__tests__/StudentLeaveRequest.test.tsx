@@ -140,7 +140,7 @@ describe('student leave requests', () => {
     pickDay('End Date', new Date(2030, 0, 12));
     fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Grandparents visit.');
     fireEvent.press(button('Upload Document'));
-    expect(await screen.findByText('note.pdf')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Remove note.pdf' })).toBeOnTheScreen();
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { BaseCard, BaseTag, BaseText } from '@/components';
+import { referenceFill } from '@/components/record';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
@@ -18,18 +19,24 @@ export function LeaveRequestCard({ item, onPress }: LeaveRequestCardProps) {
   return (
     <BaseCard touchable onPress={onPress} accessibilityLabel={`${student.name} ${item.period}`}>
       <View style={shared.rowSpaceBetween}>
-        <BaseText type="B18" color={palette.primary} style={shared.shrink}>
+        <BaseText type="B18" color={palette.primary} numberOfLines={1} style={shared.shrink}>
           {student.name}
         </BaseText>
-        <BaseText type="M16">{student.codeNumber}</BaseText>
+        <BaseText type="M16" numberOfLines={1}>
+          {student.codeNumber}
+        </BaseText>
       </View>
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
-        <BaseText type="M16" style={shared.shrink}>
+        <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
           {`${student.courseName ?? ''} ${student.batchName ?? ''}`}
         </BaseText>
-        {category ? <BaseTag color={category.color ?? undefined}>{category.name}</BaseTag> : null}
+        {category ? (
+          <BaseTag color={referenceFill(palette, category.color)}>{category.name}</BaseTag>
+        ) : null}
       </View>
-      <BaseText type="M16" style={shared.mt5}>{`${item.period} (${item.duration})`}</BaseText>
+      <BaseText type="M16" numberOfLines={1} style={shared.mt5}>
+        {`${item.period} (${item.duration})`}
+      </BaseText>
     </BaseCard>
   );
 }

@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator, BaseButton, BaseKeyBoardAvoidWrapper } from '@/components';
+import {
+  ActivityIndicator,
+  BaseButton,
+  BaseKeyBoardAvoidWrapper,
+  ProcessingModal,
+} from '@/components';
 import { BaseFilePickerComponent } from '@/components/BaseFilePickerComponent';
 import { BaseSelect } from '@/components/BaseSelect';
 import { BaseSelectSearch } from '@/components/BaseSelectSearch';
 import { BaseTextarea } from '@/components/BaseTextarea';
 import { DatePicker } from '@/components/DatePicker';
 import { useRecordForm } from '@/components/record';
-import { StackNav } from '@/core/navigation/routes';
 import { t, translator } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { selectColor, useAppSelector } from '@/core/store';
@@ -16,11 +20,10 @@ import { styles as shared } from '@/core/theme/styles';
 
 import { leaveRequestToFormValues, newLeaveRequestValues } from '../formValues';
 import {
-  createLeaveRequest,
-  getLeaveRequestDetail,
-  getPreRequisite,
-  LEAVE_REQUEST_UPLOAD_MODULE,
-  updateLeaveRequest,
+  leaveRequests,
+  lookupStudents,
+  searchStudents,
+  studentOption,
   type LeaveRequestPreRequisite,
 } from '../services';
 
@@ -33,27 +36,16 @@ const EMPTY_PRE_REQUISITE: LeaveRequestPreRequisite = { students: [], categories
 const NO_ERRORS: string[] = [];
 const { props: labels } = translator.student.leaveRequest;
 
-const studentSearchOptions = (records: Record<string, unknown>[]) =>
-  records.map((record) => ({
-    label: `${String(record.name ?? '')} ${String(record.codeNumber ?? '')}`.trim(),
-    value: String(record.uuid ?? ''),
-  }));
-
 /** The leave request form: student, category, dates, reason and attachments. */
 export function StudentLeaveRequestForm({ uuid }: StudentLeaveRequestFormProps) {
   const palette = useAppSelector(selectColor);
   const { hasAnyRole } = usePermissions();
   const form = useRecordForm({
+    resource: leaveRequests,
     uuid,
     newValues: newLeaveRequestValues,
     emptyPreRequisite: EMPTY_PRE_REQUISITE,
-    fetchPreRequisite: getPreRequisite,
-    fetchDetail: getLeaveRequestDetail,
     toFormValues: leaveRequestToFormValues,
-    create: createLeaveRequest,
-    update: updateLeaveRequest,
-    recordWord: 'leave request',
-    listRoute: StackNav.StudentLeaveRequestList,
   });
   const { values, setField, preRequisite, formErrors } = form;
   const errorsOf = (field: string) => formErrors[field] ?? NO_ERRORS;
@@ -69,10 +61,7 @@ export function StudentLeaveRequestForm({ uuid }: StudentLeaveRequestFormProps) 
             required
             label={translator.student.student}
             placeholder={t('global.select', { attribute: 'Student' })}
-            data={preRequisite.students.map((student) => ({
-              label: `${student.name} ${student.codeNumber ?? ''}`.trim(),
-              value: student.uuid,
-            }))}
+            data={preRequisite.students.map(studentOption)}
             value={values.student}
             onChange={(option) => setField('student', option.value)}
             errors={errorsOf('student')}
@@ -81,10 +70,9 @@ export function StudentLeaveRequestForm({ uuid }: StudentLeaveRequestFormProps) 
           <BaseSelectSearch
             fieldName="student"
             label="Select Student"
-            apiUrl="app/students"
-            searchKey="search"
+            search={searchStudents}
+            lookup={lookupStudents}
             initialValue={values.student}
-            formatResponse={studentSearchOptions}
             onChange={(student) => setField('student', student)}
             errors={errorsOf('student')}
           />
@@ -134,8 +122,9 @@ export function StudentLeaveRequestForm({ uuid }: StudentLeaveRequestFormProps) 
           files={values.media}
           onFileSelect={(files) => setField('media', files)}
           onHashGenerated={form.addHash}
+          onUploadingChange={form.onUploadingChange}
           title={t('global.upload', { attribute: translator.general.document })}
-          moduleName={LEAVE_REQUEST_UPLOAD_MODULE}
+          moduleName={leaveRequests.uploadModule ?? ''}
           section="media"
           mediaToken={values.mediaToken}
           multiple={false}
@@ -150,6 +139,7 @@ export function StudentLeaveRequestForm({ uuid }: StudentLeaveRequestFormProps) 
         onPress={form.submit}
         containerStyle={styles.submit}
       />
+      <ProcessingModal visible={form.submitting} />
     </View>
   );
 }

@@ -2,21 +2,14 @@ import { BaseInput } from '@/components';
 import { BaseFilter, type FilterChildProps } from '@/components/BaseFilter';
 import { BaseSelectSearch } from '@/components/BaseSelectSearch';
 import { t, translator } from '@/core/i18n';
+import { lookupBatches, searchBatches } from '@/core/services/batchService';
 
-import {
-  batchOption,
-  emptyStudentFilters,
-  type BatchRecord,
-  type StudentFilters,
-} from '../services';
+import { emptyStudentFilters, type StudentFilters } from '../services';
 
 export interface StudentFilterProps {
   currentFilters: Partial<StudentFilters>;
   onFilter: (values: StudentFilters) => void;
 }
-
-const toBatchOptions = (records: Record<string, unknown>[]) =>
-  records.map((record) => batchOption(record as unknown as BatchRecord));
 
 function StudentFilterFields({ filterForm, setFilterForm }: FilterChildProps<StudentFilters>) {
   const form = filterForm ?? emptyStudentFilters;
@@ -29,10 +22,9 @@ function StudentFilterFields({ filterForm, setFilterForm }: FilterChildProps<Stu
         multiple
         fieldName="batches"
         label={t('global.select', { attribute: translator.academic.batch.batch })}
-        apiUrl="app/academic/batches"
-        searchKey="course_batch"
+        search={searchBatches}
+        lookup={lookupBatches}
         initialValue={form.batches}
-        formatResponse={toBatchOptions}
         onChange={(step) =>
           setFilterForm?.((values) => ({ ...values, batches: step(values.batches) }))
         }
