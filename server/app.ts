@@ -23,6 +23,7 @@ import * as postRoutes from './routes/posts';
 import * as storageRoutes from './routes/storage';
 import * as studentAttendanceRoutes from './routes/studentAttendance';
 import * as studentLeaveRequestRoutes from './routes/studentLeaveRequests';
+import * as studentProfileRoutes from './routes/studentProfile';
 import * as studentRoutes from './routes/students';
 import * as todoRoutes from './routes/todos';
 import * as userRoutes from './routes/user';
@@ -93,6 +94,7 @@ const API_AREAS = [
   mediaRoutes,
   academicRoutes,
   studentRoutes,
+  studentProfileRoutes,
   studentLeaveRequestRoutes,
   studentAttendanceRoutes,
 ];
@@ -101,6 +103,7 @@ const WEB_AREAS = [
   webRoutes,
   postRoutes.pictures,
   studentLeaveRequestRoutes.downloads,
+  studentProfileRoutes.pages,
   studentAttendanceRoutes.reports,
 ];
 

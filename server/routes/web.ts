@@ -8,7 +8,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function htmlPage(status: number, heading: string, lines: string[]): HandlerResult {
+export function htmlPage(status: number, heading: string, lines: string[]): HandlerResult {
   const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
   // Real print pages run scripts of their own (the print dialogue); this one leaves a line,
   // so a viewer that runs page scripts shows it.

@@ -1,0 +1,145 @@
+import { randomBytes } from 'node:crypto';
+
+import { forbidden, HttpError, ok, queryValue, type Handler, type RequestContext } from '../http';
+import type { Router } from '../router';
+import type { StudentRecord } from '../seed/students';
+import type { UserRecord } from '../seed/users';
+import { studentName } from '../serializers/students';
+import {
+  attendanceOf,
+  examReportOf,
+  feeListOf,
+  historyOf,
+  serializeStudentDetail,
+  subjectsOf,
+} from '../serializers/studentProfile';
+import { validationError } from '../validation';
+import { students } from './students';
+import { htmlPage } from './web';
+
+/** One started payment, opened once by its reference in the phone's browser. */
+interface Checkout {
+  studentName: string;
+  description: string;
+  amount: string;
+}
+
+// Kept beside the state they belong to, so a reset forgets them with everything else.
+const checkouts = new WeakMap<RequestContext['state'], Map<string, Checkout>>();
+
+function checkoutsOf(ctx: RequestContext): Map<string, Checkout> {
+  let map = checkouts.get(ctx.state);
+  if (!map) {
+    map = new Map();
+    checkouts.set(ctx.state, map);
+  }
+  return map;
+}
+
+/** Online payment is for the student's own account and the guardians'. */
+function mayPay(user: UserRecord, student: StudentRecord): boolean {
+  return (
+    student.user_uuid === user.uuid ||
+    student.guardians.some((guardian) => guardian.user_uuid === user.uuid)
+  );
+}
+
+/** The student the path names, if the signed-in user may see them (401, 403, 404 otherwise). */
+const studentOf = (ctx: RequestContext): StudentRecord => students.find(ctx).row;
+
+function initiatePayment(ctx: RequestContext) {
+  const { row: student, scope } = students.find(ctx);
+  if (!mayPay(scope.user, student)) throw forbidden();
+  const body =
+    ctx.body !== null && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+  const { fees, fee_groups: groups } = feeListOf(student, new Date());
+  const installmentUuid = body.fee_installment;
+  const groupUuid = body.fee_group;
+
+  if ((installmentUuid === undefined) === (groupUuid === undefined)) {
+    throw validationError({ fee_installment: ['Choose one installment or one fee group.'] });
+  }
+  const field = installmentUuid !== undefined ? 'fee_installment' : 'fee_group';
+  const target =
+    field === 'fee_installment'
+      ? fees.find((fee) => fee.uuid === installmentUuid)
+      : groups.find((group) => group.uuid === groupUuid);
+  if (!target)
+    throw validationError({ [field]: [`The selected ${field.replace('_', ' ')} is invalid.`] });
+  if (target.balance.value <= 0) throw validationError({ [field]: ['This fee is already paid.'] });
+  // The whole balance, as a number: a formatted text or a part payment is refused.
+  if (body.amount !== target.balance.value) {
+    throw validationError({ amount: ['The amount must be the balance due.'] });
+  }
+
+  const reference = randomBytes(16).toString('hex');
+  checkoutsOf(ctx).set(reference, {
+    studentName: studentName(student),
+    description: 'installment' in target ? target.installment.title : `${target.name} (group)`,
+    amount: target.balance.formatted ?? String(target.balance.value),
+  });
+  return ok({ url: `${ctx.origin}/app/payments/${reference}/checkout` });
+}
+
+export function register(router: Router<Handler>): void {
+  router.get('app/students/:uuid', (ctx) =>
+    ok(serializeStudentDetail(studentOf(ctx), ctx.state, new Date())),
+  );
+  router.get('app/students/:uuid/attendance', (ctx) => ok(attendanceOf(studentOf(ctx))));
+  router.get('app/students/:uuid/subject', (ctx) => ok(subjectsOf(studentOf(ctx), ctx.state)));
+  router.get('app/students/:uuid/exam-report', (ctx) =>
+    ok(examReportOf(studentOf(ctx), ctx.state)),
+  );
+  router.get('app/students/:uuid/records', (ctx) =>
+    ok(historyOf(studentOf(ctx), ctx.state, new Date())),
+  );
+  router.get('app/students/:uuid/fee/list', (ctx) => {
+    const student = studentOf(ctx);
+    if (queryValue(ctx.query, 'type') !== 'group') {
+      throw validationError({ type: ['The selected type is invalid.'] });
+    }
+    return ok(feeListOf(student, new Date()));
+  });
+  router.post('app/students/:uuid/payment/initiate', initiatePayment);
+}
+
+/** The receipt print page (bearer token) and the payment page (its one-time reference). */
+export const pages = {
+  register(router: Router<Handler>): void {
+    router.get('app/students/:uuid/transactions/:transaction/export', (ctx) => {
+      let student: StudentRecord;
+      try {
+        student = studentOf(ctx);
+      } catch (error) {
+        if (error instanceof HttpError && error.status === 401) {
+          return htmlPage(401, 'Unauthenticated', ['Sign in to see this page.']);
+        }
+        if (error instanceof HttpError) return htmlPage(error.status, 'Not found', []);
+        throw error;
+      }
+      const transaction = feeListOf(student, new Date()).transactions.find(
+        (item) => item.uuid === ctx.params.transaction,
+      );
+      if (!transaction) return htmlPage(404, 'Not found', ['No such receipt.']);
+      return htmlPage(200, `Receipt ${transaction.code_number}`, [
+        studentName(student),
+        `Amount: ${transaction.amount.formatted}`,
+        `Date: ${transaction.date.formatted}`,
+        `action: ${queryValue(ctx.query, 'action') ?? ''}`,
+      ]);
+    });
+
+    // The phone's browser carries no sign-in token: the reference alone opens the page, once.
+    router.get('app/payments/:reference/checkout', (ctx) => {
+      const map = checkoutsOf(ctx);
+      const checkout = map.get(ctx.params.reference);
+      if (!checkout) return htmlPage(404, 'Payment not found', ['This payment link has expired.']);
+      map.delete(ctx.params.reference);
+      return htmlPage(200, 'Checkout', [
+        checkout.studentName,
+        checkout.description,
+        `Amount: ${checkout.amount}`,
+      ]);
+    });
+  },
+};
