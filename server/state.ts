@@ -18,6 +18,14 @@ import {
   type AttendanceTypeRecord,
   type BatchInchargeRecord,
 } from './seed/studentAttendance';
+import {
+  seedAttendances,
+  seedAttendanceTypes,
+  seedBatchIncharges,
+  type AttendanceRecord,
+  type AttendanceTypeRecord,
+  type BatchInchargeRecord,
+} from './seed/studentAttendance';
 import { seedStudents, type StudentRecord } from './seed/students';
 import { seedTodos, type TodoRecord } from './seed/todos';
 import { seedDirectory, seedUsers, type Person, type UserRecord } from './seed/users';
@@ -54,6 +62,10 @@ export interface ServerState {
   /** Stored registers, one per batch and day. */
   attendances: AttendanceRecord[];
   batchIncharges: BatchInchargeRecord[];
+  attendanceTypes: AttendanceTypeRecord[];
+  /** Stored registers, one per batch and day. */
+  attendances: AttendanceRecord[];
+  batchIncharges: BatchInchargeRecord[];
   /** Uploaded files; none are seeded. */
   medias: MediaRecord[];
   /** Bearer token to its holder. */
@@ -84,6 +96,9 @@ export function createState(now: Date = new Date()): ServerState {
     students,
     leaveCategories,
     leaveRequests: seedLeaveRequests(now, students, leaveCategories, users),
+    attendanceTypes: seedAttendanceTypes(),
+    attendances: seedAttendances(now, batches, students, users),
+    batchIncharges: seedBatchIncharges(batches, users),
     attendanceTypes: seedAttendanceTypes(),
     attendances: seedAttendances(now, batches, students, users),
     batchIncharges: seedBatchIncharges(batches, users),

@@ -1,20 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { BaseHeader, BaseSafeAreaView } from '@/components';
+import { reportFailure } from '@/core/api';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { toDateValue } from '@/core/utils/date';
-import { logError } from '@/core/utils/logger';
 
-import { getCalendarEvents, type CalendarItem } from '../dashboard/services';
-import { monthStartOf, transformEventsToCalendarFormat, type Markings } from './calendarMarkings';
+import { getCalendarEvents, type CalendarDay, type CalendarItem } from '../dashboard/services';
+import { calendarDaysOf, monthStartOf, transformEventsToCalendarFormat } from './calendarMarkings';
 import { DayItems } from './components/DayItems';
 
 /** One month at a time with coloured dots per day; a tap on a day lists its items. */
 export function CalendarTab() {
   const palette = useAppSelector(selectColor);
-  const [markings, setMarkings] = useState<Markings>({});
+  // The days of the month last received; their dots are coloured for the theme on show.
+  const [days, setDays] = useState<CalendarDay[]>([]);
+  // The last month asked for could not be loaded, so an empty day means "unknown".
+  const [failed, setFailed] = useState(false);
   // A day inside the month on show.
   const [shownMonth, setShownMonth] = useState(() => toDateValue(new Date()));
   const [dayItems, setDayItems] = useState<CalendarItem[]>([]);
@@ -23,9 +26,22 @@ export function CalendarTab() {
   const fetchEventsForMonth = useCallback(
     (day: string): Promise<void> =>
       getCalendarEvents(monthStartOf(day))
-        .then((body) => setMarkings(transformEventsToCalendarFormat(body?.calendar)))
-        .catch((error: unknown) => logError('Error fetching calendar events:', error)),
+        .then((body) => {
+          setDays(calendarDaysOf(body?.calendar));
+          setFailed(false);
+        })
+        .catch((error: unknown) => {
+          reportFailure('Error fetching calendar events:', error);
+          setFailed(true);
+        }),
     [],
+  );
+
+  // Blue dots vanish on the dark calendar; the palette's light blue keeps them in sight.
+  const itemDotColor = palette.dark ? palette.info : undefined;
+  const markings = useMemo(
+    () => transformEventsToCalendarFormat({ days }, itemDotColor),
+    [days, itemDotColor],
   );
 
   // Once per month shown: the tab stays mounted, so coming back asks for nothing.
@@ -77,7 +93,12 @@ export function CalendarTab() {
           textDayHeaderFontSize: 14,
         }}
       />
-      <DayItems items={dayItems} refreshing={refreshing} onRefresh={handleRefresh} />
+      <DayItems
+        items={dayItems}
+        failed={failed}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+      />
     </BaseSafeAreaView>
   );
 }

@@ -22,18 +22,26 @@ const ATTENDANCE = 'attendance';
 
 const dot = (key: string, color: string): DayDot => ({ key, color, selectedDotColor: color });
 
+/** The days of one month's answer; a malformed answer throws, so the caller keeps what it had. */
+export function calendarDaysOf(calendar: { days?: CalendarDay[] } | undefined): CalendarDay[] {
+  if (!Array.isArray(calendar?.days)) throw new TypeError('The answer has no calendar days');
+  for (const entry of calendar.days) {
+    if (!Array.isArray(entry?.events)) throw new TypeError(`The day ${entry?.date} has no events`);
+  }
+  return calendar.days;
+}
+
 /**
  * Markings of one month's answer. Attendance marks come first as green ("P") or red dots
- * and join the day's list; every other item adds a blue dot. A malformed answer throws,
- * so the caller keeps the markings it had.
+ * and join the day's list; every other item adds a dot in `itemColor` (blue unless the theme
+ * needs a lighter one to be seen). A malformed answer throws.
  */
 export function transformEventsToCalendarFormat(
   calendar: { days?: CalendarDay[] } | undefined,
+  itemColor: string = calendarDotColors.item,
 ): Markings {
-  if (!Array.isArray(calendar?.days)) throw new TypeError('The answer has no calendar days');
   const markings: Markings = {};
-  for (const entry of calendar.days) {
-    if (!Array.isArray(entry.events)) throw new TypeError(`The day ${entry.date} has no events`);
+  for (const entry of calendarDaysOf(calendar)) {
     const dots: DayDot[] = [];
     const events = [...entry.events];
     for (const mark of entry.attendances ?? []) {
@@ -44,7 +52,7 @@ export function transformEventsToCalendarFormat(
       events.push({ id: name, name, type: ATTENDANCE });
     }
     for (const item of entry.events) {
-      if (item.type !== ATTENDANCE) dots.push(dot(item.id, calendarDotColors.item));
+      if (item.type !== ATTENDANCE) dots.push(dot(item.id, itemColor));
     }
     markings[entry.date] = { dots, marked: true, events };
   }

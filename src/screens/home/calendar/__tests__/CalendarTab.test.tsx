@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { setTheme, store } from '@/core/store';
+import { colors } from '@/core/theme/colors';
+
 import { allButDate } from '../../../../../jest/clock';
 import { renderInStack } from '../../../../../jest/render';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { CalendarTab } from '../CalendarTab';
 
-silence('log', 'warn', 'toast');
+const { toast } = silence('log', 'warn', 'toast');
 
 // Only the clock is fixed (late on 10 March); the server and the HTTP client keep real timers.
 beforeAll(() => {
@@ -45,7 +48,7 @@ function dotsOf(date: string): string[] {
   return within(screen.getByTestId(`calendar.day_${date}`))
     .UNSAFE_queryAllByType(View)
     .map((view) => StyleSheet.flatten(view.props.style)?.backgroundColor)
-    .filter((color): color is string => ['green', 'red', 'blue'].includes(color));
+    .filter((color): color is string => ['green', 'red', 'blue', colors.dark.info].includes(color));
 }
 
 const fixture = [
@@ -136,6 +139,49 @@ describe('CalendarTab', () => {
     await waitFor(() => expect(monthRequests()).toHaveLength(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dotsOf('2026-03-05')).toEqual(['green', 'blue', 'blue']);
+  });
+
+  it('draws item dots in a blue that shows on the dark calendar', async () => {
+    store.dispatch(setTheme('dark'));
+    try {
+      respondWith(fixture);
+      renderTab();
+      await waitFor(() =>
+        expect(dotsOf('2026-03-05')).toEqual(['green', colors.dark.info, colors.dark.info]),
+      );
+    } finally {
+      act(() => {
+        store.dispatch(setTheme('light'));
+      });
+    }
+  });
+
+  it.each<[string, Parameters<typeof standIn.server.respondNext>[0]]>([
+    ['no answer', { path: 'app/dashboard/schedule', drop: true }],
+    [
+      'a status the client leaves unsaid',
+      { path: 'app/dashboard/schedule', status: 404, body: {} },
+    ],
+    [
+      'a malformed answer',
+      { path: 'app/dashboard/schedule', status: 200, body: { calendar: { days: [{}] } } },
+    ],
+  ])('after %s says once that the month failed, not that a day is empty', async (_case, rule) => {
+    toast.mockClear();
+    standIn.server.respondNext(rule);
+    renderTab();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error' });
+    fireEvent.press(screen.getByTestId('calendar.day_2026-03-12'));
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No record found!')).toBeNull();
+
+    // A pull that succeeds lifts the failure.
+    respondWith(fixture);
+    await act(() =>
+      screen.getByTestId('calendar-day-items').props.refreshControl.props.onRefresh(),
+    );
+    expect(screen.getByText('No record found!')).toBeOnTheScreen();
   });
 
   it('reloads the shown month on a pull and keeps the listed items', async () => {

@@ -7,12 +7,14 @@ import type { CalendarItem } from '../../dashboard/services';
 
 interface DayItemsProps {
   items: CalendarItem[];
+  /** The month could not be loaded: an empty day is then unknown, not empty. */
+  failed?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
 }
 
 /** The items of the day last tapped, under the calendar; a pull reloads the month. */
-export function DayItems({ items, refreshing, onRefresh }: DayItemsProps) {
+export function DayItems({ items, failed = false, refreshing, onRefresh }: DayItemsProps) {
   const palette = useAppSelector(selectColor);
   return (
     <ScrollView
@@ -38,7 +40,7 @@ export function DayItems({ items, refreshing, onRefresh }: DayItemsProps) {
           ))}
         </View>
       ) : (
-        <EmptyRecord />
+        <EmptyRecord failed={failed} />
       )}
     </ScrollView>
   );
