@@ -340,6 +340,7 @@ const english = {
       receiptSummary: ':number - :amount (:date)',
       paymentConfirmationTitle: 'Payment Confirmation',
       paymentConfirmationDesc: 'Are you sure you want to pay the fee?',
+      paymentPageError: 'The payment page could not be opened.',
     },
   },
   employee: {

@@ -118,6 +118,7 @@ const tellingRows: [string, string][] = [
   ['finance.fee.receiptSummary', ':number - :amount (:date)'],
   ['finance.fee.paymentConfirmationTitle', 'Payment Confirmation'],
   ['finance.fee.paymentConfirmationDesc', 'Are you sure you want to pay the fee?'],
+  ['finance.fee.paymentPageError', 'The payment page could not be opened.'],
   ['errors.generalError', 'Something went wrong. Please try again.'],
   [
     'errors.serverUrlMissing',
@@ -162,7 +163,7 @@ const sectionCounts: [string, number][] = [
   ['reception', 15],
   ['academic', 6],
   ['student', 41],
-  ['finance', 8],
+  ['finance', 9],
   ['employee', 25],
   ['calendar', 11],
   ['communication', 11],
@@ -191,11 +192,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 27 sections in order with their counts of texts, 344 in all', () => {
+  it('holds the 27 sections in order with their counts of texts, 345 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(344);
+    expect(leaves).toHaveLength(345);
   });
 
   it('keeps the empty section and the empty group', () => {
