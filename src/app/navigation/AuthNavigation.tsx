@@ -1,23 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
-import { StackRoute, authRouteOrder } from './StackRoute';
-import type { AuthRouteName } from './startup';
-import type { AuthStackParamList } from '@/core/navigation/types';
+import type { AuthStackParamList } from '@/core/navigation';
+
+import { InitialAuthRouteContext } from './initialAuthRoute';
+import { authScreens } from './rootScreens';
+import { screenLayout } from './ScreenBoundary';
+import { routeOrder } from './screenTable';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The sign-in stack's first route, chosen by the start-up check. */
-export const InitialAuthRouteContext = createContext<AuthRouteName | null>(null);
+function authScreen<Name extends keyof AuthStackParamList>(name: Name) {
+  return <Stack.Screen key={name} name={name} getComponent={authScreens[name].getComponent} />;
+}
 
 export function AuthNavigation() {
   const initialRoute = useContext(InitialAuthRouteContext);
   if (!initialRoute) return null;
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      {authRouteOrder.map((name) => (
-        <Stack.Screen key={name} name={name} component={StackRoute[name]} />
-      ))}
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
+      {routeOrder(authScreens).map(authScreen)}
     </Stack.Navigator>
   );
 }

@@ -2,16 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from '@/components';
+import { IncompatibleVersion } from '@/app/screens/IncompatibleVersion';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import type { RootStackParamList } from '@/core/navigation';
 import { selectColor, useAppSelector } from '@/core/store';
 
-import { IncompatibleVersion } from '../screens/IncompatibleVersion';
-import { AuthNavigation, InitialAuthRouteContext } from './AuthNavigation';
-import { StackRoute, rootRouteOrder } from './StackRoute';
+import { InitialAuthRouteContext } from './initialAuthRoute';
+import { rootScreens } from './rootScreens';
+import { screenLayout } from './ScreenBoundary';
+import { routeOrder } from './screenTable';
 import { checkInitialRoute, type AuthRouteName } from './startup';
-import type { RootStackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function rootScreen<Name extends keyof RootStackParamList>(name: Name) {
+  return <Stack.Screen key={name} name={name} getComponent={rootScreens[name].getComponent} />;
+}
 
 export function StackNavigation() {
   const palette = useAppSelector(selectColor);
@@ -44,14 +50,12 @@ export function StackNavigation() {
 
   return (
     <InitialAuthRouteContext.Provider value={initialAuthRoute}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        {rootRouteOrder.map(([name, key]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={name === 'Auth' ? AuthNavigation : StackRoute[key]}
-          />
-        ))}
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
+        {routeOrder(rootScreens).map(rootScreen)}
       </Stack.Navigator>
     </InitialAuthRouteContext.Provider>
   );

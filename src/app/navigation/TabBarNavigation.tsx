@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -13,17 +13,21 @@ import { getConfigValue, selectColor, setUnreadCount, store, useAppSelector } fr
 import { getHeight, moderateScale } from '@/core/theme/scale';
 import { logError } from '@/core/utils/logger';
 
+import { openRoute, TabNav, type ListRouteName, type RootNavigation } from '@/core/navigation';
+
 import { AddMenu, addMenuEntries } from './components/AddMenu';
 import { TabIcon } from './components/TabIcon';
-import { TabNav } from '@/core/navigation/routes';
-import { TabRoute } from './TabRoute';
-import type { RootStackParamList } from '@/core/navigation/types';
+import { screenLayout } from './ScreenBoundary';
+import { TabRoute, type TabScreenKey } from './TabRoute';
 
 const Tab = createBottomTabNavigator();
 
 interface TabEntry {
+  /** The route the tab is registered under. */
   name: string;
-  screen: string;
+  /** What a screen reader calls the tab's button. */
+  title: string;
+  screen: TabScreenKey;
   icon: string;
   badge?: boolean;
   isAddButton?: boolean;
@@ -32,23 +36,34 @@ interface TabEntry {
 /** The seven tabs for a user: the sixth by role, the seventh by the post setting. */
 export function tabsFor(isStudentOrGuardian: boolean, postsEnabled: boolean): TabEntry[] {
   return [
-    { name: TabNav.DrawerNavigation, screen: 'DrawerNavigation', icon: 'home' },
     {
-      name: translator.notification.notification,
-      screen: 'NotificationTab',
-      icon: 'notifications',
-      badge: true,
+      name: TabNav.DrawerNavigation,
+      title: translator.dashboard.home,
+      screen: 'DrawerNavigation',
+      icon: 'home',
     },
-    { name: translator.dashboard.feed, screen: 'Feed', icon: 'file-tray-stacked' },
-    { name: 'addOption', screen: 'SampleTab', icon: 'add', isAddButton: true },
-    { name: translator.dashboard.calendar, screen: 'CalendarTab', icon: 'calendar' },
+    named(translator.notification.notification, 'NotificationTab', 'notifications', true),
+    named(translator.dashboard.feed, 'Feed', 'file-tray-stacked'),
+    {
+      name: 'addOption',
+      title: translator.general.add,
+      screen: 'SampleTab',
+      icon: 'add',
+      isAddButton: true,
+    },
+    named(translator.dashboard.calendar, 'CalendarTab', 'calendar'),
     isStudentOrGuardian
-      ? { name: translator.dashboard.fee, screen: 'FeeTab', icon: 'document-text' }
-      : { name: translator.utility.todo.todo, screen: 'TodoTab', icon: 'checkbox' },
+      ? named(translator.dashboard.fee, 'FeeTab', 'document-text')
+      : named(translator.utility.todo.todo, 'TodoTab', 'checkbox'),
     postsEnabled
-      ? { name: translator.post.post, screen: 'PostTab', icon: 'albums' }
-      : { name: translator.settings.setting, screen: 'SettingTab', icon: 'settings' },
+      ? named(translator.post.post, 'PostTab', 'albums')
+      : named(translator.settings.setting, 'SettingTab', 'settings'),
   ];
+}
+
+/** A tab registered under its own dictionary title. */
+function named(title: string, screen: TabScreenKey, icon: string, badge?: boolean): TabEntry {
+  return { name: title, title, screen, icon, ...(badge ? { badge } : {}) };
 }
 
 /** Loads the unread count once, when the tab bar is first shown. */
@@ -67,7 +82,7 @@ export function TabBarNavigation() {
   const postsEnabled = Boolean(useAppSelector(getConfigValue('feature.enablePost')));
   const { hasAnyRole } = usePermissions();
   const isStudentOrGuardian = hasAnyRole(['student', 'guardian']);
-  const rootNavigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const rootNavigation = useNavigation<RootNavigation>();
 
   useEffect(() => {
     fetchLatestNotifications();
@@ -78,7 +93,7 @@ export function TabBarNavigation() {
     [isStudentOrGuardian, postsEnabled],
   );
   const openFromMenu = useCallback(
-    (route: keyof RootStackParamList) => rootNavigation.navigate(route as never),
+    (route: ListRouteName) => openRoute(rootNavigation, route),
     [rootNavigation],
   );
   const menuEntries = useMemo(() => addMenuEntries(isStudentOrGuardian), [isStudentOrGuardian]);
@@ -92,14 +107,15 @@ export function TabBarNavigation() {
         tabBarHideOnKeyboard: true,
         tabBarStyle: [styles.bar, { backgroundColor: palette.backgroundColor }],
       }}
+      screenLayout={screenLayout}
     >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={TabRoute[tab.screen]}
+          getComponent={TabRoute[tab.screen].getComponent}
           options={{
-            tabBarAccessibilityLabel: tab.name,
+            tabBarAccessibilityLabel: tab.title,
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused }) => (
               <TabIcon
@@ -117,7 +133,7 @@ export function TabBarNavigation() {
                       onPress={onPress}
                       style={[style, styles.addSlot]}
                       accessibilityRole="button"
-                      accessibilityLabel={tab.name}
+                      accessibilityLabel={tab.title}
                       testID={`tab-${tab.name}`}
                     >
                       <AddMenu entries={menuEntries} onNavigate={openFromMenu} />

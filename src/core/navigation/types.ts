@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** Sections of the student profile that a caller may open it on. */
 export type StudentProfileTab =
@@ -79,6 +80,31 @@ export type RootStackParamList = {
   GalleryImageList: undefined;
   GalleryImageShow: { galleryUuid: string };
 };
+
+/** The drawer inside the home tab. */
+export type DrawerParamList = {
+  HomeTab: undefined;
+};
+
+/** Routes of a list that may be opened without parameters. */
+export type ParamlessRoute<ParamList extends object> = {
+  [K in keyof ParamList]: undefined extends ParamList[K] ? K : never;
+}[keyof ParamList];
+
+/** Root routes opened without parameters, such as the feature lists and create forms. */
+export type ListRouteName = ParamlessRoute<RootStackParamList>;
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * A root route with its parameters, as one argument list: a route that requires parameters
+ * cannot be given without them.
+ */
+export type RootRouteArgs = {
+  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K]
+    ? [name: K, params?: RootStackParamList[K]]
+    : [name: K, params: RootStackParamList[K]];
+}[keyof RootStackParamList];
 
 declare global {
   namespace ReactNavigation {

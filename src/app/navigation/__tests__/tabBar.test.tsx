@@ -22,6 +22,8 @@ import { TabBarNavigation } from '../TabBarNavigation';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+// The home tab's dashboard loads panels of its own; these tests are about the bar around it.
+jest.mock('@/screens/home/dashboard/HomeTab', () => ({ HomeTab: () => null }));
 
 const standIn = withStandInServer({ as: 'guardian' });
 beforeEach(async () => {
@@ -94,6 +96,8 @@ describe('TabBarNavigation', () => {
       const other = sixth === 'Fee' ? 'Todo' : 'Fee';
       expect(screen.queryByTestId(`tab-${other}`)).toBeNull();
       await waitFor(() => expect(latestRequests()).toBe(1));
+      // The home tab's panels answer later; their updates belong to this test.
+      await waitFor(() => expect(screen.queryByTestId('panel-loading')).toBeNull());
     },
   );
 
@@ -148,33 +152,39 @@ describe('the add menu', () => {
         ['book-outline', 'Add Student Diary', 'ResourceDiaryAction'],
       ],
     ],
-  ])('gives %s its two entries, each opening its form', async (_label, roles, expected) => {
-    renderTabBar(roles, true);
-    const isStudentOrGuardian = roles.some((role) => ['student', 'guardian'].includes(role));
-    expect(
-      addMenuEntries(isStudentOrGuardian).map((entry) => [
-        entry.iconName,
-        entry.label,
-        entry.route,
-      ]),
-    ).toEqual(expected);
+  ])(
+    'gives %s its two entries, each opening its form',
+    async (_label, roles, expected) => {
+      renderTabBar(roles, true);
+      const isStudentOrGuardian = roles.some((role) => ['student', 'guardian'].includes(role));
+      expect(
+        addMenuEntries(isStudentOrGuardian).map((entry) => [
+          entry.iconName,
+          entry.label,
+          entry.route,
+        ]),
+      ).toEqual(expected);
 
-    // The menu host draws the panel only once it knows its own size.
-    fireEvent(screen.root, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 932 } },
-    });
-    for (const [, label, route] of expected) {
-      fireEvent.press(screen.getByTestId('add-menu-trigger'));
-      fireEvent.press(await screen.findByLabelText(label));
-      expect(await screen.findByText(`opened ${route}`)).toBeOnTheScreen();
-      expect(navigation.getRootState()?.routes.map((shown) => shown.name)).toEqual([
-        'TabBar',
-        route,
-      ]);
-      // Back to the tab bar for the next entry.
-      act(() => navigation.goBack());
-    }
-  });
+      // The menu host draws the panel only once it knows its own size.
+      fireEvent(screen.root, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 932 } },
+      });
+      for (const [, label, route] of expected) {
+        fireEvent.press(screen.getByTestId('add-menu-trigger'));
+        fireEvent.press(await screen.findByLabelText(label));
+        expect(await screen.findByText(`opened ${route}`)).toBeOnTheScreen();
+        await waitFor(() => expect(screen.queryByLabelText(label)).toBeNull(), { timeout: 5000 });
+        expect(navigation.getRootState()?.routes.map((shown) => shown.name)).toEqual([
+          'TabBar',
+          route,
+        ]);
+        // Back to the tab bar for the next entry.
+        act(() => navigation.goBack());
+      }
+      // Each choice waits for the menu's closing animation, which runs on real timers.
+    },
+    20000,
+  );
 });
 
 describe('the badge', () => {

@@ -3,20 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { BaseText } from '@/components/BaseText';
-import { t } from '@/core/i18n';
+import { t, translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 
-import { StackNav } from '@/core/navigation/routes';
-import type { RootStackParamList } from '@/core/navigation/types';
+import { StackNav, type ListRouteName } from '@/core/navigation';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
 export interface AddMenuEntry {
   iconName: IconName;
   label: string;
-  route: keyof RootStackParamList;
+  route: ListRouteName;
 }
 
 /** Quick-create entries by role; no permission is checked here, the form itself decides. */
@@ -76,7 +75,7 @@ export function AddMenu({
   onNavigate,
 }: {
   entries: AddMenuEntry[];
-  onNavigate: (route: keyof RootStackParamList) => void;
+  onNavigate: (route: ListRouteName) => void;
 }) {
   const palette = useAppSelector(selectColor);
   return (
@@ -89,7 +88,7 @@ export function AddMenu({
           ],
         }}
         triggerOnLongPress={false}
-        accessibilityLabel="Add"
+        accessibilityLabel={translator.general.add}
         testID="add-menu-trigger"
       >
         <Ionicons name="add" size={moderateScale(16)} color={palette.white} />

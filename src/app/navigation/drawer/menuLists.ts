@@ -4,10 +4,10 @@ import { translator } from '@/core/i18n';
 import { hasAnyPermission, hasAnyRole, hasRole } from '@/core/permissions';
 import { store } from '@/core/store';
 
-import { StackNav } from '@/core/navigation/routes';
-import type { RootStackParamList } from '@/core/navigation/types';
+import { StackNav, type ListRouteName } from '@/core/navigation';
 
-export type MenuRoute = keyof RootStackParamList;
+/** Drawer entries open feature lists, which take no parameters. */
+export type MenuRoute = ListRouteName;
 
 export interface DrawerMenuItem {
   key: string;

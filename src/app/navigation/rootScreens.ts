@@ -1,0 +1,144 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated on first show */
+import type { AuthStackParamList, RootStackParamList } from '@/core/navigation';
+
+import { placeholder, type StackScreenTable } from './screenTable';
+
+/**
+ * Every root-stack route, in registration order. Screens that are not built yet show a plain
+ * placeholder with their name.
+ */
+export const rootScreens: StackScreenTable<RootStackParamList> = {
+  Splash: {
+    getComponent: (): typeof import('@/screens/auth/splash/Splash').Splash =>
+      require('@/screens/auth/splash/Splash').Splash,
+  },
+  onBoarding: {
+    getComponent: (): typeof import('@/screens/auth/onBoarding/OnBoarding').OnBoarding =>
+      require('@/screens/auth/onBoarding/OnBoarding').OnBoarding,
+  },
+  Auth: {
+    getComponent: (): typeof import('@/app/navigation/AuthNavigation').AuthNavigation =>
+      require('@/app/navigation/AuthNavigation').AuthNavigation,
+  },
+  TabBar: {
+    getComponent: (): typeof import('@/app/navigation/TabBarNavigation').TabBarNavigation =>
+      require('@/app/navigation/TabBarNavigation').TabBarNavigation,
+  },
+  Setting: {
+    getComponent: (): typeof import('@/screens/settings/Setting').Setting =>
+      require('@/screens/settings/Setting').Setting,
+  },
+  Notification: {
+    getComponent: (): typeof import('@/screens/home/notification/Notification').Notification =>
+      require('@/screens/home/notification/Notification').Notification,
+  },
+  ChangePassword: {
+    getComponent: (): typeof import('@/screens/settings/ChangePassword').ChangePassword =>
+      require('@/screens/settings/ChangePassword').ChangePassword,
+  },
+  ChangeLanguage: {
+    getComponent: (): typeof import('@/screens/settings/ChangeLanguage').ChangeLanguage =>
+      require('@/screens/settings/ChangeLanguage').ChangeLanguage,
+  },
+  ServiceUnavailable: {
+    getComponent: (): typeof import('@/screens/common/ServiceUnavailable').ServiceUnavailable =>
+      require('@/screens/common/ServiceUnavailable').ServiceUnavailable,
+  },
+  WebView: {
+    getComponent: (): typeof import('@/screens/common/WebViewScreen').WebViewScreen =>
+      require('@/screens/common/WebViewScreen').WebViewScreen,
+  },
+  PostShow: {
+    getComponent: (): typeof import('@/screens/home/post/PostShow').PostShow =>
+      require('@/screens/home/post/PostShow').PostShow,
+  },
+  AcademicPeriodList: placeholder('AcademicPeriodList'),
+  ReceptionComplaintList: placeholder('ReceptionComplaintList'),
+  ReceptionComplaintShow: placeholder('ReceptionComplaintShow'),
+  ReceptionComplaintAction: placeholder('ComplaintAction'),
+  StudentList: {
+    getComponent: (): typeof import('@/screens/student/studentList/StudentList').StudentList =>
+      require('@/screens/student/studentList/StudentList').StudentList,
+  },
+  StudentProfile: placeholder('StudentProfile'),
+  StudentEditRequestList: placeholder('StudentEditRequestList'),
+  StudentEditRequestShow: placeholder('StudentEditRequestShow'),
+  StudentProfileEditRequestList: placeholder('StudentProfileEditRequestList'),
+  StudentProfileEditRequestShow: placeholder('StudentProfileEditRequestShow'),
+  StudentProfileEditRequestCreate: placeholder('StudentProfileEditRequestCreate'),
+  StudentLeaveRequestList: {
+    getComponent:
+      (): typeof import('@/screens/student/leaveRequest/StudentLeaveRequestList').StudentLeaveRequestList =>
+        require('@/screens/student/leaveRequest/StudentLeaveRequestList').StudentLeaveRequestList,
+  },
+  StudentLeaveRequestShow: {
+    getComponent:
+      (): typeof import('@/screens/student/leaveRequest/StudentLeaveRequestShow').StudentLeaveRequestShow =>
+        require('@/screens/student/leaveRequest/StudentLeaveRequestShow').StudentLeaveRequestShow,
+  },
+  StudentLeaveRequestAction: {
+    getComponent:
+      (): typeof import('@/screens/student/leaveRequest/StudentLeaveRequestAction').StudentLeaveRequestAction =>
+        require('@/screens/student/leaveRequest/StudentLeaveRequestAction')
+          .StudentLeaveRequestAction,
+  },
+  StudentServiceRequestList: placeholder('StudentServiceRequestList'),
+  StudentServiceRequestShow: placeholder('StudentServiceRequestShow'),
+  StudentServiceRequestAction: placeholder('StudentServiceRequestAction'),
+  StudentMarkAttendance: placeholder('MarkAttendance'),
+  StudentReportList: placeholder('StudentReportList'),
+  StudentDateWiseAttendanceReport: placeholder('StudentDateWiseAttendanceReport'),
+  EmployeeList: placeholder('EmployeeList'),
+  EmployeeProfile: placeholder('EmployeeProfile'),
+  EmployeeProfileEditRequestList: placeholder('EmployeeProfileEditRequestList'),
+  EmployeeProfileEditRequestShow: placeholder('EmployeeProfileEditRequestShow'),
+  EmployeeProfileEditRequestCreate: placeholder('EmployeeProfileEditRequestCreate'),
+  EmployeeLeaveRequestList: placeholder('EmployeeLeaveRequestList'),
+  EmployeeLeaveRequestShow: placeholder('EmployeeLeaveRequestShow'),
+  EmployeeLeaveRequestAction: placeholder('EmployeeLeaveRequestAction'),
+  AttendanceQRCode: placeholder('AttendanceQRCode'),
+  ExamScheduleList: placeholder('ExamScheduleList'),
+  ExamScheduleShow: placeholder('ExamScheduleShow'),
+  ResourceDiaryList: placeholder('ResourceDiaryList'),
+  ResourceDiaryShow: placeholder('ResourceDiaryShow'),
+  ResourceDiaryPreview: placeholder('ResourceDiaryPreview'),
+  ResourceDiaryAction: placeholder('ResourceDiaryAction'),
+  ResourceAssignmentList: placeholder('ResourceAssignmentList'),
+  ResourceAssignmentShow: placeholder('ResourceAssignmentShow'),
+  ResourceAssignmentAction: placeholder('ResourceAssignmentAction'),
+  ResourceLearningMaterialList: placeholder('ResourceLearningMaterialList'),
+  ResourceLearningMaterialShow: placeholder('ResourceLearningMaterialShow'),
+  ResourceLearningMaterialAction: placeholder('ResourceLearningMaterialAction'),
+  ResourceLessonPlanList: placeholder('ResourceLessonPlanList'),
+  ResourceLessonPlanShow: placeholder('ResourceLessonPlanShow'),
+  ResourceLessonPlanAction: placeholder('ResourceLessonPlanAction'),
+  ResourceReportList: placeholder('ResourceReportList'),
+  ResourceDateWiseDiaryReport: placeholder('ResourceDateWiseDiary'),
+  ResourceDateWiseAssignmentReport: placeholder('ResourceDateWiseAssignment'),
+  ResourceDateWiseLearningMaterialReport: placeholder('ResourceDateWiseLearningMaterial'),
+  CommunicationAnnouncementList: placeholder('CommunicationAnnouncementList'),
+  CommunicationAnnouncementShow: placeholder('CommunicationAnnouncementShow'),
+  CommunicationAnnouncementAction: placeholder('CommunicationAnnouncementAction'),
+  CalendarEventList: placeholder('EventList'),
+  CalendarEventShow: placeholder('EventShow'),
+  CalendarEventAction: placeholder('CalendarEventAction'),
+  GalleryImageList: placeholder('ImageList'),
+  GalleryImageShow: placeholder('GalleryImageShow'),
+};
+
+/** The sign-in stack's routes, in registration order. */
+export const authScreens: StackScreenTable<AuthStackParamList> = {
+  Login: {
+    getComponent: (): typeof import('@/screens/auth/login/Login').Login =>
+      require('@/screens/auth/login/Login').Login,
+  },
+  ResetPassword: {
+    getComponent: (): typeof import('@/screens/auth/resetPassword/ResetPassword').ResetPassword =>
+      require('@/screens/auth/resetPassword/ResetPassword').ResetPassword,
+  },
+  SomethingWrong: {
+    getComponent:
+      (): typeof import('@/screens/auth/somethingWrong/SomethingWrong').SomethingWrong =>
+        require('@/screens/auth/somethingWrong/SomethingWrong').SomethingWrong,
+  },
+};
