@@ -31,6 +31,11 @@ export interface ShownRecord {
   updatedAt?: FormattedValue | null;
 }
 
+// Calls the feature's render function inside the boundary, so that what it throws is caught.
+function Drawn({ draw }: { draw: () => ReactNode }) {
+  return draw();
+}
+
 /** Handed to the rows, the extra actions and the header icon. */
 export interface RecordControls {
   /** Fetches the record again without the spinner; a failure keeps the record shown. */
@@ -132,10 +137,10 @@ export function RecordShowScreen<R extends ShownRecord, Routes extends ResourceR
       >
         {/* A fresh try for every answer: a reload may mend what the last one broke. */}
         <RowsBoundary key={JSON.stringify(record)} recordWord={recordWord}>
-          {children(record, controls)}
+          <Drawn draw={() => children(record, controls)} />
           <MediaList item={record} download={download} />
           <RecordTimestamps createdAt={record.createdAt} updatedAt={record.updatedAt} />
-          {actions?.(record, controls)}
+          {actions ? <Drawn draw={() => actions(record, controls)} /> : null}
           <RecordActions
             isEditable={record.isEditable}
             ignoreEditable={props.ignoreEditable}
