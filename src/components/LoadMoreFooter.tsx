@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { BaseButton } from '@/components/BaseButton';
 import type { CursorList } from '@/core/hooks/useCursorList';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
-
-import { ActivityIndicator } from './ActivityIndicator';
-import { BaseButton } from './BaseButton';
 
 /** The foot of a cursor-paged list: "Load More" while a next page exists, a spinner while it loads. */
 export function LoadMoreFooter({

@@ -5,55 +5,54 @@ import { t, translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import type { PaginationMeta } from '@/core/types';
 
-import { BaseButton } from './BaseButton';
+import { BaseButton } from '@/components/BaseButton';
 
 /** List screens hand over an empty record until their first page arrives. */
 export type PaginationBarMeta = Partial<Pick<PaginationMeta, 'from' | 'to' | 'total' | 'lastPage'>>;
 
-export interface PaginationProps<F> extends ViewProps {
-  meta: PaginationBarMeta;
+export interface PaginationProps extends ViewProps {
+  /** The last answer's meta; fields that are not numbers count as missing. */
+  meta: PaginationBarMeta | null | undefined;
   /** The page on screen, counted from 1. */
   page: number;
+  /** Asks the list for another page; the list changes `page` once that page has landed. */
   onPageChange: (page: number) => void;
-  /** The filters in force; handed back to `fetchData` unchanged. */
-  filters: F;
-  fetchData: (page: number, filters: F) => void;
 }
+
+const count = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /**
  * Footer of a page-numbered list: which records of how many are shown, and Previous/Next.
- * The list owns the page, the filters and the fetch; the bar only calls them back.
+ * Without a total (no answer yet, or one without numbers) it draws nothing rather than its
+ * unfilled placeholders.
  */
-export function Pagination<F>({
-  meta,
-  page,
-  onPageChange,
-  filters,
-  fetchData,
-  style,
-  ...rest
-}: PaginationProps<F>) {
+export function Pagination({ meta, page, onPageChange, style, ...rest }: PaginationProps) {
   const palette = useAppSelector(selectColor);
-  if (meta.total === 0) return null;
-
-  const goTo = (next: number) => {
-    onPageChange(next);
-    fetchData(next, filters);
-  };
+  const total = count(meta?.total);
+  if (total === null || total <= 0) return null;
+  const from = count(meta?.from);
+  const to = count(meta?.to);
+  const lastPage = count(meta?.lastPage);
+  const atStart = page <= 1;
+  // Without a last page there is no knowing that a next one exists.
+  const atEnd = lastPage === null || page >= lastPage;
 
   return (
     <View style={[styles.block, style]} {...rest}>
-      <Text style={[styles.count, { color: palette.textColor }]}>
-        {t('pagination.showCount', { from: meta.from, to: meta.to, total: meta.total })}
-      </Text>
+      {from !== null && to !== null ? (
+        <Text style={[styles.count, { color: palette.textColor }]}>
+          {t('pagination.showCount', { from, to, total })}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <BaseButton
           size="sm"
           title={translator.pagination.previous}
           frontIcon={<Ionicons name="chevron-back" size={18} color={palette.white} />}
-          disabled={page === 1}
+          disabled={atStart}
           onPress={() => {
-            if (page > 1) goTo(page - 1);
+            if (!atStart) onPageChange(page - 1);
           }}
           containerStyle={[styles.button, styles.previous]}
         />
@@ -61,8 +60,10 @@ export function Pagination<F>({
           size="sm"
           title={translator.pagination.next}
           icon={<Ionicons name="chevron-forward" size={18} color={palette.white} />}
-          disabled={page === meta.lastPage}
-          onPress={() => goTo(page + 1)}
+          disabled={atEnd}
+          onPress={() => {
+            if (!atEnd) onPageChange(page + 1);
+          }}
           containerStyle={[styles.button, styles.next]}
         />
       </View>

@@ -1,14 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { BaseHeader } from '@/components/BaseHeader';
+import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
+import { ListHeaderActions } from '@/components/list/ListHeaderActions';
+import { RecordList, type ListedRecord } from '@/components/list/RecordList';
+import { Pagination } from '@/components/Pagination';
 import type { PaginatedList } from '@/core/hooks/usePaginatedList';
 import { selectColor, useAppSelector } from '@/core/store';
-
-import { ActivityIndicator } from '../ActivityIndicator';
-import { BaseHeader } from '../BaseHeader';
-import { BaseSafeAreaView } from '../BaseSafeAreaView';
-import { Pagination } from '../Pagination';
-import { ListHeaderActions } from './ListHeaderActions';
-import { RecordList, type ListedRecord } from './RecordList';
 
 export interface ListScreenProps<T extends ListedRecord, F> {
   title: string;
@@ -45,19 +44,11 @@ export function ListScreen<T extends ListedRecord, F>({
       <RecordList
         data={list.data}
         renderItem={renderItem}
+        loaded={list.loaded}
         refreshing={list.refreshing}
         onRefresh={list.refresh}
       />
-      {/* Without a first answer there are no counts to show. */}
-      {list.meta.total === undefined ? null : (
-        <Pagination
-          meta={list.meta}
-          page={list.page}
-          onPageChange={list.setPage}
-          filters={list.currentFilters}
-          fetchData={list.fetchData}
-        />
-      )}
+      <Pagination meta={list.meta} page={list.page} onPageChange={list.goToPage} />
     </BaseSafeAreaView>
   );
 }

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { EmptyRecord } from '@/components/EmptyRecord';
 import { selectColor, useAppSelector } from '@/core/store';
-
-import { EmptyRecord } from '../EmptyRecord';
 
 export interface ListedRecord {
   uuid: string;
@@ -11,25 +10,33 @@ export interface ListedRecord {
 
 export interface RecordListProps<T extends ListedRecord> extends Omit<
   FlatListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor'
+  'data' | 'renderItem' | 'keyExtractor' | 'refreshing' | 'onRefresh'
 > {
   data: T[];
   renderItem: (item: T) => ReactElement | null;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** An answer has landed: only then does an empty list mean that there are no records. */
+  loaded: boolean;
+  refreshing?: boolean;
+  /** Pull to refresh; without it the list cannot be pulled. */
+  onRefresh?: () => void;
 }
 
-/** A list's rows keyed by uuid with pull to refresh, or the empty-record view. */
+/**
+ * A list's rows keyed by uuid, or the empty-record view once an answer with no rows has landed.
+ * Before any answer (the first fetch failed) the area stays empty, without claiming that there
+ * is nothing, and can still be pulled to try again.
+ */
 export function RecordList<T extends ListedRecord>({
   data,
   renderItem,
-  refreshing,
+  loaded,
+  refreshing = false,
   onRefresh,
   contentContainerStyle,
   ...rest
 }: RecordListProps<T>) {
   const palette = useAppSelector(selectColor);
-  if (data.length === 0) return <EmptyRecord />;
+  if (loaded && data.length === 0) return <EmptyRecord />;
   return (
     <FlatList
       data={data}
@@ -38,13 +45,16 @@ export function RecordList<T extends ListedRecord>({
       bounces={false}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, contentContainerStyle]}
+      ListEmptyComponent={<View testID="list-not-loaded" style={styles.content} />}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-        />
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[palette.primary]}
+            tintColor={palette.primary}
+          />
+        ) : undefined
       }
       {...rest}
     />

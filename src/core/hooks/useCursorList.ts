@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportFailure } from '@/core/api';
+import { listMetaRecord, listRows } from '@/core/hooks/usePaginatedList';
 import type { CursorResponse } from '@/core/types';
-import { logError } from '@/core/utils/logger';
 
 export interface CursorList<T> {
   items: T[];
@@ -11,14 +12,24 @@ export interface CursorList<T> {
   isFirstPage: boolean;
   isLoadingMore: boolean;
   isRefreshing: boolean;
+  /** An answer has landed. */
+  loaded: boolean;
+  /** The last fetch failed. */
+  failed: boolean;
   loadFirstPage: () => Promise<void>;
   refresh: () => Promise<void>;
   loadMore: () => Promise<void>;
 }
 
+const cursorOf = (body: unknown): string | null => {
+  const cursor = listMetaRecord(body).nextCursor;
+  return typeof cursor === 'string' && cursor !== '' ? cursor : null;
+};
+
 /**
  * A cursor-paged list: the first page replaces what is shown, later pages are appended in the
- * order received. Failures are logged and leave the list and the cursor as they were.
+ * order received. Only the latest request's answer lands; a failure is reported and leaves the
+ * list and the cursor as they were.
  */
 export function useCursorList<T>(
   fetchPage: (cursor: string | null) => Promise<CursorResponse<T>>,
@@ -29,45 +40,68 @@ export function useCursorList<T>(
   const [isFirstPage, setIsFirstPage] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  // A ref, so a second tap before the re-render cannot start a second load.
-  const loadingMore = useRef(false);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
 
-  const fetchList = useCallback(
-    async (cursor: string | null) => {
-      if (cursor) {
-        loadingMore.current = true;
-        setIsLoadingMore(true);
-      } else {
-        setIsFirstPage(true);
-      }
-      try {
-        const page = await fetchPage(cursor);
-        setItems((shown) => (cursor ? [...shown, ...page.data] : page.data));
-        setNextCursor(page.meta?.nextCursor || null);
-      } catch (error) {
-        logError(context, error);
-      } finally {
+  // An inline fetch function changes identity every render; the latest one is read from here.
+  const fetchRef = useRef(fetchPage);
+  const contextRef = useRef(context);
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+    contextRef.current = context;
+  });
+
+  // Refs, so a second tap before the re-render cannot start a second load.
+  const loadingMore = useRef(false);
+  const cursorNow = useRef<string | null>(null);
+  const latestRequest = useRef(0);
+
+  const fetchList = useCallback(async (cursor: string | null) => {
+    const request = ++latestRequest.current;
+    if (cursor) {
+      loadingMore.current = true;
+      setIsLoadingMore(true);
+    } else {
+      loadingMore.current = false;
+      setIsLoadingMore(false);
+      setIsFirstPage(true);
+    }
+    try {
+      const body: unknown = await fetchRef.current(cursor);
+      if (request !== latestRequest.current) return;
+      const rows = listRows<T>(body);
+      setItems((shown) => (cursor ? [...shown, ...rows] : rows));
+      cursorNow.current = cursorOf(body);
+      setNextCursor(cursorNow.current);
+      setLoaded(true);
+      setFailed(false);
+    } catch (error) {
+      if (request !== latestRequest.current) return;
+      reportFailure(contextRef.current, error);
+      setFailed(true);
+    } finally {
+      if (request === latestRequest.current) {
         loadingMore.current = false;
         setIsFirstPage(false);
         setIsLoadingMore(false);
         setIsRefreshing(false);
       }
-    },
-    [fetchPage, context],
-  );
+    }
+  }, []);
 
   const loadFirstPage = useCallback(() => fetchList(null), [fetchList]);
 
   const refresh = useCallback(() => {
     setIsRefreshing(true);
+    cursorNow.current = null;
     setNextCursor(null);
     return fetchList(null);
   }, [fetchList]);
 
   const loadMore = useCallback(async () => {
-    if (!nextCursor || loadingMore.current) return;
-    await fetchList(nextCursor);
-  }, [fetchList, nextCursor]);
+    if (!cursorNow.current || loadingMore.current) return;
+    await fetchList(cursorNow.current);
+  }, [fetchList]);
 
   return {
     items,
@@ -76,6 +110,8 @@ export function useCursorList<T>(
     isFirstPage,
     isLoadingMore,
     isRefreshing,
+    loaded,
+    failed,
     loadFirstPage,
     refresh,
     loadMore,

@@ -1,104 +1,201 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportFailure } from '@/core/api';
 import type { ListResponse, PaginationMeta } from '@/core/types';
-import { logError } from '@/core/utils/logger';
 
-/** Empty until the first page arrives. */
+/** Empty until the first page arrives; only the fields that came as numbers. */
 export type ListMeta = Partial<PaginationMeta>;
 
 export type PageFetcher<T, F> = (page: number, filters: Partial<F>) => Promise<ListResponse<T>>;
 
+export interface PaginatedListOptions {
+  /** Names the list in logs, e.g. "Error fetching students:". */
+  context: string;
+  /** Refetch from page 1 when this changes (e.g. the student's uuid of a per-student list). */
+  key?: string | number | null;
+  /** While false, no fetch is sent (a list waiting for a record it depends on). Default true. */
+  enabled?: boolean;
+  /**
+   * Fetch again on every focus (default). A tab that stays mounted and keeps what it last
+   * received passes false: it fetches on its first focus and after its own changes.
+   */
+  refetchOnFocus?: boolean;
+}
+
 export interface PaginatedList<T, F> {
+  /** The page on screen: it changes only when that page's answer lands. */
   page: number;
-  setPage: (page: number) => void;
   meta: ListMeta;
   data: T[];
-  /** The filter values in force; no keys before the first filter. */
+  /** The filter values of the rows on screen; no keys before the first filter. */
   currentFilters: Partial<F>;
   /** A fetch is running (every fetch, the first one included). */
   loading: boolean;
   refreshing: boolean;
-  fetchData: (page: number, filters: Partial<F>) => Promise<void>;
+  /** An answer has landed (since the last `key` change). */
+  loaded: boolean;
+  /** The last fetch failed. */
+  failed: boolean;
+  /** Fetches page `n` with the filters in force; resolves when the fetch has settled. */
+  goToPage: (page: number) => Promise<void>;
   /** Puts the filter sheet's values in force and shows their first page. */
-  handleFilter: (values: F) => void;
+  handleFilter: (values: F) => Promise<void>;
   /** Pull to refresh: the page and filters in force again. */
-  refresh: () => void;
+  refresh: () => Promise<void>;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A server record a list can key: an object with a string `uuid`. */
+const isRecord = <T>(value: unknown): value is T =>
+  isPlainObject(value) && typeof value.uuid === 'string';
+
+/** The rows of an answer: an answer without a list is an empty page, non-records are skipped. */
+export function listRows<T>(body: unknown): T[] {
+  const data = isPlainObject(body) ? body.data : undefined;
+  return Array.isArray(data) ? data.filter((row) => isRecord<T>(row)) : [];
+}
+
+/** The answer's `meta` when it is a record, else an empty one. */
+export function listMetaRecord(body: unknown): Record<string, unknown> {
+  const meta = isPlainObject(body) ? body.meta : undefined;
+  return isPlainObject(meta) ? meta : {};
+}
+
+const number = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+function pageMeta(body: unknown): ListMeta {
+  const raw = listMetaRecord(body);
+  const meta: ListMeta = {};
+  // `from` and `to` are null on an empty page.
+  for (const field of ['from', 'to'] as const) {
+    const value = raw[field] === null ? null : number(raw[field]);
+    if (value !== undefined) meta[field] = value;
+  }
+  for (const field of ['total', 'lastPage', 'currentPage', 'perPage'] as const) {
+    const value = number(raw[field]);
+    if (value !== undefined) meta[field] = value;
+  }
+  return meta;
 }
 
 /**
- * A page-numbered list screen's data: fetched on every focus with the page and filters in force,
- * so a return from a record shows the same page again. A failed fetch is logged and leaves the
- * rows and meta of the last success.
+ * A page-numbered list screen's data: fetched on focus with the page and filters in force, so a
+ * return from a record shows the same page again. Only the latest request's answer lands; a
+ * failed fetch is reported and leaves the rows, meta, page and filters of the last success.
  */
 export function usePaginatedList<T, F extends object = Record<string, unknown>>(
   fetchPage: PageFetcher<T, F>,
-  context: string,
+  options: PaginatedListOptions,
 ): PaginatedList<T, F> {
-  const [page, setPageState] = useState(1);
+  const { context, key = null, enabled = true, refetchOnFocus = true } = options;
+  const [page, setPage] = useState(1);
   const [meta, setMeta] = useState<ListMeta>({});
   const [data, setData] = useState<T[]>([]);
   const [currentFilters, setCurrentFilters] = useState<Partial<F>>({});
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
 
-  // The focus callback must see the values in force without being rebuilt by every change.
+  // Callers often pass an inline function over route params: its identity changes every
+  // render, so the latest one is read from a ref instead of being a dependency.
+  const fetchRef = useRef(fetchPage);
+  const contextRef = useRef(context);
+  const enabledNow = useRef(enabled);
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+    contextRef.current = context;
+    enabledNow.current = enabled;
+  });
+
+  // The page and filters of the rows on screen, read by callbacks that are never rebuilt.
   const pageNow = useRef(1);
   const filtersNow = useRef<Partial<F>>({});
+  const latestRequest = useRef(0);
+  const keyFetched = useRef<{ key: string | number | null } | null>(null);
+  const loadedNow = useRef(false);
 
-  const setPage = useCallback((next: number) => {
-    pageNow.current = next;
-    setPageState(next);
-  }, []);
-
-  const fetchData = useCallback(
-    async (pageToFetch: number, filters: Partial<F>) => {
-      setLoading(true);
-      try {
-        const body = await fetchPage(pageToFetch, filters);
-        // An answer without rows draws as an empty page rather than breaking the screen.
-        setData(Array.isArray(body?.data) ? body.data : []);
-        setMeta(body?.meta ?? {});
-      } catch (error) {
-        logError(context, error);
-      } finally {
+  const load = useCallback(async (pageToFetch: number, filters: Partial<F>): Promise<void> => {
+    if (!enabledNow.current) return;
+    const request = ++latestRequest.current;
+    setLoading(true);
+    try {
+      const body: unknown = await fetchRef.current(pageToFetch, filters);
+      if (request !== latestRequest.current) return;
+      pageNow.current = pageToFetch;
+      filtersNow.current = filters;
+      setPage(pageToFetch);
+      setCurrentFilters(filters);
+      setData(listRows<T>(body));
+      setMeta(pageMeta(body));
+      loadedNow.current = true;
+      setLoaded(true);
+      setFailed(false);
+    } catch (error) {
+      if (request !== latestRequest.current) return;
+      reportFailure(contextRef.current, error);
+      setFailed(true);
+    } finally {
+      if (request === latestRequest.current) {
         setLoading(false);
         setRefreshing(false);
       }
-    },
-    [fetchPage, context],
-  );
+    }
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      void fetchData(pageNow.current, filtersNow.current);
-    }, [fetchData]),
+      if (!enabled) {
+        // An answer still under way belongs to the list before it was switched off.
+        latestRequest.current += 1;
+        setLoading(false);
+        setRefreshing(false);
+        return;
+      }
+      const keyChanged = keyFetched.current !== null && keyFetched.current.key !== key;
+      if (keyChanged) {
+        // Rows of another record must not stay on screen under this one.
+        pageNow.current = 1;
+        loadedNow.current = false;
+        setData([]);
+        setMeta({});
+        setLoaded(false);
+        setFailed(false);
+      } else if (loadedNow.current && !refetchOnFocus) {
+        return;
+      }
+      keyFetched.current = { key };
+      void load(pageNow.current, filtersNow.current);
+    }, [enabled, key, refetchOnFocus, load]),
   );
 
-  const handleFilter = useCallback(
-    (values: F) => {
-      filtersNow.current = values;
-      setCurrentFilters(values);
-      setPage(1);
-      void fetchData(1, values);
-    },
-    [fetchData, setPage],
+  const goToPage = useCallback(
+    (next: number) => load(Math.max(1, next), filtersNow.current),
+    [load],
   );
+
+  const handleFilter = useCallback((values: F) => load(1, values), [load]);
 
   const refresh = useCallback(() => {
+    if (!enabledNow.current) return Promise.resolve();
     setRefreshing(true);
-    void fetchData(pageNow.current, filtersNow.current);
-  }, [fetchData]);
+    return load(pageNow.current, filtersNow.current);
+  }, [load]);
 
   return {
     page,
-    setPage,
     meta,
     data,
     currentFilters,
     loading,
     refreshing,
-    fetchData,
+    loaded,
+    failed,
+    goToPage,
     handleFilter,
     refresh,
   };

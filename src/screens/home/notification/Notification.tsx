@@ -1,15 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import {
-  ActivityIndicator,
-  BaseHeader,
-  BaseSafeAreaView,
-  EmptyRecord,
-  LoadMoreFooter,
-} from '@/components';
+import { ActivityIndicator, BaseHeader, BaseSafeAreaView, LoadMoreFooter } from '@/components';
+import { RecordList } from '@/components/list';
+import { reportFailure } from '@/core/api';
 import { useCursorList } from '@/core/hooks/useCursorList';
 import { t, translator } from '@/core/i18n';
 import {
@@ -18,7 +14,6 @@ import {
   type NotificationItem,
 } from '@/core/services/notificationService';
 import { decreaseUnreadCount, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
-import { logError } from '@/core/utils/logger';
 
 import { NotificationRow } from './components/NotificationRow';
 import { notificationTarget } from './notificationTargets';
@@ -53,7 +48,7 @@ export function Notification() {
           );
           dispatch(decreaseUnreadCount());
         } catch (error) {
-          logError('Error marking notification as read:', error);
+          reportFailure('Error marking notification as read:', error);
         }
       }
       const target = notificationTarget(item.type?.name);
@@ -73,23 +68,15 @@ export function Notification() {
   return (
     <BaseSafeAreaView>
       <BaseHeader title={t('notification.notification')} showHome={false} />
-      {list.items.length > 0 ? (
-        <FlatList
-          data={list.items}
-          keyExtractor={(item) => item.uuid}
-          renderItem={({ item }) => (
-            <NotificationRow item={item} onPress={handleNotificationPress} />
-          )}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.grow}
-          refreshControl={
-            <RefreshControl refreshing={list.isRefreshing} onRefresh={list.refresh} />
-          }
-          ListFooterComponent={<LoadMoreFooter list={list} />}
-        />
-      ) : (
-        <EmptyRecord />
-      )}
+      <RecordList
+        data={list.items}
+        loaded={list.loaded}
+        renderItem={(item) => <NotificationRow item={item} onPress={handleNotificationPress} />}
+        bounces
+        refreshing={list.isRefreshing}
+        onRefresh={list.refresh}
+        ListFooterComponent={<LoadMoreFooter list={list} />}
+      />
     </BaseSafeAreaView>
   );
 }
@@ -97,5 +84,4 @@ export function Notification() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  grow: { flexGrow: 1 },
 });

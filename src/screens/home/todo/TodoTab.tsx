@@ -1,49 +1,30 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BaseHeader, BaseSafeAreaView, Pagination, type PaginationBarMeta } from '@/components';
+import { BaseHeader, BaseSafeAreaView, Pagination } from '@/components';
+import { reportFailure } from '@/core/api';
+import { usePaginatedList } from '@/core/hooks/usePaginatedList';
 import { translator } from '@/core/i18n';
 import { toDateValue } from '@/core/utils/date';
-import { logError } from '@/core/utils/logger';
 
 import { TodoAddBar } from './components/TodoAddBar';
 import { TodoRow } from './components/TodoRow';
 import { archiveTodo, createTodo, getTodos, updateTodoStatus, type TodoItem } from './services';
 
-type Filters = Record<string, unknown>;
-const NO_FILTERS: Filters = {};
-
 /** The signed-in user's to-do list: add, tick off, archive by swipe, page through. */
 export function TodoTab() {
-  const [items, setItems] = useState<TodoItem[]>([]);
-  const [page, setPage] = useState(1);
-  const [meta, setMeta] = useState<PaginationBarMeta>({});
+  // Loaded on the first focus only: the tab stays mounted and keeps what it last received.
+  const list = usePaginatedList<TodoItem>(getTodos, {
+    context: 'Error fetching todos:',
+    refetchOnFocus: false,
+  });
+  const { goToPage } = list;
   const [title, setTitle] = useState('');
   const [adding, setAdding] = useState(false);
 
-  const fetchTodos = useCallback(
-    (pageNumber = 1, filters: Filters = NO_FILTERS): Promise<void> =>
-      getTodos(pageNumber, filters).then(
-        (answer) => {
-          setItems(answer.data);
-          setMeta(answer.meta);
-        },
-        (error: unknown) => logError('Error fetching todos:', error),
-      ),
-    [],
-  );
-
-  // Every change reloads page 1, so the bar's counter goes back to 1 with it.
-  const reload = useCallback(async () => {
-    setPage(1);
-    await fetchTodos();
-  }, [fetchTodos]);
-
-  // Loaded once: the tab stays mounted and keeps what it last received.
-  useEffect(() => {
-    fetchTodos();
-  }, [fetchTodos]);
+  // Every change reloads page 1; the bar's counter follows once that page has landed.
+  const reload = useCallback(() => goToPage(1), [goToPage]);
 
   const handleAddTodo = async () => {
     if (!title.trim() || adding) return;
@@ -54,7 +35,7 @@ export function TodoTab() {
       setTitle('');
       await reload();
     } catch (error) {
-      logError('Error adding todo:', error);
+      reportFailure('Error adding todo:', error);
     } finally {
       setAdding(false);
     }
@@ -64,10 +45,11 @@ export function TodoTab() {
     async (uuid: string) => {
       try {
         await updateTodoStatus(uuid);
-        await reload();
       } catch (error) {
-        logError('Error toggling todo:', error);
+        reportFailure('Error toggling todo:', error);
+        return;
       }
+      await reload();
     },
     [reload],
   );
@@ -76,10 +58,11 @@ export function TodoTab() {
     async (uuid: string) => {
       try {
         await archiveTodo(uuid);
-        await reload();
       } catch (error) {
-        logError('Error archiving todo:', error);
+        reportFailure('Error archiving todo:', error);
+        return;
       }
+      await reload();
     },
     [reload],
   );
@@ -90,7 +73,7 @@ export function TodoTab() {
         <BaseHeader title={translator.utility.todo.todo} showHome={false} />
         <TodoAddBar title={title} onChangeTitle={setTitle} adding={adding} onAdd={handleAddTodo} />
         <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-          {items.map((item) => (
+          {list.data.map((item) => (
             <TodoRow
               key={item.uuid}
               item={item}
@@ -99,13 +82,7 @@ export function TodoTab() {
             />
           ))}
         </ScrollView>
-        <Pagination
-          meta={meta}
-          page={page}
-          onPageChange={setPage}
-          filters={NO_FILTERS}
-          fetchData={fetchTodos}
-        />
+        <Pagination meta={list.meta} page={list.page} onPageChange={goToPage} />
       </BaseSafeAreaView>
     </GestureHandlerRootView>
   );

@@ -13,10 +13,9 @@ import { getStudents, type StudentFilters, type StudentRow } from './services';
 /** The institute's students, a page at a time, narrowed by batch, admission number and name. */
 export function StudentList() {
   const navigation = useNavigation<RootNavigation>();
-  const list = usePaginatedList<StudentRow, StudentFilters>(
-    getStudents,
-    'Error fetching students:',
-  );
+  const list = usePaginatedList<StudentRow, StudentFilters>(getStudents, {
+    context: 'Error fetching students:',
+  });
 
   return (
     <ListScreen

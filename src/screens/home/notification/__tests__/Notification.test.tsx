@@ -13,7 +13,7 @@ import { Notification } from '../Notification';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const standIn = withStandInServer({ as: 'guardian' });
 beforeEach(async () => {
@@ -65,7 +65,9 @@ describe('Notification', () => {
     await waitFor(() => expect(shown()).toHaveLength(20));
     expect(shown().slice(0, 10)).toEqual(all.map((item) => item.uuid));
     fireEvent.press(screen.getByText('Load More'));
-    await waitFor(() => expect(screen.queryByText('Load More')).toBeNull());
+    // The button gives way to a spinner at once: wait for the rows themselves.
+    await waitFor(() => expect(shown().length).toBeGreaterThan(20));
+    expect(screen.queryByText('Load More')).toBeNull();
     expect(new Set(shown()).size).toBe(shown().length);
     const cursors = standIn.server.requests
       .filter((request) => request.path === 'app/notifications')
@@ -205,4 +207,25 @@ describe('Notification', () => {
     expect(await screen.findByText('No record found!')).toBeOnTheScreen();
     expect(screen.queryByText('Load More')).toBeNull();
   });
+
+  it.each([
+    ['a dropped connection', { drop: true as const }],
+    ['a 404', { status: 404, body: { message: 'Not found.' } }],
+  ])(
+    'does not call the list empty when the first page fails with %s, and a pull retries',
+    async (_, answer) => {
+      toast.mockClear();
+      standIn.server.respondNext({ path: 'app/notifications', ...answer });
+      renderList();
+      expect(await screen.findByTestId('list-not-loaded')).toBeOnTheScreen();
+      expect(screen.queryByText('No record found!')).toBeNull();
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error' });
+
+      await act(async () => {
+        screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+      });
+      await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10));
+    },
+  );
 });

@@ -45,7 +45,7 @@ function NotificationRowComponent({
           </View>
         )}
         <View style={styles.fill}>
-          <BaseText type="B16" color={palette.primary}>
+          <BaseText type="B16" color={palette.primary} numberOfLines={1}>
             {item.sender?.name}
           </BaseText>
           <View style={styles.meta}>
@@ -64,7 +64,9 @@ function NotificationRowComponent({
         </View>
       </View>
       <View style={styles.message}>
-        <BaseText type="B16">{item.subject}</BaseText>
+        <BaseText type="B16" numberOfLines={2}>
+          {item.subject}
+        </BaseText>
         <BaseText type="R14">{item.content}</BaseText>
       </View>
     </Pressable>

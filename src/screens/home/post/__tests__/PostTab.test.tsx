@@ -6,7 +6,7 @@ import { renderInStack } from '../../../../../jest/render';
 import { PostTab } from '../PostTab';
 import { getPosts, type Post } from '../services';
 
-silence('log', 'warn', 'toast');
+const { toast } = silence('log', 'warn', 'toast');
 
 const standIn = withStandInServer({ as: 'student' });
 
@@ -134,7 +134,6 @@ describe('PostTab', () => {
   });
 
   it.each([
-    ['fails', { status: 500, body: {} }],
     ['is empty', { status: 200, body: { data: [], meta: { next_cursor: null } } }],
     ['has no list', { status: 200, body: { meta: {} } }],
   ])('shows "No record found!" when the first page %s', async (_case, answer) => {
@@ -142,5 +141,19 @@ describe('PostTab', () => {
     renderTab();
     expect(await screen.findByText('No record found!')).toBeOnTheScreen();
     expect(screen.queryByText('Load More')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true as const }],
+    ['a 403', { status: 403, body: { message: 'This action is unauthorized.' } }],
+    // The API client toasts this one itself; the tab must not add a second.
+    ['a 500', { status: 500, body: {} }],
+  ])('says nothing is there only after an answer: first page fails with %s', async (_, answer) => {
+    toast.mockClear();
+    standIn.server.respondNext({ method: 'GET', path: 'app/posts', ...answer });
+    renderTab();
+    expect(await screen.findByTestId('list-not-loaded')).toBeOnTheScreen();
+    expect(screen.queryByText('No record found!')).toBeNull();
+    expect(toast.mock.calls.filter(([shown]) => shown.type === 'error')).toHaveLength(1);
   });
 });

@@ -44,7 +44,7 @@ export function PostAuthorRow({
         placeholderColor={placeholderColor}
       />
       <View style={styles.fill}>
-        <BaseText type="B16" color={nameColor}>
+        <BaseText type="B16" color={nameColor} numberOfLines={1}>
           {post.author?.name || UNKNOWN_USER}
           {post.author?.detail ? (
             <BaseText type="R14" color={palette.subTextColor}>

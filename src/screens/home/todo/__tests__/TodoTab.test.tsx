@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { allButDate } from '../../../../../jest/clock';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
@@ -6,10 +8,27 @@ import { renderInStack } from '../../../../../jest/render';
 import { getTodos, type TodoItem } from '../services';
 import { TodoTab } from '../TodoTab';
 
-const { warn } = silence('log', 'warn', 'toast');
+// Under the reanimated mock the real row's pan gesture logs a console.error on every mount; the
+// stand-in draws the row and its Archive button, which the tests press directly.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement, Fragment } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: ({
+      children,
+      renderRightActions,
+    }: {
+      children: unknown;
+      renderRightActions?: () => unknown;
+    }) => createElement(Fragment, null, children, renderRightActions?.()),
+  };
+});
+
+const { warn, toast } = silence('log', 'warn', 'toast');
 
 beforeEach(() => {
   warn.mockClear();
+  toast.mockClear();
 });
 const standIn = withStandInServer({ as: 'teacher' });
 
@@ -44,6 +63,38 @@ describe('TodoTab', () => {
     expect(await screen.findByText('Showing 11 to 13 of 13 records')).toBeOnTheScreen();
     expect(calls()).toEqual(['GET app/utility/todos 2']);
     expect(screen.queryByText(firstPage[0].title)).toBeNull();
+  });
+
+  it('keeps what it received when it gains focus again', async () => {
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    renderInStack(
+      [
+        { name: 'TodoTab', component: TodoTab },
+        { name: 'Elsewhere', component: () => null },
+      ],
+      { navigationRef: navigation },
+    );
+    await screen.findByText('Showing 1 to 10 of 13 records');
+    act(() => navigation.current?.navigate('Elsewhere'));
+    act(() => navigation.current?.goBack());
+    await screen.findByText('Showing 1 to 10 of 13 records');
+    expect(calls().filter((call) => call.startsWith('GET'))).toEqual(['GET app/utility/todos 1']);
+  });
+
+  it('draws the records of a malformed page and no count', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/utility/todos',
+      status: 200,
+      body: {
+        data: [null, 'todo', { title: 'No uuid' }, { uuid: 't-1', title: 'Only real row' }],
+        meta: null,
+      },
+    });
+    renderInStack([{ name: 'TodoTab', component: TodoTab }]);
+    expect(await screen.findByText('Only real row')).toBeOnTheScreen();
+    expect(screen.queryByText('No uuid')).toBeNull();
+    expect(screen.queryByText(/Showing|:from/)).toBeNull();
   });
 
   describe('adding', () => {
@@ -141,6 +192,50 @@ describe('TodoTab', () => {
     expect(isChecked(first.uuid)).toBe(false);
     expect(screen.getByLabelText('Add').props.accessibilityState.disabled).toBe(false);
   });
+
+  const statusChanges = [
+    {
+      change: 'a completion',
+      path: (uuid: string) => `app/utility/todos/${uuid}/status`,
+      trigger: (uuid: string) => fireEvent.press(screen.getByTestId(`todo-${uuid}`)),
+    },
+    {
+      change: 'an archive',
+      path: (uuid: string) => `app/utility/todos/${uuid}/archive`,
+      trigger: (uuid: string) => fireEvent.press(screen.getByTestId(`todo-archive-${uuid}`)),
+    },
+  ];
+  const failures = [
+    {
+      failure: 'a 403',
+      answer: { status: 403, body: { message: 'This action is unauthorized.' } },
+      text: 'This action is unauthorized.',
+    },
+    {
+      failure: 'a 404',
+      answer: { status: 404, body: { message: 'Todo not found.' } },
+      text: 'Todo not found.',
+    },
+    {
+      failure: 'a dropped connection',
+      answer: { drop: true as const },
+      text: 'Something went wrong. Please try again.',
+    },
+  ];
+  it.each(statusChanges.flatMap((write) => failures.map((fail) => ({ ...write, ...fail }))))(
+    'says so and keeps the row when $change fails with $failure',
+    async ({ path, trigger, answer, text }) => {
+      const [first] = await renderTab();
+      standIn.server.respondNext({ method: 'POST', path: path(first.uuid), ...answer });
+      trigger(first.uuid);
+
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+      expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', text1: text });
+      expect(calls()).toEqual([`POST ${path(first.uuid)}`]);
+      expect(screen.getByTestId(`todo-${first.uuid}`)).toBeOnTheScreen();
+      expect(isChecked(first.uuid)).toBe(false);
+    },
+  );
 
   it('keeps a title whose add failed', async () => {
     await renderTab();

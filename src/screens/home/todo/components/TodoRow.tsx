@@ -56,7 +56,7 @@ function TodoRowComponent({ item, onToggle, onArchive }: TodoRowProps) {
           containerStyle={styles.checkbox}
         />
         <View style={styles.texts}>
-          <BaseText type="m16" style={done ? styles.struck : null}>
+          <BaseText type="m16" numberOfLines={2} style={done ? styles.struck : null}>
             {item.title}
           </BaseText>
           <BaseText type="m12">{item.dueDate?.formatted}</BaseText>

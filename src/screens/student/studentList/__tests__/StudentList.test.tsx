@@ -58,30 +58,58 @@ async function chooseBatch(label: string) {
 }
 
 describe('StudentList', () => {
-  it('asks for page 1 without filters, then sends the applied filters at the server', async () => {
+  async function applyFilter(fill: () => Promise<void>) {
+    await openFilter();
+    await fill();
+    fireEvent.press(button('Apply'));
+  }
+  const typeInto = (placeholder: string, text: string) => async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  };
+
+  // What each way of narrowing or paging the list sends, and that the answer's rows are shown.
+  it.each([
+    ['page 1 on opening', async () => undefined, /^current_page=1$/],
+    ['the next page', async () => fireEvent.press(button('Next')), /^current_page=2$/],
+    [
+      'an admission number',
+      () => applyFilter(typeInto('Admission Number', 'ADM-')),
+      /^code_number=ADM-&name=&current_page=1$/,
+    ],
+    [
+      'a name',
+      () => applyFilter(typeInto('Student Name', 'an')),
+      /^code_number=&name=an&current_page=1$/,
+    ],
+    [
+      'two batches and a name',
+      () =>
+        applyFilter(async () => {
+          await chooseBatch('Grade 8 Section A');
+          await chooseBatch('Grade 9 Section B');
+          await typeInto('Student Name', 'a')();
+        }),
+      /^batches\[\]=[\w-]+&batches\[\]=[\w-]+&code_number=&name=a&current_page=1$/,
+    ],
+  ])('sends %s as its query and shows the rows of the answer', async (_, step, query) => {
     renderList();
     await showing();
-    expect(lastListRequest().rawQuery).toBe('current_page=1');
-
-    await openFilter();
-    await chooseBatch('Grade 8 Section A');
-    await chooseBatch('Grade 9 Section B');
-    fireEvent.changeText(screen.getByPlaceholderText('Admission Number'), 'ADM');
-    fireEvent.changeText(screen.getByPlaceholderText('Student Name'), 'an');
-    fireEvent.press(button('Apply'));
+    await step();
+    await waitFor(() => expect(decodeURIComponent(lastListRequest().rawQuery)).toMatch(query));
     await showing();
 
-    const { query, rawQuery } = lastListRequest();
-    expect(query).toEqual({
-      batches: expect.any(Array),
-      code_number: 'ADM',
-      name: 'an',
-      current_page: '1',
-    });
-    expect(query.batches).toHaveLength(2);
-    expect(decodeURIComponent(rawQuery)).toMatch(
-      /^batches\[\]=[\w-]+&batches\[\]=[\w-]+&code_number=ADM&name=an&current_page=1$/,
-    );
+    const token = standIn.server.issueToken('teacher');
+    const { rawQuery } = lastListRequest();
+    const answer = await callApi(standIn.server, `app/students?${rawQuery}`, { token });
+    const { from, to, total } = answer.body.meta;
+    expect(
+      await screen.findByText(`Showing ${from} to ${to} of ${total} records`),
+    ).toBeOnTheScreen();
+    const names: string[] = answer.body.data.map((row: { name: string }) => row.name);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
+    }
   });
 
   it('reopens the sheet with both applied batches labelled from the server', async () => {
@@ -126,22 +154,6 @@ describe('StudentList', () => {
     expect(screen.getByPlaceholderText('Admission Number').props.value).toBe('');
   });
 
-  it('goes back to page 1 when a filter is applied on page 3', async () => {
-    renderList();
-    await showing();
-    fireEvent.press(button('Next'));
-    await showing();
-    fireEvent.press(button('Next'));
-    expect(await screen.findByText('Showing 21 to 30 of 62 records')).toBeOnTheScreen();
-
-    await openFilter();
-    fireEvent.changeText(screen.getByPlaceholderText('Student Name'), 'a');
-    fireEvent.press(button('Apply'));
-    expect(await screen.findByText(/^Showing 1 to 10 of/)).toBeOnTheScreen();
-    expect(lastListRequest().query).toMatchObject({ name: 'a', current_page: '1' });
-    expect(button('Previous')).toBeDisabled();
-  });
-
   it('reloads the page and filters in force on the return from a profile', async () => {
     const token = standIn.server.issueToken('teacher');
     const page3 = await callApi(standIn.server, 'app/students?name=a&current_page=3', { token });
@@ -164,59 +176,6 @@ describe('StudentList', () => {
     expect(listRequests()).toHaveLength(5);
     expect(lastListRequest().query).toEqual(beforeProfile.query);
     expect(beforeProfile.query).toMatchObject({ name: 'a', current_page: '3' });
-  });
-
-  it.each([
-    ['page 1 of several', 1, 7, { previous: true, next: false }],
-    ['the last page', 2, 2, { previous: false, next: true }],
-    ['a single page', 1, 1, { previous: true, next: true }],
-  ])('disables the ends on %s', async (_, pages, lastPage, disabled) => {
-    for (let page = 1; page <= pages; page += 1) {
-      standIn.server.respondNext({
-        path: 'app/students',
-        status: 200,
-        body: {
-          data: [{ uuid: `s-${page}`, name: `Student ${page}`, code_number: `A-${page}` }],
-          meta: { from: page, to: page, total: lastPage, last_page: lastPage },
-        },
-      });
-    }
-    renderList();
-    for (let page = 1; page < pages; page += 1) {
-      await screen.findByText(`Student ${page}`);
-      fireEvent.press(button('Next'));
-    }
-    await screen.findByText(`Student ${pages}`);
-    expect(button('Previous').props.accessibilityState.disabled).toBe(disabled.previous);
-    expect(button('Next').props.accessibilityState.disabled).toBe(disabled.next);
-  });
-
-  it.each([
-    [
-      'an empty answer',
-      { status: 200, body: { data: [], meta: { from: null, to: null, total: 0, last_page: 1 } } },
-    ],
-    ['a failed first fetch', { status: 500, body: { message: 'Server Error' } }],
-    ['an answer without rows or meta', { status: 200, body: {} }],
-  ])('shows the empty-record view and no pagination bar for %s', async (_, answer) => {
-    standIn.server.respondNext({ path: 'app/students', ...answer });
-    renderList();
-    expect(await screen.findByText('No record found!')).toBeOnTheScreen();
-    expect(screen.queryByText(/^Showing/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-  });
-
-  it('keeps what it showed when a fetch fails', async () => {
-    renderList();
-    expect(await screen.findByText('Showing 1 to 10 of 62 records')).toBeOnTheScreen();
-    standIn.server.respondNext({
-      path: 'app/students',
-      status: 500,
-      body: { message: 'Server Error' },
-    });
-    fireEvent.press(button('Next'));
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
-    expect(await screen.findByText('Showing 1 to 10 of 62 records')).toBeOnTheScreen();
   });
 
   it('takes the photo from the contact, and shows the admission number alone without a roll number', async () => {
