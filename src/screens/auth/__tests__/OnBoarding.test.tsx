@@ -96,6 +96,8 @@ describe('OnBoarding', () => {
     settleOn(0);
     expect(screen.getByText(titles[0])).toBeOnTheScreen();
     expect(screen.getByText('Continue')).toBeOnTheScreen();
+    // The list draws the cells a scroll uncovered in a batch 50 ms later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('stays on the last slide when the flag cannot be stored, and a new tap tries again', async () => {
