@@ -101,6 +101,21 @@ describe('TabBarNavigation', () => {
     },
   );
 
+  it.each([
+    ['a guardian with posts on', ['guardian'], true, ['Fee', 'Latest Updates']],
+    ['a teacher with posts off', ['staff'], false, ['Todo', 'Setting']],
+  ])('names every tab button of %s by its title', async (_label, roles, enablePost, lastTwo) => {
+    renderTabBar(roles, enablePost);
+    for (const name of ['Home', 'Notification', 'Feed', 'Add', 'Calendar', ...lastTwo]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    // Route names are not words a person hears.
+    for (const name of ['DrawerNavigation', 'addOption']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+    await waitFor(() => expect(latestRequests()).toBe(1));
+  });
+
   it('fetches the unread count once and shows it on the notifications badge', async () => {
     standIn.server.respondNext({
       path: 'app/notifications',
