@@ -35,6 +35,7 @@ export function BaseFieldset({
           <BaseText
             type={primary ? 'b14' : 'M14'}
             color={primary ? palette.primary : palette.textColor}
+            numberOfLines={1}
           >
             {legend}
           </BaseText>

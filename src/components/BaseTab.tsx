@@ -76,6 +76,7 @@ export function BaseTab<K extends string = string>({
                 type="B16"
                 align="center"
                 color={selected ? palette.white : palette.textColor}
+                numberOfLines={1}
               >
                 {tab.label}
               </BaseText>

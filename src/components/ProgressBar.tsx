@@ -54,9 +54,11 @@ export function ProgressBar({
   return (
     <View>
       <View style={styles.captionRow}>
-        <BaseText type="B16">{label}</BaseText>
+        <BaseText type="B16" numberOfLines={1} style={styles.label}>
+          {label}
+        </BaseText>
         {showPercentage !== false ? (
-          <BaseText type="B16">
+          <BaseText type="B16" numberOfLines={1}>
             {percentage !== undefined ? <BaseText type="M12">{`${percentage} `}</BaseText> : null}
             {value}
             {max !== undefined ? ` / ${max}` : null}
@@ -88,8 +90,10 @@ const styles = StyleSheet.create({
   captionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 8,
     marginBottom: 8,
   },
+  label: { flexShrink: 1 },
   track: { overflow: 'hidden' },
   fill: { height: '100%' },
 });

@@ -1,9 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { AppFooter, BaseHeader, BaseSafeAreaView, BaseText, type SheetHandle } from '@/components';
+import {
+  AppFooter,
+  BaseHeader,
+  BaseSafeAreaView,
+  BaseText,
+  FallbackImage,
+  type SheetHandle,
+} from '@/components';
+import { reportFailure } from '@/core/api';
+import { images } from '@/core/constants/images';
 import { THEME_KEY } from '@/core/constants/storageKeys';
 import { translator } from '@/core/i18n';
 import { useUserValue } from '@/core/permissions';
@@ -17,7 +26,6 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
-import { logError } from '@/core/utils/logger';
 
 import { LogOut } from './components/LogOut';
 import { ProfileMenuRow } from './components/ProfileMenuRow';
@@ -52,7 +60,7 @@ export function Setting() {
       await secureStore.setItem(THEME_KEY, next);
       setIsDark((on) => !on);
     } catch (error) {
-      logError('Error saving the theme:', error);
+      reportFailure('Error saving the theme:', error);
     }
   };
 
@@ -61,18 +69,17 @@ export function Setting() {
       <BaseHeader title={translator.settings.settingTitle} />
       <View style={styles.userBlock}>
         <View style={styles.userRow}>
-          {avatar ? (
-            <Image
-              source={{ uri: avatar }}
-              style={styles.avatar}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styles.avatar} />
-          )}
+          <FallbackImage
+            testID="settings-avatar"
+            uri={typeof avatar === 'string' ? avatar : null}
+            fallback={palette.dark ? images.userDark : images.userLight}
+            style={styles.avatar}
+          />
           <View style={styles.userText}>
-            <BaseText type="B20">{name ?? ''}</BaseText>
-            <BaseText type="M14" style={styles.email}>
+            <BaseText type="B20" numberOfLines={1}>
+              {name ?? ''}
+            </BaseText>
+            <BaseText type="M14" numberOfLines={1} style={styles.email}>
               {email ?? ''}
             </BaseText>
           </View>
@@ -103,7 +110,7 @@ const styles = StyleSheet.create({
   userBlock: { paddingHorizontal: moderateScale(20) },
   userRow: { flexDirection: 'row', alignItems: 'center', marginVertical: getHeight(10) },
   avatar: { width: moderateScale(72), height: moderateScale(72), borderRadius: moderateScale(36) },
-  userText: { marginLeft: moderateScale(15) },
+  userText: { marginLeft: moderateScale(15), flex: 1 },
   email: { marginTop: getHeight(5) },
   menu: { paddingHorizontal: moderateScale(20), paddingBottom: getHeight(20) },
 });

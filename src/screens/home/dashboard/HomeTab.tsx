@@ -9,10 +9,10 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseSafeAreaView } from '@/components';
+import { reportFailure } from '@/core/api';
 import { translator } from '@/core/i18n';
 import { getUserValue, usePermissions } from '@/core/permissions';
 import { getConfigValue, selectColor, useAppSelector } from '@/core/store';
-import { logError } from '@/core/utils/logger';
 
 import { HomeHeader } from './components/HomeHeader';
 import { NoticeBar } from './components/NoticeBar';
@@ -58,11 +58,11 @@ export function HomeTab({ navigation }: { navigation: HomeNavigation }) {
       if (request === 'stat') {
         getStat()
           .then(setData)
-          .catch((error: unknown) => logError('Error fetching dashboard stats:', error));
+          .catch((error: unknown) => reportFailure('Error fetching dashboard stats:', error));
       } else if (request === 'students') {
         getStudentList()
           .then((body) => setData(body?.students ?? []))
-          .catch((error: unknown) => logError('Error fetching dashboard students:', error));
+          .catch((error: unknown) => reportFailure('Error fetching dashboard students:', error));
       }
       setLoading(false);
     }, [request]),

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ActivityIndicator, BaseHeader, BaseSafeAreaView } from '@/components';
+import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
+import { reportFailure } from '@/core/api';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
-import { logError } from '@/core/utils/logger';
 
 import { getFeeSummary, type DashboardStudent, type FeeInstallment } from '../dashboard/services';
 import { FeeStudentCard } from './components/FeeStudentCard';
@@ -24,6 +24,8 @@ export function FeeTab() {
   const [loading, setLoading] = useState(true);
   const [students, setStudents] = useState<DashboardStudent[]>([]);
   const [fees, setFees] = useState<FeeInstallment[]>([]);
+  // The last load failed: no students then means "unknown", not "none".
+  const [failed, setFailed] = useState(false);
 
   const fetchData = useCallback(async () => {
     setLoading(true);
@@ -32,8 +34,10 @@ export function FeeTab() {
       // An answer without a list draws as an empty one.
       setStudents(Array.isArray(body?.students) ? body.students : []);
       setFees(Array.isArray(body?.fees) ? body.fees : []);
+      setFailed(false);
     } catch (error) {
-      logError('Error fetching fee summary:', error);
+      reportFailure('Error fetching fee summary:', error);
+      setFailed(true);
     } finally {
       setLoading(false);
     }
@@ -59,6 +63,7 @@ export function FeeTab() {
   return (
     <BaseSafeAreaView>
       <BaseHeader title={translator.dashboard.fee} showHome={false} />
+      {failed && students.length === 0 ? <EmptyRecord failed /> : null}
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
         {students.map((student) => (
           <FeeStudentCard

@@ -2,10 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { getToken, setToken } from '@/core/api/session';
 import { VENDOR_SITE_URL } from '@/core/constants';
+import { images } from '@/core/constants/images';
 import { AUTH_TOKEN_KEY, THEME_KEY } from '@/core/constants/storageKeys';
 import { NavigationService } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
@@ -18,6 +20,7 @@ const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
 const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 function renderSetting() {
   return render(
@@ -122,13 +125,50 @@ describe('Setting', () => {
       .spyOn(secureStore, 'removeItem')
       .mockRejectedValueOnce(new Error('keychain locked'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    toast.mockClear();
     fireEvent.press(screen.getByLabelText('Logout'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
     expect(store.getState().user.isAuthenticated).toBe(true);
     expect(warn).toHaveBeenCalledWith('Logout error:', expect.stringContaining('keychain locked'));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
     remove.mockRestore();
     warn.mockRestore();
+  });
+
+  it('says so when the theme cannot be stored, and stays on the screen', async () => {
+    const save = jest
+      .spyOn(secureStore, 'setItem')
+      .mockRejectedValueOnce(new Error('keychain locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    toast.mockClear();
+    renderSetting();
+    await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Something went wrong. Please try again.' }),
+    );
+    expect(screen.getByText('Ada Admin')).toBeOnTheScreen();
+    save.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('shows the person placeholder when the avatar address fails to load', () => {
+    act(() => {
+      store.dispatch(
+        setUser({
+          roles: ['admin'],
+          permissions: ['*'],
+          avatar: 'https://school.test/avatars/gone.jpg',
+          profile: { name: 'Ada Admin' },
+        }),
+      );
+    });
+    renderSetting();
+    const avatar = () => screen.getByTestId('settings-avatar');
+    expect(avatar().props.source).toEqual({ uri: 'https://school.test/avatars/gone.jpg' });
+    fireEvent(avatar(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(avatar().props.source).toEqual(images.userLight);
   });
 });
 

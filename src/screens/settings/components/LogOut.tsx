@@ -3,11 +3,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ConfirmationSheet, type SheetRef } from '@/components';
+import { reportFailure } from '@/core/api';
 import { setToken } from '@/core/api/session';
 import { translator } from '@/core/i18n';
 import { NavigationService } from '@/core/services/NavigationService';
 import { resetConfig, resetUser, setIsAuthenticated, useAppDispatch } from '@/core/store';
-import { logError } from '@/core/utils/logger';
 
 const SIGN_IN_DELAY_MS = 500;
 
@@ -24,7 +24,7 @@ export function LogOut({ SheetRef }: LogOutProps) {
     try {
       await setToken(null);
     } catch (error) {
-      logError('Logout error:', error);
+      reportFailure('Logout error:', error);
       return;
     }
     dispatch(setIsAuthenticated(false));

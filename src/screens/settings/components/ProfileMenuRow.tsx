@@ -45,13 +45,14 @@ export function ProfileMenuRow({
       <BaseText
         type="B20"
         color={entry.isRightIcon ? palette.alertColor : palette.textColor}
+        numberOfLines={1}
         style={styles.title}
       >
         {title}
       </BaseText>
       <View style={styles.end}>
         {entry.value ? (
-          <BaseText type="s18" style={styles.language}>
+          <BaseText type="s18" numberOfLines={1} style={styles.language}>
             {language}
           </BaseText>
         ) : null}
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: getHeight(10),
   },
   pressed: { opacity: 0.5 },
-  title: { marginLeft: moderateScale(15) },
+  title: { marginLeft: moderateScale(15), flexShrink: 1 },
   end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   language: { marginRight: moderateScale(10) },
 });

@@ -11,7 +11,7 @@ import type { AppConfig, User } from '@/core/types';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
 
-silence('log', 'warn', 'toast');
+const { toast } = silence('log', 'warn', 'toast');
 
 const standIn = withStandInServer();
 
@@ -129,9 +129,14 @@ describe('HomeTab: the views and requests of each role', () => {
     expect(screen.queryByText('Students')).toBeNull();
   });
 
-  it('keeps the view with empty content when the request fails', async () => {
-    standIn.server.respondNext({ path: STAT, status: 500, body: {} });
+  it.each<[string, Parameters<typeof standIn.server.respondNext>[0]]>([
+    ['a status the client reports itself', { path: STAT, status: 500, body: {} }],
+    ['no answer', { path: STAT, drop: true }],
+  ])('keeps the view with empty content after %s, with one toast', async (_case, rule) => {
+    toast.mockClear();
+    standIn.server.respondNext(rule);
     await renderHome({ roles: ['admin'], account: 'admin' });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(homeRequests()).toEqual([STAT]));
     await panelsSettled();
     expect(shownViews()).toEqual(['home-view-admin']);

@@ -13,7 +13,7 @@ import { AdminView } from '../views/AdminView';
 import { StaffView } from '../views/StaffView';
 import { StudentOrGuardianView } from '../views/StudentOrGuardianView';
 
-const { warn } = silence('log', 'warn', 'toast');
+const { warn, toast } = silence('log', 'warn', 'toast');
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
@@ -179,12 +179,21 @@ describe('StudentOrGuardianView', () => {
     expect(screen.queryByText('Yard')).toBeNull();
   });
 
-  it('shows "No record found!" when the first timetable request fails', async () => {
-    standIn.server.respondNext({ path: 'app/dashboard/timetable', status: 500, body: {} });
+  it.each<[string, string, Parameters<typeof standIn.server.respondNext>[0]]>([
+    ['About', 'no answer', { path: 'app/dashboard/institute-info', drop: true }],
+    ['Timetable', 'no answer', { path: 'app/dashboard/timetable', drop: true }],
+    ['Transport', 'a 404', { path: 'app/dashboard/transport-route', status: 404, body: {} }],
+    ['Mess', 'a 500', { path: 'app/dashboard/mess-schedule', status: 500, body: {} }],
+  ])('says the %s panel failed after %s, with one toast', async (tab, _case, rule) => {
+    toast.mockClear();
+    standIn.server.respondNext(rule);
     renderView(<StudentOrGuardianView data={[]} />);
     await settled();
-    await selectTab('Timetable');
-    expect(screen.getByText('No record found!')).toBeOnTheScreen();
+    // About is the panel shown first; the others are asked for when their tab is chosen.
+    if (tab !== 'About') await selectTab(tab);
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No record found!')).toBeNull();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
   });
 
   it('dials a driver’s number and shows only the title of a crew member without one', async () => {

@@ -34,8 +34,12 @@ export function HomeHeader({
           <Ionicons name="menu" size={moderateScale(28)} color={palette.textColor} />
         </TouchableOpacity>
         <View style={[shared.flex, shared.mh10]}>
-          <BaseText type="B18">{greeting}</BaseText>
-          <BaseText type="R16">{subtitle}</BaseText>
+          <BaseText type="B18" numberOfLines={1}>
+            {greeting}
+          </BaseText>
+          <BaseText type="R16" numberOfLines={1}>
+            {subtitle}
+          </BaseText>
         </View>
         <View style={[shared.flexRow, { gap: 10 }]}>
           <TouchableOpacity

@@ -23,10 +23,10 @@ export function StatList({ stats }: { stats: unknown }) {
           key={index}
           style={[styles.tile, { backgroundColor: palette.primary, borderColor: palette.primary }]}
         >
-          <BaseText type="B18" color={palette.white}>
+          <BaseText type="B18" color={palette.white} numberOfLines={1} style={styles.title}>
             {stat?.title}
           </BaseText>
-          <BaseText type="B18" color={palette.white}>
+          <BaseText type="B18" color={palette.white} numberOfLines={1}>
             {stat?.count}
           </BaseText>
         </View>
@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     gap: moderateScale(10),
     marginRight: moderateScale(20),
   },
+  title: { flexShrink: 1, marginRight: moderateScale(10) },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,7 +16,7 @@ function SummaryCard({ title, values }: SummaryProps & { title: string }) {
   const palette = useAppSelector(selectColor);
   return (
     <BaseCard style={styles.card}>
-      <BaseText type="B18" color={palette.primary}>
+      <BaseText type="B18" color={palette.primary} numberOfLines={1}>
         {title}
       </BaseText>
       <View style={styles.rows}>

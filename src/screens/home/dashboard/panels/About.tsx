@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ActivityIndicator, BaseText, InfoRow } from '@/components';
+import { ActivityIndicator, BaseText, displayText, EmptyRecord, InfoRow } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
@@ -16,21 +16,21 @@ function InchargeCard({ person }: { person: Incharge }) {
   const content = (
     <>
       <View style={styles.left}>
-        <BaseText type="M16" color={palette.white}>
+        <BaseText type="M16" color={palette.white} numberOfLines={1}>
           {person.name}
         </BaseText>
-        <BaseText type="B18" color={palette.white}>
+        <BaseText type="B18" color={palette.white} numberOfLines={1}>
           {person.title}
         </BaseText>
       </View>
       <View style={styles.right}>
         {person.contactNumber ? (
-          <BaseText type="M16" color={palette.white}>
+          <BaseText type="M16" color={palette.white} numberOfLines={1}>
             {person.contactNumber}
           </BaseText>
         ) : null}
         {person.email ? (
-          <BaseText type="M16" color={palette.white}>
+          <BaseText type="M16" color={palette.white} numberOfLines={1}>
             {person.email}
           </BaseText>
         ) : null}
@@ -42,7 +42,7 @@ function InchargeCard({ person }: { person: Incharge }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${person.name}, ${number}`}
+      accessibilityLabel={`${displayText(person.name) ?? ''}, ${number}`}
       onPress={() => openDialler(number, 'Error making phone call:')}
       style={boxStyle}
     >
@@ -53,13 +53,16 @@ function InchargeCard({ person }: { person: Incharge }) {
 
 export function About() {
   const palette = useAppSelector(selectColor);
-  const { records, loading } = usePanelData<InstituteInfo>(
+  const { records, loading, failed } = usePanelData<InstituteInfo>(
     getInstituteInfo,
     {},
     'Error fetching institute info:',
   );
   if (loading)
     return <ActivityIndicator size="large" color={palette.primary} testID="panel-loading" />;
+  const incharges = asList<Incharge>(records?.incharges);
+  const info = asList<InfoItem>(records?.info);
+  if (failed && incharges.length === 0 && info.length === 0) return <EmptyRecord failed />;
   return (
     <View>
       <ScrollView
@@ -67,12 +70,12 @@ export function About() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
       >
-        {asList<Incharge>(records?.incharges).map((person, index) => (
+        {incharges.map((person, index) => (
           <InchargeCard key={`${person.title}-${index}`} person={person} />
         ))}
       </ScrollView>
       <View style={[shared.mt10, shared.ph20]}>
-        {asList<InfoItem>(records?.info).map((row, index) => (
+        {info.map((row, index) => (
           <InfoRow key={`${row.label}-${index}`} label={row.label} value={row.value || '-'} />
         ))}
       </View>

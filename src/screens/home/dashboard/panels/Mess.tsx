@@ -14,7 +14,7 @@ const dayPadding = { paddingHorizontal: moderateScale(10) };
 
 export function Mess() {
   const palette = useAppSelector(selectColor);
-  const { records, loading } = usePanelData<MessDay[]>(
+  const { records, loading, failed } = usePanelData<MessDay[]>(
     getMessSchedule,
     [],
     'Error fetching mess schedule:',
@@ -22,7 +22,7 @@ export function Mess() {
   if (loading)
     return <ActivityIndicator size="large" color={palette.primary} testID="panel-loading" />;
   const days = asList<MessDay>(records);
-  if (days.length === 0) return <EmptyRecord />;
+  if (days.length === 0) return <EmptyRecord failed={failed} />;
   return (
     <View>
       {days.map((day, index) => (
@@ -30,13 +30,15 @@ export function Mess() {
           <BaseCard>
             <View style={[shared.rowStart, shared.mb10]}>
               <Ionicons name="calendar" size={24} color={palette.primary} />
-              <BaseText type="B18" style={shared.ml10}>
+              <BaseText type="B18" numberOfLines={1} style={shared.ml10}>
                 {day.date?.formatted}
               </BaseText>
             </View>
             {asList<Meal>(day.meals).map((meal, position) => (
               <View key={`${meal.name}-${position}`} style={shared.mb10}>
-                <BaseText type="B18">{meal.name}</BaseText>
+                <BaseText type="B18" numberOfLines={1}>
+                  {meal.name}
+                </BaseText>
                 <BaseText type="r18">{meal.items}</BaseText>
               </View>
             ))}

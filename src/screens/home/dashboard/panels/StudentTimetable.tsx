@@ -22,7 +22,7 @@ function Session({ session }: { session: TimetableSession }) {
       ]}
     >
       <View style={styles.sessionHead}>
-        <BaseText color={text} style={styles.sessionName}>
+        <BaseText color={text} numberOfLines={1} style={styles.sessionName}>
           {session.name}
         </BaseText>
         {session.startTime ? (
@@ -47,7 +47,7 @@ function Session({ session }: { session: TimetableSession }) {
 
 export function StudentTimetable() {
   const palette = useAppSelector(selectColor);
-  const { records, loading } = usePanelData<TimetableEntry[] | undefined>(
+  const { records, loading, failed } = usePanelData<TimetableEntry[] | undefined>(
     getTimetable,
     undefined,
     'Error fetching timetable:',
@@ -55,16 +55,16 @@ export function StudentTimetable() {
   if (loading)
     return <ActivityIndicator size="large" color={palette.primary} testID="panel-loading" />;
   const entries = asList<TimetableEntry>(records);
-  if (entries.length === 0) return <EmptyRecord />;
+  if (entries.length === 0) return <EmptyRecord failed={failed} />;
   return (
     <View style={shared.ph10}>
       {entries.map((entry, index) => (
         <BaseCard key={`${entry.uuid}-${index}`} style={styles.card}>
-          <BaseText align="center" style={styles.title}>
+          <BaseText align="center" numberOfLines={2} style={styles.title}>
             {`${entry.name} - ${entry.batch}`}
           </BaseText>
           {entry.room ? (
-            <BaseText align="center" style={styles.room}>
+            <BaseText align="center" numberOfLines={1} style={styles.room}>
               {entry.room}
             </BaseText>
           ) : null}

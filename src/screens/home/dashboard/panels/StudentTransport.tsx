@@ -21,7 +21,9 @@ function Stops({ stops }: { stops: unknown }) {
     <View>
       {asList<Stoppage>(stops).map((stop, index) => (
         <View key={`${stop.name}-${index}`}>
-          <BaseText type="B18">{stop.name}</BaseText>
+          <BaseText type="B18" numberOfLines={1}>
+            {stop.name}
+          </BaseText>
           <BaseText type="r18">{stop.arrivalTime?.formatted}</BaseText>
         </View>
       ))}
@@ -31,7 +33,7 @@ function Stops({ stops }: { stops: unknown }) {
 
 export function StudentTransport() {
   const palette = useAppSelector(selectColor);
-  const { records, loading } = usePanelData<TransportRoute[]>(
+  const { records, loading, failed } = usePanelData<TransportRoute[]>(
     getTransportRoute,
     [],
     'Error fetching transport routes:',
@@ -39,17 +41,19 @@ export function StudentTransport() {
   if (loading)
     return <ActivityIndicator size="large" color={palette.primary} testID="panel-loading" />;
   const routes = asList<TransportRoute>(records);
-  if (routes.length === 0) return <EmptyRecord />;
+  if (routes.length === 0) return <EmptyRecord failed={failed} />;
   return (
     <View style={shared.ph10}>
       {routes.map((route, index) => (
         <BaseCard key={`${route.vehicle?.name}-${index}`}>
-          <BaseText type="B18" align="center" style={shared.mb20}>
+          <BaseText type="B18" align="center" numberOfLines={2} style={shared.mb20}>
             {`${route.vehicle?.name} (${route.vehicle?.registrationNumber})`}
           </BaseText>
           {asList<TransportEmployee>(route.employees).map((employee, position) => (
             <View key={`${employee.name}-${position}`} style={shared.mb10}>
-              <BaseText type="B18">{employee.name}</BaseText>
+              <BaseText type="B18" numberOfLines={1}>
+                {employee.name}
+              </BaseText>
               <View style={styles.row}>
                 <BaseText type="r16">{`${employee.title} `}</BaseText>
                 {employee.contactNumber ? (

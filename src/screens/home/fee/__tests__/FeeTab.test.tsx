@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { selectColor, store } from '@/core/store';
@@ -8,7 +8,7 @@ import { renderInStack } from '../../../../../jest/render';
 import { getFeeSummary } from '../../dashboard/services';
 import { FeeTab } from '../FeeTab';
 
-silence('log', 'warn', 'toast');
+const { toast } = silence('log', 'warn', 'toast');
 
 const standIn = withStandInServer({ as: 'guardian' });
 
@@ -134,10 +134,20 @@ describe('FeeTab', () => {
     expect(fillOf('paid')).toBe(palette.primary);
   });
 
-  it('shows just the header when the first fetch fails', async () => {
-    standIn.server.respondNext({ path: 'app/dashboard/student', status: 500, body: {} });
+  it.each<[string, Parameters<typeof standIn.server.respondNext>[0]]>([
+    ['no answer', { path: 'app/dashboard/student', drop: true }],
+    ['a status the client leaves unsaid', { path: 'app/dashboard/student', status: 404, body: {} }],
+    [
+      'a status the client reports itself',
+      { path: 'app/dashboard/student', status: 500, body: {} },
+    ],
+  ])('after %s shows the header, says the fees failed, and toasts once', async (_case, rule) => {
+    toast.mockClear();
+    standIn.server.respondNext(rule);
     renderTab();
-    expect(await screen.findByText('Fee')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Fee')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Mira/ })).toBeNull();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseCard, BaseText, ProgressBar } from '@/components';
+import { BaseCard, BaseText, displayText, ProgressBar } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 
 import type { DashboardStudent, FeeInstallment } from '../../dashboard/services';
@@ -20,11 +20,15 @@ function InstallmentBlock({ installment }: { installment: FeeInstallment }) {
     <View style={styles.block} testID={`installment-${installment.uuid}`}>
       <View style={styles.lines}>
         <View style={styles.titleRow}>
-          <BaseText type="B16">{installment.installmentTitle}</BaseText>
-          <BaseText type="M16">{installment.feeGroupName}</BaseText>
+          <BaseText type="B16" numberOfLines={1} style={styles.title}>
+            {installment.installmentTitle}
+          </BaseText>
+          <BaseText type="M16" numberOfLines={1} style={styles.group}>
+            {installment.feeGroupName}
+          </BaseText>
         </View>
         {installment.balance?.value > 0 ? (
-          <BaseText type="M16" color={overdue ? palette.error : palette.success}>
+          <BaseText type="M16" numberOfLines={1} color={overdue ? palette.error : palette.success}>
             {overdue ? `${installment.dueOn} (${installment.overdueBy})` : installment.dueOn}
           </BaseText>
         ) : null}
@@ -43,8 +47,12 @@ function InstallmentBlock({ installment }: { installment: FeeInstallment }) {
 function FeeStudentCardComponent({ student, installments, onPress }: FeeStudentCardProps) {
   const palette = useAppSelector(selectColor);
   return (
-    <BaseCard touchable accessibilityLabel={student.name} onPress={() => onPress(student)}>
-      <BaseText type="B18" color={palette.textColor}>
+    <BaseCard
+      touchable
+      accessibilityLabel={displayText(student.name) ?? undefined}
+      onPress={() => onPress(student)}
+    >
+      <BaseText type="B18" color={palette.textColor} numberOfLines={2}>
         {student.name}{' '}
         <BaseText type="M14" color={palette.textColor}>
           {student.courseName} {student.batchName}
@@ -63,5 +71,7 @@ export const FeeStudentCard = memo(FeeStudentCardComponent);
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },
   lines: { gap: 5, marginBottom: 5 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  title: { flexShrink: 1 },
+  group: { flexShrink: 1, textAlign: 'right' },
 });
