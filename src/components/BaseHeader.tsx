@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
+import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 
@@ -20,9 +21,6 @@ export interface BaseHeaderProps extends ViewProps {
   rightIcon?: () => ReactNode;
   showHome?: boolean;
 }
-
-// No dictionary entry names the arrow; assistive technology still needs a name for it.
-const BACK_LABEL = 'Back';
 
 /** The title row at the top of a screen. Other props go to the row. */
 export function BaseHeader({
@@ -45,7 +43,7 @@ export function BaseHeader({
     left = (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={BACK_LABEL}
+        accessibilityLabel={translator.general.back}
         hitSlop={8}
         onPress={onPressBack ?? (() => navigation.goBack())}
       >
