@@ -101,7 +101,10 @@ export function answerDetail(server: StandInServer, body: unknown, delayMs?: num
 }
 
 type ShowExtras = Partial<
-  Omit<RecordShowScreenProps<Note, ResourceRoutes>, 'resource' | 'uuid' | 'title' | 'children'>
+  Pick<
+    RecordShowScreenProps<Note, ResourceRoutes>,
+    'actions' | 'headerIcon' | 'edit' | 'delete' | 'ignoreEditable' | 'onEdit' | 'refreshable'
+  >
 >;
 
 export function NoteShow({ extras = {} }: { extras?: ShowExtras }) {

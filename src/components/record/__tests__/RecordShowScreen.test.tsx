@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { downloadFile } from '@/core/services/download';
@@ -98,6 +98,21 @@ describe('record show screen', () => {
     fireEvent.press(button('Reload'));
     await waitFor(() => expect(errorToasts()).toHaveLength(1));
     expect(screen.getByText('Renamed note')).toBeOnTheScreen();
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it.each([
+    ['reloads on a pull when the feature asks for it', true],
+    ['offers no pull to refresh otherwise', false],
+  ])('%s', async (_case, refreshable) => {
+    showNote(note(), { refreshable });
+    await screen.findByText('First note');
+    const control = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    expect(control !== undefined).toBe(refreshable);
+    if (!refreshable) return;
+    answerDetail(standIn.server, note({ title: 'Pulled note' }));
+    act(() => control.props.onRefresh());
+    expect(await screen.findByText('Pulled note')).toBeOnTheScreen();
     expect(spinners()).toHaveLength(0);
   });
 
