@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { resolveServerUrl } from './serverUrl';
 
 export * from './storageKeys';
+export { SERVER_URL_MISSING } from './buildServer';
 
 export const API_URL: string = resolveServerUrl();
 export const VERSION = '1.2.0';
@@ -15,7 +16,6 @@ export * from './device';
 export * from './images';
 
 /** The software vendor's web site, home of the help pages linked from the settings screen. */
-export const VENDOR_SITE_URL: string = (process.env.EXPO_PUBLIC_VENDOR_SITE_URL || 'https://morvanel.example').replace(
-  /\/+$/,
-  '',
-);
+export const VENDOR_SITE_URL: string = (
+  process.env.EXPO_PUBLIC_VENDOR_SITE_URL || 'https://morvanel.example'
+).replace(/\/+$/, '');
