@@ -117,13 +117,19 @@ export const shellFlows = [
 
   flow('shell: a notification read from its tab lowers the badge', async (context) => {
     const { page } = context;
-    await openAppAs(context, 'student');
+    // The newest notifications open feature lists, which cover the tab bar; the guardian's unread
+    // fee notice opens nothing, so the row and the badge are watched in place.
+    await openAppAs(context, 'guardian');
     const badge = page.getByTestId('tab-badge').first();
     await badge.waitFor();
     const before = Number(await badge.innerText());
     await page.getByTestId('tab-Notification').click();
-    // The newest notifications are unread.
-    await page.locator('[data-testid^="notification-"]').first().click();
+    const notice = page
+      .getByRole('button', { name: 'Fee installment 1 due', exact: true })
+      .filter({ visible: true })
+      .first();
+    await notice.click();
+    await notice.getByText('Now', { exact: true }).waitFor();
     await page.getByTestId('tab-Notification').waitFor();
     await page.waitForFunction(
       (count) => document.querySelector('[data-testid="tab-badge"]')?.textContent === String(count),
