@@ -19,6 +19,38 @@ jest.mock('@/core/constants/serverUrl', () => ({
 }));
 const testPort = 38100 + Number(process.env.JEST_WORKER_ID ?? 1);
 
+// Records which screen modules have been evaluated; the first start needs none of these. A
+// function declaration, so that the list exists even when an import evaluates them first.
+function mockEvaluated(): string[] {
+  const shared = globalThis as { screenModulesEvaluated?: string[] };
+  shared.screenModulesEvaluated ??= [];
+  return shared.screenModulesEvaluated;
+}
+jest.mock('@/screens/auth/onBoarding/OnBoarding', () => {
+  mockEvaluated().push('OnBoarding');
+  return jest.requireActual('@/screens/auth/onBoarding/OnBoarding');
+});
+jest.mock('@/app/navigation/TabBarNavigation', () => {
+  mockEvaluated().push('TabBarNavigation');
+  return jest.requireActual('@/app/navigation/TabBarNavigation');
+});
+jest.mock('@/screens/auth/login/Login', () => {
+  mockEvaluated().push('Login');
+  return jest.requireActual('@/screens/auth/login/Login');
+});
+jest.mock('@/screens/settings/Setting', () => {
+  mockEvaluated().push('Setting');
+  return jest.requireActual('@/screens/settings/Setting');
+});
+jest.mock('@/screens/student/studentList/StudentList', () => {
+  mockEvaluated().push('StudentList');
+  return jest.requireActual('@/screens/student/studentList/StudentList');
+});
+jest.mock('@/screens/home/post/PostShow', () => {
+  mockEvaluated().push('PostShow');
+  return jest.requireActual('@/screens/home/post/PostShow');
+});
+
 const { warn } = silence('log', 'warn', 'toast');
 
 const standIn = withStandInServer({ as: null, port: testPort, storeUrl: false });
@@ -109,6 +141,13 @@ describe('root content', () => {
     expect(
       await screen.findByText('Comprehensive School ERP at Your Fingertips'),
     ).toBeOnTheScreen();
+  });
+
+  it('evaluates the onboarding but no module of a screen not shown yet', async () => {
+    renderRoot();
+    await screen.findByText('Comprehensive School ERP at Your Fingertips');
+    expect(mockEvaluated()).toContain('OnBoarding');
+    expect(mockEvaluated().filter((name) => name !== 'OnBoarding')).toEqual([]);
   });
 
   it('shows the incompatible message instead of any route', async () => {
