@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import type { Media } from '@/core/types';
+import type { MediaRecord } from '@/core/types/resource';
 import { logError } from '@/core/utils/logger';
 
 import { BaseCard } from './BaseCard';
@@ -25,11 +26,7 @@ export type MediaDownload = (
   onProgress: MediaProgressCallback,
 ) => Promise<void>;
 
-/** A record that carries attachments. */
-export interface MediaRecord {
-  uuid: string;
-  media?: Media[] | null;
-}
+export type { MediaRecord };
 
 // The kit card's focus handlers are typed more narrowly than a plain view's.
 export interface MediaListProps extends Omit<ViewProps, 'onBlur' | 'onFocus'> {

@@ -6,8 +6,7 @@ import { reportFailure } from '@/core/api';
 import { usePermissions } from '@/core/permissions';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
-import type { FormattedValue, Media } from '@/core/types';
-import type { RecordResource, ResourceRoutes } from '@/core/types/resource';
+import type { RecordResource, ResourceRoutes, ShownRecord } from '@/core/types/resource';
 
 import { ActivityIndicator } from '../ActivityIndicator';
 import { BaseHeader } from '../BaseHeader';
@@ -22,14 +21,7 @@ import { RowsBoundary } from './RowsBoundary';
 import { useMediaDownload } from './useMediaDownload';
 import { useRecordDetail } from './useRecordDetail';
 
-/** What the show screen reads of every record beside the feature's own rows. */
-export interface ShownRecord {
-  uuid: string;
-  media?: Media[] | null;
-  isEditable?: boolean;
-  createdAt?: FormattedValue | null;
-  updatedAt?: FormattedValue | null;
-}
+export type { ShownRecord };
 
 // Calls the feature's render function inside the boundary, so that what it throws is caught.
 function Drawn({ draw }: { draw: () => ReactNode }) {

@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '@/core/navigation/types';
 
-import type { ListResponse } from './index';
+import type { FormattedValue, ListResponse, Media } from './index';
 
 export type RootRouteName = keyof RootStackParamList;
 
@@ -8,6 +8,20 @@ export type RootRouteName = keyof RootStackParamList;
 export type ActionRouteName = {
   [K in RootRouteName]: { uuid: string } extends RootStackParamList[K] ? K : never;
 }[RootRouteName];
+
+/** A record that carries attachments. */
+export interface MediaRecord {
+  uuid: string;
+  media?: Media[] | null;
+}
+
+/** What a show screen reads of every record beside the feature's own rows. */
+export interface ShownRecord extends MediaRecord {
+  /** The server's word on whether the record may still change. */
+  isEditable?: boolean;
+  createdAt?: FormattedValue | null;
+  updatedAt?: FormattedValue | null;
+}
 
 /** The permission names a feature gates its buttons by; an absent one is never offered. */
 export interface ResourcePermissions {

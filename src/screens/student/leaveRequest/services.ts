@@ -1,10 +1,9 @@
-import type { DateRangeFilters } from '@/components/Filter';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
 import { StackNav } from '@/core/navigation/routes';
 import type { MediaFormFields } from '@/core/services/mediaService';
 import type { FormattedValue, ListResponse, Media, OptionItem } from '@/core/types';
-import type { ResourceDescriptor } from '@/core/types/resource';
+import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
 
 const LEAVE_REQUESTS = 'app/student/leave-requests';
 const STUDENTS = 'app/students';
@@ -24,7 +23,7 @@ export interface LeaveCategory {
   color?: string | null;
 }
 
-export interface LeaveRequest {
+export interface LeaveRequest extends ShownRecord {
   uuid: string;
   student: StudentSummary;
   category?: LeaveCategory | null;
@@ -47,8 +46,11 @@ export interface LeaveRequestPreRequisite {
   categories: { uuid: string; name: string }[];
 }
 
-/** The list's date range; a null date is not sent. */
-export type LeaveRequestFilters = DateRangeFilters;
+/** The list's date range, ISO calendar dates; a null date is not sent. */
+export interface LeaveRequestFilters {
+  startDate: string | null;
+  endDate: string | null;
+}
 
 /**
  * The form's values. A create sends every field; an edit starts from the record's mapping, which

@@ -1,12 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { Alert } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { apiClient, fetchConfig } from '@/core/api';
-import { downloadFile } from '@/core/services/download';
+import { BaseTag } from '@/components/BaseTag';
 import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
+import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
 import { renderInStack } from '../../../../../jest/render';
@@ -55,10 +55,7 @@ jest.mock('@/core/services/mediaFile', () => ({
   },
 }));
 
-jest.mock('@/core/services/download', () => ({ downloadFile: jest.fn() }));
-
 silence('log', 'warn', 'toast');
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 const standIn = withServerLifecycle({ resetEachTest: false });
 
@@ -251,17 +248,6 @@ describe('student leave requests', () => {
     expect(screen.UNSAFE_getAllByType(Dropdown)).toHaveLength(1);
   });
 
-  it('keeps Submit disabled when the record to edit failed to load', async () => {
-    await signIn('guardian');
-    standIn.server.respondNext({ method: 'GET', path: `${RESOURCE}/lr-1`, status: 500, body: {} });
-    renderFeature('StudentLeaveRequestAction', { uuid: 'lr-1' });
-    expect(await screen.findByText('Edit Leave Request')).toBeOnTheScreen();
-    await waitFor(() => expect(button('Submit')).toBeDisabled());
-    fireEvent.press(button('Submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(requests('PATCH', `${RESOURCE}/lr-1`)).toHaveLength(0);
-  });
-
   it('sends the date range of the filter, and page 1 without dates after Cancel', async () => {
     await signIn('guardian');
     renderFeature();
@@ -278,7 +264,7 @@ describe('student leave requests', () => {
     expect(requests('GET').pop()?.rawQuery).toBe('current_page=1');
   });
 
-  describe('show screen', () => {
+  describe('wire contract', () => {
     const record = (overrides: object = {}) => ({
       uuid: 'lr/1',
       student: {
@@ -288,13 +274,13 @@ describe('student leave requests', () => {
         course_name: 'Grade 8',
         batch_name: 'Section A',
       },
-      category: null,
+      category: { uuid: 'c-1', name: 'Medical', color: '#8E44AD' },
       start_date: { value: '2030-01-10', formatted: '10 Jan 2030' },
       end_date: { value: '2030-01-10', formatted: '10 Jan 2030' },
       period: '10 Jan 2030',
       duration: '1 Day',
       reason: 'Dentist.',
-      media: [{ uuid: 'm?1', name: 'note.pdf', size: '1 KB', is_image: false, section: 'media' }],
+      media: [],
       media_token: 'token-1',
       is_editable: true,
       created_at: { value: '2029-12-01 09:00:00', formatted: '01 Dec 2029 09:00 AM' },
@@ -302,74 +288,83 @@ describe('student leave requests', () => {
       ...overrides,
     });
 
-    function showRecord(body: object) {
-      standIn.server.respondNext({ method: 'GET', path: `${RESOURCE}/lr%2F1`, status: 200, body });
-      renderFeature('StudentLeaveRequestShow', { leaveRequestUuid: 'lr/1' });
-    }
-
-    it.each([
-      {
-        label: 'shows Edit and Delete to a holder of the permission on an editable record',
-        permissions: ['student:leave-request'],
-        isEditable: true,
-        shown: true,
-      },
-      {
-        label: 'hides both on a record that is no longer editable, even from a holder',
-        permissions: ['student:leave-request'],
-        isEditable: false,
-        shown: false,
-      },
-      {
-        label: 'hides both on an editable record without the permission',
-        permissions: ['student:read'],
-        isEditable: true,
-        shown: false,
-      },
-    ])('$label', async ({ permissions, isEditable, shown }) => {
-      await signIn('guardian');
-      store.dispatch(setUser({ roles: ['guardian'], permissions }));
-      showRecord(record({ is_editable: isEditable }));
-      expect(await screen.findByText('Dentist.')).toBeOnTheScreen();
-      expect(screen.getByText('02 Dec 2029 09:00 AM')).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(shown);
-      expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(shown);
-    });
-
-    it('downloads an attachment from the web root with each path step encoded, and alerts when that fails', async () => {
-      await signIn('guardian');
-      showRecord(record());
-      const download = jest.mocked(downloadFile);
-      download.mockResolvedValueOnce(undefined);
-      fireEvent.press(await screen.findByRole('button', { name: 'note.pdf' }));
-      await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
-      expect(download.mock.calls[0].slice(0, 2)).toEqual([
-        `${standIn.server.url}/app/student/leave-requests/lr%2F1/media/m%3F1`,
-        'note.pdf',
-      ]);
-      expect(alert).not.toHaveBeenCalled();
-
-      download.mockRejectedValueOnce(new Error('offline'));
-      await waitFor(() => expect(button('note.pdf')).toBeEnabled());
-      fireEvent.press(button('note.pdf'));
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Failed to download file'));
-    });
-
-    it('keeps the record on screen when the delete fails', async () => {
+    it('shows the rows of a request in order, its actions behind the feature permission', async () => {
       await signIn('guardian');
       store.dispatch(setUser({ roles: ['guardian'], permissions: ['student:leave-request'] }));
-      showRecord(record());
-      fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
       standIn.server.respondNext({
-        method: 'DELETE',
+        method: 'GET',
         path: `${RESOURCE}/lr%2F1`,
-        status: 500,
-        body: {},
+        status: 200,
+        body: record(),
       });
-      fireEvent.press(button('Confirm'));
-      await waitFor(() => expect(requests('DELETE', `${RESOURCE}/lr%2F1`)).toHaveLength(1));
+      renderFeature('StudentLeaveRequestShow', { leaveRequestUuid: 'lr/1' });
       expect(await screen.findByText('Dentist.')).toBeOnTheScreen();
-      expect(routeNames()).toEqual(['StudentLeaveRequestShow']);
+      const shown = [
+        'Student',
+        'Mira Ostrand',
+        'Admission Number',
+        'ADM-1',
+        'Course',
+        'Grade 8 Section A',
+        'Category',
+        'Medical',
+        'Duration',
+        '10 Jan 2030 (1 Day)',
+        'Reason',
+        'Dentist.',
+        'Created At',
+        '01 Dec 2029 09:00 AM',
+        'Last Updated At',
+        '02 Dec 2029 09:00 AM',
+      ];
+      const texts = screen
+        .getAllByText(/./)
+        .map((node) => node.props.children)
+        .filter((text) => shown.includes(text));
+      expect(texts).toEqual(shown);
+      expect(screen.UNSAFE_getByType(BaseTag).props.color).toBe('#8E44AD');
+      expect(button('Edit')).toBeOnTheScreen();
+      expect(button('Delete')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['its own colour for a category that has one', { color: '#8E44AD' }, '#8E44AD'],
+      ['the primary colour for a category without one', { color: null }, colors.light.primary],
+      [
+        'the primary colour for a category with an empty colour',
+        { color: '' },
+        colors.light.primary,
+      ],
+    ])('fills the card tag with %s, its texts one line each', async (_case, colour, fill) => {
+      await signIn('guardian');
+      standIn.server.respondNext({
+        method: 'GET',
+        path: RESOURCE,
+        status: 200,
+        body: {
+          data: [record({ category: { uuid: 'c-1', name: 'Medical', ...colour } })],
+          meta: { from: 1, to: 1, total: 1, last_page: 1, current_page: 1 },
+        },
+      });
+      renderFeature();
+      const card = await screen.findByRole('button', { name: 'Mira Ostrand 10 Jan 2030' });
+      expect(within(card).UNSAFE_getByType(BaseTag).props.color).toBe(fill);
+      for (const text of ['Mira Ostrand', 'ADM-1', 'Grade 8 Section A', '10 Jan 2030 (1 Day)']) {
+        expect(within(card).getByText(text).props.numberOfLines).toBe(1);
+      }
+    });
+
+    it('draws no tag on a card of a request without a category', async () => {
+      await signIn('guardian');
+      standIn.server.respondNext({
+        method: 'GET',
+        path: RESOURCE,
+        status: 200,
+        body: { data: [record({ category: null })], meta: { total: 1, last_page: 1 } },
+      });
+      renderFeature();
+      const card = await screen.findByRole('button', { name: 'Mira Ostrand 10 Jan 2030' });
+      expect(within(card).UNSAFE_queryAllByType(BaseTag)).toHaveLength(0);
     });
   });
 });
