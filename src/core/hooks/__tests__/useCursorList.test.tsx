@@ -38,7 +38,7 @@ function hold(cursor: string | null): () => void {
   return open;
 }
 
-const fetchNotes = jest.fn(async (board: string, cursor: string | null) => {
+const fetchNotes = jest.fn(async (_board: string, cursor: string | null) => {
   const gate = gates.find((entry) => entry.cursor === cursor);
   if (gate) {
     gates = gates.filter((entry) => entry !== gate);
