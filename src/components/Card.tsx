@@ -99,7 +99,7 @@ export function Card({
           <BaseText type="B20" numberOfLines={2} ellipsizeMode="tail" style={styles.grow}>
             {item.name}
           </BaseText>
-          <View>
+          <View style={styles.numbers}>
             {present(item.rollNumber) ? (
               <BaseText type="B12" numberOfLines={1}>
                 {item.rollNumber}
@@ -159,5 +159,7 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(4),
   },
   grow: { flex: 1, marginRight: moderateScale(8) },
+  // A long number must not squeeze the name out of its line.
+  numbers: { maxWidth: '40%' },
   age: { minWidth: moderateScale(70) },
 });
