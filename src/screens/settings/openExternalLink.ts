@@ -5,9 +5,16 @@ import { logError } from '@/core/utils/logger';
 
 /**
  * Hands a web address to the phone's browser. Anything but http(s) is dropped: the site's
- * address is a build setting, and another scheme could open some other app.
+ * address is a build setting, and another scheme could open some other app. Resolves whether
+ * the browser took it, for callers that tell the user when it did not.
  */
-export function openExternalLink(url: string): void {
-  if (!isOpenableLink(url)) return;
-  Linking.openURL(url).catch((error: unknown) => logError('Could not open a link:', error));
+export async function openExternalLink(url: string): Promise<boolean> {
+  if (!isOpenableLink(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    logError('Could not open a link:', error);
+    return false;
+  }
 }

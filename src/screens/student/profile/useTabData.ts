@@ -1,0 +1,55 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { reportFailure } from '@/core/api';
+
+export interface TabData<T> {
+  /** What the last good answer for this student held; the empty value before one arrived. */
+  data: T;
+  /** No answer for this student has settled yet. */
+  loading: boolean;
+}
+
+interface Settled<T> {
+  uuid: string;
+  data: T;
+}
+
+/**
+ * A profile tab's own fetch: on every focus of the profile while the tab is shown. The data is
+ * kept with the student it belongs to, so another student's answer is never shown; a failure is
+ * reported under `context` and leaves what was shown.
+ */
+export function useTabData<T>(
+  fetch: (uuid: string) => Promise<unknown>,
+  read: (body: unknown) => T,
+  studentUuid: string,
+  empty: T,
+  context: string,
+): TabData<T> {
+  const [settled, setSettled] = useState<Settled<T> | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      fetch(studentUuid)
+        .then((body) => {
+          if (current) setSettled({ uuid: studentUuid, data: read(body) });
+        })
+        .catch((error: unknown) => {
+          reportFailure(context, error);
+          if (current) {
+            setSettled((before) =>
+              before?.uuid === studentUuid ? before : { uuid: studentUuid, data: empty },
+            );
+          }
+        });
+      return () => {
+        current = false;
+      };
+    }, [fetch, read, studentUuid, empty, context]),
+  );
+
+  const mine = settled?.uuid === studentUuid ? settled : null;
+  return { data: mine ? mine.data : empty, loading: mine === null };
+}
