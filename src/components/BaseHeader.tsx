@@ -11,7 +11,8 @@ import { BaseText } from './BaseText';
 import { HomeButton } from './HomeButton';
 
 export interface BaseHeaderProps extends ViewProps {
-  title?: string;
+  /** Drawn on one line; a server value is drawn as `BaseText` draws it. */
+  title?: unknown;
   showBack?: boolean;
   /** Replaces going back one screen. */
   onPressBack?: () => void;
