@@ -60,7 +60,10 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
     getComponent: (): typeof import('@/screens/student/studentList/StudentList').StudentList =>
       require('@/screens/student/studentList/StudentList').StudentList,
   },
-  StudentProfile: placeholder('StudentProfile'),
+  StudentProfile: {
+    getComponent: (): typeof import('@/screens/student/profile/StudentProfile').StudentProfile =>
+      require('@/screens/student/profile/StudentProfile').StudentProfile,
+  },
   StudentEditRequestList: placeholder('StudentEditRequestList'),
   StudentEditRequestShow: placeholder('StudentEditRequestShow'),
   StudentProfileEditRequestList: placeholder('StudentProfileEditRequestList'),
