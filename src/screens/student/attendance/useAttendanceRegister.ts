@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { reportFailure } from '@/core/api';
+import { toDateValue, type DateValue } from '@/core/utils/date';
+import { logError } from '@/core/utils/logger';
+
+import { markAll, nextCode } from './marks';
+import {
+  fetchAttendance,
+  getPreRequisite,
+  sendNotification,
+  storeAttendance,
+  type AttendanceBody,
+  type AttendanceFlags,
+  type AttendanceQuery,
+  type AttendanceStudent,
+  type AttendanceType,
+} from './services';
+
+/** A register as the server answered it, tied to the batch and day it was asked for. */
+interface LoadedRegister {
+  query: AttendanceQuery;
+  students: AttendanceStudent[];
+  flags: AttendanceFlags;
+  /** Marks changed on screen since the answer: what the server holds is not what is shown. */
+  edited: boolean;
+}
+
+export interface AttendanceRegister {
+  batch: string;
+  date: DateValue;
+  setBatch: (batch: string) => void;
+  setDate: (date: DateValue) => void;
+  types: AttendanceType[];
+  /** The register of the current batch and day; empty while none has answered. */
+  students: AttendanceStudent[];
+  /** The flags of that register; empty until it answers. */
+  flags: AttendanceFlags;
+  /** A fetch, store or send is under way. */
+  loading: boolean;
+  canSubmit: boolean;
+  /** The day is stored as shown and its guardians have not been told yet. */
+  canSend: boolean;
+  /** The day is stored and its guardians have been told. */
+  isSent: boolean;
+  markStudent: (uuid: string) => void;
+  markEveryone: (code: string) => void;
+  submit: () => Promise<void>;
+  send: () => Promise<void>;
+}
+
+const sameQuery = (a: AttendanceQuery, b: AttendanceQuery) =>
+  a.batch === b.batch && a.date === b.date;
+
+/**
+ * The marking screen's data flow. A register is shown, stored and notified only for the batch
+ * and day it was fetched for: a new choice clears it before its fetch starts, and an answer to an
+ * older fetch is dropped. After a store or a send the register is fetched again, so the flags
+ * that decide what is offered are always the server's.
+ */
+export function useAttendanceRegister(): AttendanceRegister {
+  const [batch, setBatch] = useState('');
+  const [date, setDate] = useState<DateValue>(() => toDateValue(new Date()));
+  const [types, setTypes] = useState<AttendanceType[]>([]);
+  const [register, setRegister] = useState<LoadedRegister | null>(null);
+  const [running, setRunning] = useState(0);
+  // The latest fetch; answers to any other are stale.
+  const latestFetch = useRef(0);
+  // Set before the first await, so a second tap in the same frame finds it.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    getPreRequisite()
+      .then((body) => {
+        if (mounted) setTypes(Array.isArray(body?.types) ? body.types : []);
+      })
+      .catch((error: unknown) => logError('Error fetching prerequisites:', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const load = useCallback(async (query: AttendanceQuery) => {
+    latestFetch.current += 1;
+    const id = latestFetch.current;
+    setRegister(null);
+    setRunning((count) => count + 1);
+    try {
+      const body = await fetchAttendance(query);
+      if (id !== latestFetch.current) return;
+      setRegister({
+        query,
+        students: Array.isArray(body?.data) ? body.data : [],
+        flags: body?.meta ?? {},
+        edited: false,
+      });
+    } catch (error) {
+      if (id === latestFetch.current) reportFailure('Error fetching attendance:', error);
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  }, []);
+
+  /** A new choice fetches its register, once both a batch and a day are chosen. */
+  const choose = (next: { batch: string; date: DateValue }) => {
+    setBatch(next.batch);
+    setDate(next.date);
+    if (next.batch === '' || next.date === '') {
+      // Any answer still on its way is for an older choice.
+      latestFetch.current += 1;
+      return;
+    }
+    void load({ mobile: false, method: 'batch_wise', ...next });
+  };
+
+  const current: AttendanceQuery = { mobile: false, method: 'batch_wise', batch, date };
+  const shown = register && sameQuery(register.query, current) ? register : null;
+  const flags = shown?.flags ?? {};
+  const marked = flags.hasMarkedAttendance === true;
+  const sent = flags.notification?.isSent === true;
+  const loading = running > 0;
+
+  const changeMarks = (change: (students: AttendanceStudent[]) => AttendanceStudent[]) =>
+    setRegister((previous) =>
+      previous ? { ...previous, students: change(previous.students), edited: true } : previous,
+    );
+
+  const markStudent = (uuid: string) => {
+    changeMarks((students) =>
+      students.map((student) => {
+        if (student.uuid !== uuid) return student;
+        const code = nextCode(types, student.attendance ?? '');
+        return code === null ? student : { ...student, attendance: code };
+      }),
+    );
+  };
+
+  /** Stores or notifies the register on screen, then asks the server what it now holds. */
+  const write = async (
+    request: (body: AttendanceBody) => Promise<unknown>,
+    context: string,
+  ): Promise<void> => {
+    if (!shown || inFlight.current) return;
+    inFlight.current = true;
+    const body: AttendanceBody = { ...shown.query, students: shown.students };
+    setRunning((count) => count + 1);
+    try {
+      await request(body);
+    } catch (error) {
+      // The marks stay on screen as they were, ready to be sent again.
+      reportFailure(context, error);
+      return;
+    } finally {
+      inFlight.current = false;
+      setRunning((count) => count - 1);
+    }
+    await load(shown.query);
+  };
+
+  return {
+    batch,
+    date,
+    setBatch: (next) => choose({ batch: next, date }),
+    setDate: (next) => choose({ batch, date: next }),
+    types,
+    students: shown?.students ?? [],
+    flags,
+    loading,
+    canSubmit: !loading && flags.isActionable === true,
+    canSend: !loading && flags.isActionable === true && marked && !sent && !shown?.edited,
+    isSent: flags.isActionable === true && marked && sent,
+    markStudent,
+    markEveryone: (code) => changeMarks((students) => markAll(students, code)),
+    submit: () => write(storeAttendance, 'Error storing attendance:'),
+    send: () => write(sendNotification, 'Error sending attendance notification:'),
+  };
+}
