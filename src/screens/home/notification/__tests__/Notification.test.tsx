@@ -181,21 +181,28 @@ describe('Notification', () => {
     expect(screen.queryByText(/^opened/)).toBeNull();
   });
 
-  it('opens the list all the same when marking fails, without lowering the count', async () => {
-    const unread = (await firstPage()).find(
-      (item) => !item.isRead && item.type.name === 'StudentDiary',
-    )!;
-    renderList();
-    const row = await screen.findByTestId(`notification-${unread.uuid}`);
-    standIn.server.respondNext({
-      path: `app/notifications/${unread.uuid}/mark-as-read`,
-      status: 500,
-      body: {},
-    });
-    fireEvent.press(row);
-    expect(await screen.findByText('opened ResourceDiaryList')).toBeOnTheScreen();
-    expect(store.getState().notification.unreadCount).toBe(5);
-  });
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a dropped connection', { drop: true as const }],
+  ])(
+    'opens the list all the same when marking fails with %s, says so once and keeps the count',
+    async (_, answer) => {
+      const unread = (await firstPage()).find(
+        (item) => !item.isRead && item.type.name === 'StudentDiary',
+      )!;
+      renderList();
+      const row = await screen.findByTestId(`notification-${unread.uuid}`);
+      toast.mockClear();
+      standIn.server.respondNext({
+        path: `app/notifications/${unread.uuid}/mark-as-read`,
+        ...answer,
+      });
+      fireEvent.press(row);
+      expect(await screen.findByText('opened ResourceDiaryList')).toBeOnTheScreen();
+      expect(store.getState().notification.unreadCount).toBe(5);
+      expect(toast.mock.calls.filter(([shown]) => shown.type === 'error')).toHaveLength(1);
+    },
+  );
 
   it('shows "No record found!" without notifications', async () => {
     standIn.server.respondNext({
