@@ -332,6 +332,7 @@ describe('page-numbered list', () => {
   const goodMeta = { from: 1, to: 1, total: 1, lastPage: 1 };
   it.each([
     ['no body at all', null, []],
+    ['neither rows nor meta', {}, []],
     ['data that is not a list', { data: 'rows', meta: goodMeta }, []],
     ['data that is an object', { data: { uuid: 'x' }, meta: goodMeta }, []],
     [
