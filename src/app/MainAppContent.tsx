@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { BaseSafeAreaView } from '@/components';
+import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
 import { NotificationHandler, registerForPushNotificationsAsync } from '@/core/push';
 import { navigationRef } from '@/core/services/NavigationService';
 import { selectColor, useAppSelector } from '@/core/store';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BaseText } from '@/components';
+import { BaseText } from '@/components/BaseText';
 import { images } from '@/core/constants/images';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
