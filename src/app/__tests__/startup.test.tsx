@@ -133,19 +133,21 @@ describe('root content', () => {
     return (state) => act(() => listener(state));
   }
 
+  // The first draw in a test file loads the onboarding's module and the kit behind it.
+  const findOnboarding = () =>
+    screen.findByText('Comprehensive School ERP at Your Fingertips', {}, { timeout: 10000 });
+
   const configFetches = () =>
     standIn.server.requests.filter((request) => request.path === 'config').length;
 
   it('opens the stack at the splash once the configuration is compatible', async () => {
     renderRoot();
-    expect(
-      await screen.findByText('Comprehensive School ERP at Your Fingertips'),
-    ).toBeOnTheScreen();
+    expect(await findOnboarding()).toBeOnTheScreen();
   });
 
   it('evaluates the onboarding but no module of a screen not shown yet', async () => {
     renderRoot();
-    await screen.findByText('Comprehensive School ERP at Your Fingertips');
+    await findOnboarding();
     expect(mockEvaluated()).toContain('OnBoarding');
     expect(mockEvaluated().filter((name) => name !== 'OnBoarding')).toEqual([]);
   });
@@ -168,7 +170,7 @@ describe('root content', () => {
     'switches to the no-internet screen on a %s connected flag and runs the check again online',
     async (_label, flag) => {
       renderRoot();
-      await screen.findByText('Comprehensive School ERP at Your Fingertips');
+      await findOnboarding();
       const report = reachability();
       expect(configFetches()).toBe(1);
 
@@ -180,9 +182,7 @@ describe('root content', () => {
       expect(screen.queryByText('Comprehensive School ERP at Your Fingertips')).toBeNull();
 
       report({ isConnected: true });
-      expect(
-        await screen.findByText('Comprehensive School ERP at Your Fingertips'),
-      ).toBeOnTheScreen();
+      expect(await findOnboarding()).toBeOnTheScreen();
       expect(configFetches()).toBe(2);
     },
   );
