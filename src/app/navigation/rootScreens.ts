@@ -88,9 +88,21 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
   StudentServiceRequestList: placeholder('StudentServiceRequestList'),
   StudentServiceRequestShow: placeholder('StudentServiceRequestShow'),
   StudentServiceRequestAction: placeholder('StudentServiceRequestAction'),
-  StudentMarkAttendance: placeholder('MarkAttendance'),
-  StudentReportList: placeholder('StudentReportList'),
-  StudentDateWiseAttendanceReport: placeholder('StudentDateWiseAttendanceReport'),
+  StudentMarkAttendance: {
+    getComponent: (): typeof import('@/screens/student/attendance/MarkAttendance').MarkAttendance =>
+      require('@/screens/student/attendance/MarkAttendance').MarkAttendance,
+  },
+  StudentReportList: {
+    getComponent:
+      (): typeof import('@/screens/student/report/StudentReportList').StudentReportList =>
+        require('@/screens/student/report/StudentReportList').StudentReportList,
+  },
+  StudentDateWiseAttendanceReport: {
+    getComponent:
+      (): typeof import('@/screens/student/report/StudentDateWiseAttendanceReport').StudentDateWiseAttendanceReport =>
+        require('@/screens/student/report/StudentDateWiseAttendanceReport')
+          .StudentDateWiseAttendanceReport,
+  },
   EmployeeList: placeholder('EmployeeList'),
   EmployeeProfile: placeholder('EmployeeProfile'),
   EmployeeProfileEditRequestList: placeholder('EmployeeProfileEditRequestList'),
