@@ -2,6 +2,7 @@ import type { Flow } from '../harness';
 import { authFlows } from './auth';
 import { displayFlows } from './display';
 import { homeFlows } from './home';
+import { profileFlows } from './profile';
 import { shellFlows } from './shell';
 import { startupFlows } from './startup';
 import { studentFlows } from './students';
@@ -15,6 +16,7 @@ export const flows: Flow[] = [
   ...homeFlows,
   ...tabsFlows,
   ...studentFlows,
+  ...profileFlows,
   ...uploadFlows,
   ...displayFlows,
 ];

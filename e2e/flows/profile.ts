@@ -1,0 +1,104 @@
+import type { Page, Request } from 'playwright-core';
+
+import type { StandInServer } from '../../server/app';
+import { expectText, flow, openAppAs, openAppWithToken } from '../harness';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+// Screens below the top one stay in the page, hidden: only what is shown counts.
+async function expectShown(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+}
+
+function noUndefinedPaths(server: StandInServer): void {
+  const bad = server.requests.filter((request) => request.path.includes('undefined'));
+  if (bad.length > 0) throw new Error(`Requests named no student: ${bad[0].path}`);
+}
+
+// The tabs in their order, each with a text its content shows and the path it fetches, if any.
+const WALK: [string, string | RegExp, string | null][] = [
+  ['Basic', 'National ID', null],
+  ['Contact', 'Present Address', null],
+  ['Login', 'No record found!', null],
+  ['Fee', 'Pay €700.00', 'fee/list'],
+  ['Attendance', 'Half Day', 'attendance'],
+  ['Subject', 'Mathematics', 'subject'],
+  ['Exam Report', 'Mid Term', 'exam-report'],
+  ['History', /^Academic Year/, 'records'],
+];
+
+export const profileFlows = [
+  flow('profile: a teacher opens a student from the list and walks every tab', async (context) => {
+    const { page, server } = context;
+    await openAppWithToken(context, 'teacher');
+    await expectText(page, /^Welcome /);
+    await page.getByLabel('Menu', { exact: true }).click();
+    await button(page, 'Student').click();
+    await button(page, 'Student List').click();
+    await expectText(page, 'Showing 1 to 10 of 62 records');
+    await button(page, 'Ada Lovell').click();
+
+    await tab(page, 'Basic').waitFor({ timeout: 15000 });
+    await expectShown(page, 'Edmund Lovell');
+    const [detail] = server.requests.filter((request) =>
+      /^app\/students\/[^/]+$/.test(request.path),
+    );
+    if (!detail) throw new Error('The profile fetched no student');
+    for (const [name, text, path] of WALK) {
+      await tab(page, name).click();
+      await expectShown(page, text);
+      if (path && !server.requests.some((request) => request.path === `${detail.path}/${path}`)) {
+        throw new Error(`The ${name} tab did not ask ${detail.path}/${path}`);
+      }
+    }
+    noUndefinedPaths(server);
+  }),
+
+  flow(
+    'profile: a guardian pays an installment of a ward and prints a receipt',
+    async (context) => {
+      const { page, server } = context;
+      await openAppAs(context, 'guardian');
+      await page.getByTestId('tab-Fee').first().click();
+      await button(page, 'Mira Ostrand').click();
+      // Opened from the fee overview, the profile shows its fee tab at once, with no tap.
+      await expectShown(page, 'Tuition');
+
+      // The payment page opens in a browser tab of its own, never with the sign-in token.
+      const checkoutRequests: Request[] = [];
+      page.context().on('request', (request) => {
+        if (request.url().includes('/app/payments/')) checkoutRequests.push(request);
+      });
+      const popup = page.context().waitForEvent('page', { timeout: 15000 });
+      await button(page, 'Pay €700.00').click();
+      await expectShown(page, 'Are you sure you want to pay the fee?');
+      await button(page, 'Confirm').click();
+      const checkout = await popup;
+      await checkout.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
+      await checkout.getByText('Amount: €700.00').waitFor();
+      const [opened] = checkoutRequests;
+      if (!opened) throw new Error('No request for the payment page was seen');
+      if ('authorization' in (await opened.allHeaders())) {
+        throw new Error('The payment page was asked for with the sign-in token');
+      }
+      await checkout.close();
+      const sent = server.requests.find((request) => request.path.endsWith('/payment/initiate'));
+      const body = sent?.body as Record<string, unknown> | undefined;
+      if (typeof body?.fee_installment !== 'string' || body.amount !== 700) {
+        throw new Error(`Unexpected payment body ${JSON.stringify(body)}`);
+      }
+
+      await expectShown(page, 'Tuition');
+      await button(page, /^RCPT-1001 - €1,000\.00 \(/).click();
+      await expectShown(page, 'Print Fee');
+      await page
+        .frameLocator('iframe[title="Print Fee"]')
+        .getByText('Receipt RCPT-1001')
+        .waitFor({ timeout: 15000 });
+      noUndefinedPaths(server);
+    },
+  ),
+];
