@@ -69,6 +69,70 @@ describe('key conversion', () => {
     });
   });
 
+  // Fields as entries: an object literal cannot hold an own "__proto__" field.
+  it.each<[string, string, [string, unknown][]]>([
+    [
+      'camel',
+      '{"__proto__":{"is_admin":true},"constructor":{"first_name":"A"}}',
+      [
+        ['_Proto__', { isAdmin: true }],
+        ['constructor', { firstName: 'A' }],
+      ],
+    ],
+    [
+      'camel',
+      '{"to_string":1,"toString":2,"has_own_property":3,"value_of":4}',
+      [
+        ['toString', 2],
+        ['hasOwnProperty', 3],
+        ['valueOf', 4],
+      ],
+    ],
+    [
+      'snake',
+      '{"___proto__":{"isAdmin":true},"constructor":1}',
+      [
+        ['__proto__', { is_admin: true }],
+        ['constructor', 1],
+      ],
+    ],
+    [
+      'camel',
+      '{"10":{"read_at":1},"2":[{"is_read":false}],"item_3":3}',
+      [
+        ['2', [{ isRead: false }]],
+        ['10', { readAt: 1 }],
+        ['item_3', 3],
+      ],
+    ],
+  ])('%s-cases %s into own fields of a plain object', (way, json, fields) => {
+    const convert = way === 'camel' ? keysToCamel : keysToSnake;
+    const output = convert<Record<string, unknown>>(JSON.parse(json));
+    expect(Object.getPrototypeOf(output)).toBe(Object.prototype);
+    expect(Object.keys(output)).toEqual(fields.map(([key]) => key));
+    for (const [key, value] of fields) {
+      expect(Object.getOwnPropertyDescriptor(output, key)?.value).toEqual(value);
+    }
+  });
+
+  it('gives the same key its own answer in each direction, however often it is seen', () => {
+    for (let round = 0; round < 3; round += 1) {
+      expect(keysToCamel({ start_date: 1, startDate: 2 })).toEqual({ startDate: 2 });
+      expect(keysToSnake({ start_date: 1, startDate: 2 })).toEqual({ start_date: 2 });
+      expect(keysToSnake({ is_read: true })).toEqual({ is_read: true });
+      expect(keysToCamel({ isRead: true })).toEqual({ isRead: true });
+    }
+  });
+
+  it('keeps answering by the rules after more distinct keys than it remembers', () => {
+    const keys = Array.from({ length: 5000 }, (_, index) => `field_${index}_name_part`);
+    const body = Object.fromEntries(keys.map((key, index) => [key, index]));
+    const output = keysToCamel<Record<string, number>>(body);
+    expect(Object.keys(output)).toEqual(keys.map(toCamelKey));
+    expect(output.field_0NamePart).toBe(0);
+    expect(keysToCamel({ field_0_name_part: 'again' })).toEqual({ field_0NamePart: 'again' });
+  });
+
   it('turns objects of other kinds into plain objects of their own fields', () => {
     class Point {
       constructor(public posX: number) {}
