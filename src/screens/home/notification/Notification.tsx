@@ -52,7 +52,7 @@ export function Notification() {
         }
       }
       const target = notificationTarget(item.type?.name);
-      if (target) navigation.navigate(target as never);
+      if (target) navigation.navigate(target);
     },
     [dispatch, navigation, setItems],
   );
