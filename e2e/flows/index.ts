@@ -1,4 +1,5 @@
 import type { Flow } from '../harness';
+import { attendanceFlows } from './attendance';
 import { authFlows } from './auth';
 import { displayFlows } from './display';
 import { homeFlows } from './home';
@@ -16,6 +17,7 @@ export const flows: Flow[] = [
   ...homeFlows,
   ...tabsFlows,
   ...studentFlows,
+  ...attendanceFlows,
   ...profileFlows,
   ...uploadFlows,
   ...displayFlows,
