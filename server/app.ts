@@ -24,6 +24,7 @@ import * as storageRoutes from './routes/storage';
 import * as studentAttendanceRoutes from './routes/studentAttendance';
 import * as studentLeaveRequestRoutes from './routes/studentLeaveRequests';
 import * as studentProfileRoutes from './routes/studentProfile';
+import * as studentServiceRequestRoutes from './routes/studentServiceRequests';
 import * as studentRoutes from './routes/students';
 import * as todoRoutes from './routes/todos';
 import * as userRoutes from './routes/user';
@@ -96,6 +97,7 @@ const API_AREAS = [
   studentRoutes,
   studentProfileRoutes,
   studentLeaveRequestRoutes,
+  studentServiceRequestRoutes,
   studentAttendanceRoutes,
 ];
 const WEB_AREAS = [
@@ -104,6 +106,7 @@ const WEB_AREAS = [
   postRoutes.pictures,
   studentLeaveRequestRoutes.downloads,
   studentProfileRoutes.pages,
+  studentServiceRequestRoutes.downloads,
   studentAttendanceRoutes.reports,
 ];
 

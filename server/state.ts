@@ -19,13 +19,11 @@ import {
   type BatchInchargeRecord,
 } from './seed/studentAttendance';
 import {
-  seedAttendances,
-  seedAttendanceTypes,
-  seedBatchIncharges,
-  type AttendanceRecord,
-  type AttendanceTypeRecord,
-  type BatchInchargeRecord,
-} from './seed/studentAttendance';
+  seedServiceRequests,
+  seedTransportStoppages,
+  type ServiceRequestRecord,
+  type TransportStoppageRecord,
+} from './seed/studentServiceRequests';
 import { seedStudents, type StudentRecord } from './seed/students';
 import { seedTodos, type TodoRecord } from './seed/todos';
 import { seedDirectory, seedUsers, type Person, type UserRecord } from './seed/users';
@@ -62,10 +60,8 @@ export interface ServerState {
   /** Stored registers, one per batch and day. */
   attendances: AttendanceRecord[];
   batchIncharges: BatchInchargeRecord[];
-  attendanceTypes: AttendanceTypeRecord[];
-  /** Stored registers, one per batch and day. */
-  attendances: AttendanceRecord[];
-  batchIncharges: BatchInchargeRecord[];
+  transportStoppages: TransportStoppageRecord[];
+  serviceRequests: ServiceRequestRecord[];
   /** Uploaded files; none are seeded. */
   medias: MediaRecord[];
   /** Bearer token to its holder. */
@@ -83,6 +79,7 @@ export function createState(now: Date = new Date()): ServerState {
   const batches = seedBatches(courses);
   const students = seedStudents(now, courses, batches, users);
   const leaveCategories = seedLeaveCategories();
+  const transportStoppages = seedTransportStoppages();
   return {
     config: seedConfig(),
     periods,
@@ -99,9 +96,8 @@ export function createState(now: Date = new Date()): ServerState {
     attendanceTypes: seedAttendanceTypes(),
     attendances: seedAttendances(now, batches, students, users),
     batchIncharges: seedBatchIncharges(batches, users),
-    attendanceTypes: seedAttendanceTypes(),
-    attendances: seedAttendances(now, batches, students, users),
-    batchIncharges: seedBatchIncharges(batches, users),
+    transportStoppages,
+    serviceRequests: seedServiceRequests(now, students, transportStoppages, users),
     medias: [],
     tokens: new Map(),
     resetCodes: new Map(),
