@@ -347,6 +347,13 @@ describe('the fee tab', () => {
     expect(await screen.findByTestId('web-view')).toHaveTextContent(
       `Print Fee ${standIn.server.url}/app/students/${MIRA}/transactions/r%2F1%3Fx%23y/export?action=print`,
     );
+
+    // Back on the profile: the fee tab fetches again, the record does not.
+    act(() => navigationRef.current?.goBack());
+    await waitFor(() => expect(requestsTo(feePath)).toHaveLength(2));
+    await settle(100);
+    expect(requestsTo(`app/students/${MIRA}`)).toHaveLength(1);
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Fee');
   });
 
   it("never shows one student's fees or pay buttons for another", async () => {
