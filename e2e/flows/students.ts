@@ -77,8 +77,13 @@ export const studentFlows = [
       // Opened straight from the tab bar, as its add menu does: the list is not in the stack yet.
       await openAppWithToken(context, 'guardian');
       await expectText(page, /^Welcome /);
+      // The student choices come with the pre-requisite: a select opened before it lands is empty.
+      const choices = page.waitForResponse((answer) =>
+        answer.url().includes('/api/v1/app/student/leave-requests/pre-requisite'),
+      );
       await navigateTo(page, 'StudentLeaveRequestAction');
       await expectText(page, 'Add Leave Request');
+      await choices;
       await pickOption(page, 'Select Student', /^Elias Ostrand ADM-/);
       await pickOption(page, 'Select Category', 'Travel');
       await pickDate(page, 'Start Date', '2030-01-10');
@@ -106,11 +111,16 @@ export const studentFlows = [
 
       // React Native's Alert does nothing in the browser: a failed download must still say so.
       await page.route('**/media/**', (route) => route.fulfill({ status: 500, body: '' }));
-      const dialog = page.waitForEvent('dialog');
+      // The alert blocks the page, and a click waits for the page: it is accepted as it opens,
+      // or the click and the alert would wait on each other.
+      const alerted = new Promise<string>((resolve) => {
+        page.once('dialog', (dialog) => {
+          resolve(dialog.message());
+          void dialog.accept();
+        });
+      });
       await button(page, 'note.txt').click();
-      const alert = await dialog;
-      const message = alert.message();
-      await alert.accept();
+      const message = await alerted;
       await page.unroute('**/media/**');
       if (message !== 'Failed to download file') {
         throw new Error(`A failed download alerted "${message}"`);
