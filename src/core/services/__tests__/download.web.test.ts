@@ -40,7 +40,12 @@ beforeEach(async () => {
   await secureStore.setItem(API_URL_KEY, 'https://school.example');
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The blob address is released on a timer; a real one would outlive the test file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('downloadFile on the web', () => {
   it('reports progress and hands the blob to the browser under a safe name', async () => {
@@ -50,6 +55,9 @@ describe('downloadFile on the web', () => {
     expect(onProgress.mock.calls).toEqual([[50], [100]]);
     expect(link).toMatchObject({ href: 'blob:local/1', download: 'passwd' });
     expect(link.click).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
   });
 
   it.each([
