@@ -7,14 +7,6 @@ import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import { getHeight } from '@/core/theme/scale';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    Ionicons: ({ name }: { name: string }) => createElement(Text, { testID: 'glyph' }, name),
-  };
-});
-
 function renderInStore(ui: React.ReactElement, theme = 'light') {
   const store = makeStore();
   store.dispatch(setTheme(theme));
@@ -108,7 +100,7 @@ describe('BaseCheckbox', () => {
     const { rerender } = renderInStore(<BaseCheckbox label="Remember Me" onPress={onPress} />);
     fireEvent.press(screen.getByText('Remember Me'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('glyph')).toHaveTextContent('square-outline');
+    expect(screen.getByTestId(/^glyph-/)).toHaveTextContent('square-outline');
 
     rerender(
       <Provider store={makeStore()}>
@@ -116,6 +108,6 @@ describe('BaseCheckbox', () => {
       </Provider>,
     );
     expect(screen.getByRole('checkbox', { name: 'Remember Me', checked: true })).toBeOnTheScreen();
-    expect(screen.getByTestId('glyph')).toHaveTextContent('checkbox');
+    expect(screen.getByTestId(/^glyph-/)).toHaveTextContent('checkbox');
   });
 });

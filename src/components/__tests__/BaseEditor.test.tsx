@@ -7,14 +7,6 @@ import type { BaseEditorProps } from '@/components/BaseEditorParts';
 import { addFormError, makeStore, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialCommunityIcons: ({ name }: { name: string }) => createElement(Text, null, name),
-  };
-});
-
 // The editor lives in a web view; the stand-in keeps what it is given and can report a change.
 const mockSetContent = jest.fn();
 jest.mock('react-native-pell-rich-editor', () => {

@@ -13,11 +13,6 @@ import { resetConfig, setConfig, store } from '@/core/store';
 import { withStandInServer } from '../../../jest/standInServer';
 import type { MultipartBody } from '../../../server/multipart';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // On a phone the platform reads the file from its address; here the picked size is sent as bytes.
 jest.mock('@/core/services/mediaFile', () => ({

@@ -7,12 +7,6 @@ import { BaseFilter, type FilterChildProps, type FilterValues } from '@/componen
 import { Filter, type DateRangeFilters } from '@/components/Filter';
 import { makeStore } from '@/core/store';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 let mockPick = new Date(2025, 0, 5, 9, 0);
 jest.mock('react-native-modal-datetime-picker', () => {
   const { createElement } = jest.requireActual('react');

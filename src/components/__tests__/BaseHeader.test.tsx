@@ -8,15 +8,6 @@ import { BaseHeader, type BaseHeaderProps } from '@/components';
 import { makeStore, setIsAuthenticated, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    Ionicons: ({ name, color }: { name: string; color: string }) =>
-      createElement(Text, { testID: `glyph-${name}`, color }, name),
-  };
-});
-
 type Params = { TabBar: undefined; Middle: undefined; Deep: undefined };
 const Stack = createNativeStackNavigator<Params>();
 const navigation = createNavigationContainerRef<Params>();

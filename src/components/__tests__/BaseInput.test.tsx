@@ -7,16 +7,6 @@ import { addFormError, makeStore, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 
-// The icon font loads asynchronously; a plain text shows the glyph name and colour instead.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    Ionicons: ({ name, color }: { name: string; color: string }) =>
-      createElement(Text, { testID: 'glyph', style: { color } }, name),
-  };
-});
-
 const light = colors.light;
 const NO_ERRORS: string[] = [];
 
@@ -139,7 +129,7 @@ describe('BaseInput errors', () => {
   it('turns the icon red for an extra error text but leaves the border alone', () => {
     renderField({ iconName: 'mail', _errorText: 'Check this' });
     expect(flat(screen.getByText('Check this')).color).toBe(light.lightRed);
-    expect(flat(screen.getByTestId('glyph')).color).toBe(light.lightRed);
+    expect(flat(screen.getByTestId(/^glyph-/)).color).toBe(light.lightRed);
     expect(box().borderColor).toBe(light.bColor);
   });
 
@@ -164,7 +154,7 @@ describe('BaseInput entry', () => {
     renderField({ label: 'Password', showPasswordOption: true });
     const look = () => [
       entry('Password').props.secureTextEntry,
-      screen.getByTestId('glyph').props.children,
+      screen.getByTestId(/^glyph-/).props.children,
     ];
     const states = [look()];
     for (let tap = 0; tap < 2; tap += 1) {

@@ -8,12 +8,6 @@ import { addFormError, makeStore, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 const light = colors.light;
 const NO_ERRORS: string[] = [];
 const OPTIONS = [

@@ -15,12 +15,6 @@ import { addFormError, makeStore, store } from '@/core/store';
 import { silence, withStandInServer } from '../../../jest/standInServer';
 import { callApi } from '../../../server/testing';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 let token: string;
 const { warn } = silence('log', 'warn', 'toast');
 

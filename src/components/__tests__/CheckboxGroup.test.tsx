@@ -6,15 +6,6 @@ import { makeStore } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import { checkboxGroupColors } from '@/core/theme/styles';
 
-// The icon font loads asynchronously; a plain text shows the glyph name instead.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    Ionicons: ({ name }: { name: string }) => createElement(Text, { testID: 'glyph' }, name),
-  };
-});
-
 const options: CheckboxOption[] = [
   { value: 'all', label: 'All' },
   { value: 'submitted', label: 'Submitted', icon: 'document-outline', detail: 'Handed in' },
@@ -83,7 +74,7 @@ describe('CustomCheckbox', () => {
     expect(tile).toHaveStyle({ backgroundColor: colors.light.primary });
     expect(screen.getByText('Submitted')).toHaveStyle({ color: checkboxGroupColors.chosenText });
     expect(screen.getByText('Handed in')).toHaveStyle({ color: checkboxGroupColors.chosenDetail });
-    expect(screen.getAllByTestId('glyph').map((glyph) => glyph.props.children)).toEqual([
+    expect(screen.getAllByTestId(/^glyph-/).map((glyph) => glyph.props.children)).toEqual([
       'document-outline',
       'checkmark-circle-outline',
     ]);

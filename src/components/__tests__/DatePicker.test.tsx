@@ -8,15 +8,6 @@ import { colors } from '@/core/theme/colors';
 
 import { allButDate } from '../../../jest/clock';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    Ionicons: ({ name, color }: { name: string; color: string }) =>
-      createElement(Text, { testID: `glyph-${name}`, style: { color } }, name),
-  };
-});
-
 // The platform picker stands in as two buttons; "Pick" confirms the day the test chose.
 let mockPick = new Date(2025, 0, 5, 23, 30);
 jest.mock('react-native-modal-datetime-picker', () => {

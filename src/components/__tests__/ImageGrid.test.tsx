@@ -12,15 +12,6 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { ImageGrid, ImageViewer, type GridImage } from '@/components';
 import { makeStore } from '@/core/store';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialIcons: ({ name, color }: { name: string; color: string }) =>
-      createElement(Text, { testID: `icon-${name}`, color }, name),
-  };
-});
-
 const pictures = (count: number): GridImage[] =>
   Array.from({ length: count }, (_, i) => ({
     uuid: `p${i + 1}`,
@@ -110,7 +101,7 @@ describe('ImageGrid', () => {
     const failed = screen.getByTestId('tile-failed');
     expect(StyleSheet.flatten(failed.props.style)).toMatchObject({ backgroundColor: '#f0f0f0' });
     // Nothing more will load there: a placeholder, not a spinner that never ends.
-    expect(within(failed).getByTestId('icon-broken-image')).toBeOnTheScreen();
+    expect(within(failed).getByTestId('glyph-broken-image')).toBeOnTheScreen();
     expect(within(failed).UNSAFE_queryAllByType(PlatformSpinner)).toHaveLength(0);
   });
 
@@ -139,8 +130,8 @@ describe('ImageViewer', () => {
     renderViewer();
     expect(counter()).toBe('1 / 3');
     expect(stepButton('Previous')).toBeDisabled();
-    expect(screen.getByTestId('icon-chevron-left').props.color).toBe('gray');
-    expect(screen.getByTestId('icon-chevron-right').props.color).toBe('white');
+    expect(screen.getByTestId('glyph-chevron-left').props.color).toBe('gray');
+    expect(screen.getByTestId('glyph-chevron-right').props.color).toBe('white');
 
     fireEvent.press(stepButton('Previous'));
     expect(counter()).toBe('1 / 3');
@@ -148,7 +139,7 @@ describe('ImageViewer', () => {
     fireEvent.press(stepButton('Next'));
     expect(counter()).toBe('3 / 3');
     expect(stepButton('Next')).toBeDisabled();
-    expect(screen.getByTestId('icon-chevron-right').props.color).toBe('gray');
+    expect(screen.getByTestId('glyph-chevron-right').props.color).toBe('gray');
     expect(shownPicture()).toBe('https://school.test/full/3.jpg');
   });
 

@@ -7,14 +7,6 @@ import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { Media } from '@/core/types';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const glyph = ({ name, color }: { name: string; color: string }) =>
-    createElement(Text, { testID: 'glyph', color }, name);
-  return { FontAwesome: glyph, Ionicons: glyph };
-});
-
 const photo: Media = { uuid: 'm1', name: 'trip.jpg', size: '1.2 MB', isImage: true };
 const report: Media = { uuid: 'm2', name: 'report.pdf', size: '300 KB', isImage: false };
 const record = { uuid: 'complaint-1', media: [photo, report] };
@@ -54,7 +46,7 @@ describe('MediaList', () => {
     (theme) => {
       renderList({}, theme);
       expect(screen.getByText('Attachment')).toBeOnTheScreen();
-      const glyphs = screen.getAllByTestId('glyph');
+      const glyphs = screen.getAllByTestId(/^glyph-/);
       expect(glyphs.map((glyph) => glyph.props.children)).toEqual(['file-image-o', 'file-pdf-o']);
       expect(glyphs[0].props.color).toBe(colors[theme as 'light' | 'dark'].textColor);
       expect(screen.getByText('report.pdf')).toBeOnTheScreen();

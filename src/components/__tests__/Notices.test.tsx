@@ -6,15 +6,6 @@ import { BaseAlert, BaseDivider, EmptyRecord, type BaseAlertProps } from '@/comp
 import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    Ionicons: ({ name, color, size }: { name: string; color: string; size: number }) =>
-      createElement(Text, { testID: 'glyph', color, size }, name),
-  };
-});
-
 function renderInStore(ui: React.ReactElement, theme = 'light') {
   const store = makeStore();
   store.dispatch(setTheme(theme));
@@ -41,7 +32,7 @@ describe('EmptyRecord', () => {
         color: '#999',
         fontSize: 16,
       });
-      expect(screen.getByTestId('glyph').props.color).toBe(
+      expect(screen.getByTestId(/^glyph-/).props.color).toBe(
         colors[theme as 'light' | 'dark'].textColor,
       );
     },
@@ -73,7 +64,7 @@ describe('BaseAlert', () => {
   it('with no props has a solid primary border, no glyph, and its children', () => {
     renderAlert({});
     expect(screen.getByText('School closes at noon')).toBeOnTheScreen();
-    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.queryByTestId(/^glyph-/)).toBeNull();
     expect(flat(screen.getByTestId('alert'))).toMatchObject({
       borderColor: colors.light.primary,
       borderStyle: 'solid',
@@ -92,14 +83,14 @@ describe('BaseAlert', () => {
   ])('of type %s has a %s border and the %s glyph in %s', (type, border, glyph, glyphColor) => {
     renderAlert({ type });
     expect(flat(screen.getByTestId('alert')).borderColor).toBe(border);
-    expect(screen.getByTestId('glyph')).toHaveTextContent(glyph);
-    expect(screen.getByTestId('glyph').props.color).toBe(glyphColor);
+    expect(screen.getByTestId(/^glyph-/)).toHaveTextContent(glyph);
+    expect(screen.getByTestId(/^glyph-/).props.color).toBe(glyphColor);
   });
 
   it('of an unknown type looks like primary', () => {
     renderAlert({ type: 'notice' });
     expect(flat(screen.getByTestId('alert')).borderColor).toBe(colors.light.primary);
-    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.queryByTestId(/^glyph-/)).toBeNull();
   });
 
   it.each([
@@ -113,6 +104,6 @@ describe('BaseAlert', () => {
       gap,
       borderStyle: 'dashed',
     });
-    expect(screen.getByTestId('glyph').props.size).toBe(glyph);
+    expect(screen.getByTestId(/^glyph-/).props.size).toBe(glyph);
   });
 });

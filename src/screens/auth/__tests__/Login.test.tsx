@@ -22,13 +22,6 @@ import type { AppConfig } from '@/core/types';
 import { silence, withStandInServer } from '../../../../jest/standInServer';
 import { Login } from '../login/Login';
 
-// The icon font loads asynchronously; a plain text stands in for each glyph.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 const { warn, toast } = silence('log', 'warn', 'toast');
 
 const standIn = withStandInServer({ as: null });

@@ -9,13 +9,6 @@ import { callApi } from '../../../../server/testing';
 import { Login } from '../login/Login';
 import { ResetPassword } from '../resetPassword/ResetPassword';
 
-// The icon font loads asynchronously; a plain text stands in for each glyph.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 const { warn, toast } = silence('log', 'warn', 'toast');
 
 const standIn = withStandInServer({ as: null });

@@ -12,13 +12,6 @@ import { makeStore } from '@/core/store';
 
 import { WebViewScreen as NativeScreen } from '../WebViewScreen';
 
-// The icon font loads asynchronously; a plain text stands in for each glyph.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 // Records every source the web view is given, so a passing one cannot hide.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');

@@ -12,13 +12,6 @@ import { makeStore } from '@/core/store';
 
 import { WebViewScreen as WebScreen } from '../WebViewScreen.web';
 
-// The icon font loads asynchronously; a plain text stands in for each glyph.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 const BASE_URL = 'https://school.example';
 const OWN_PAGE = `${BASE_URL}/app/students/s-1/transactions/t-9/export?action=print`;
 const FOREIGN_PAGE = 'https://elsewhere.example/app/print/receipt';

@@ -7,13 +7,6 @@ import { makeStore, setLanguage } from '@/core/store';
 
 import { ChangeLanguage } from '../ChangeLanguage';
 
-// The icon font loads asynchronously; a plain text stands in for each glyph.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 const Stack = createNativeStackNavigator();
 
 function renderWith(language: string) {

@@ -10,13 +10,6 @@ import { withStandInServer } from '../../../../jest/standInServer';
 import { callApi } from '../../../../server/testing';
 import { ChangePassword } from '../ChangePassword';
 
-// The icon font loads asynchronously; a plain text stands in for each glyph.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -16,13 +16,6 @@ import { StudentLeaveRequestAction } from '../StudentLeaveRequestAction';
 import { StudentLeaveRequestList } from '../StudentLeaveRequestList';
 import { StudentLeaveRequestShow } from '../StudentLeaveRequestShow';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const glyph = ({ name }: { name: string }) => createElement(Text, null, name);
-  return { Ionicons: glyph, FontAwesome: glyph };
-});
-
 // The platform picker stands in as a button that confirms the day the test has set.
 let mockDay = new Date(2030, 0, 10);
 jest.mock('react-native-modal-datetime-picker', () => {

@@ -6,12 +6,6 @@ import { renderInStack } from '../../../../../jest/render';
 import { callApi } from '../../../../../server/testing';
 import { StudentList } from '../StudentList';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 silence('log', 'warn', 'toast');
 
 const standIn = withStandInServer({ as: 'teacher' });
