@@ -124,13 +124,13 @@ describe('StudentProfile', () => {
   );
 
   it.each([
-    ['fee', 'Fee'],
-    ['history', 'History'],
-    ['nonsense', 'Basic'],
-    [undefined, 'Basic'],
-  ])('opened with initialTab %p selects %s', async (initialTab, label) => {
+    ['fee', 'Fee', 'Tuition'],
+    ['history', 'History', /^Academic Year/],
+    ['nonsense', 'Basic', 'Jonas Ostrand'],
+    [undefined, 'Basic', 'Jonas Ostrand'],
+  ])('opened with initialTab %p selects %s', async (initialTab, label, shown) => {
     renderProfile({ studentUuid: MIRA, initialTab });
-    await screen.findByText('Mira Ostrand');
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(selectedTab()?.props.accessibilityLabel).toBe(label);
   });
 
@@ -167,7 +167,9 @@ describe('StudentProfile', () => {
     await screen.findAllByText(/^Academic Year/);
     await pressTab('Basic');
     await pressTab('History');
-    await waitFor(() => expect(requestsTo(`app/students/${ELIAS}/records`)).toHaveLength(2));
+    // Made afresh, the tab shows its spinner until its own answer lands.
+    await screen.findAllByText(/^Academic Year/);
+    expect(requestsTo(`app/students/${ELIAS}/records`)).toHaveLength(2);
     expect(requestsTo(`app/students/${ELIAS}`)).toHaveLength(1);
   });
 
@@ -299,6 +301,7 @@ describe('the fee tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay €700.00' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     await waitFor(() => expect(errorToasts()).toEqual(['The payment page could not be opened.']));
+    expect(await screen.findByRole('button', { name: 'Pay €700.00' })).toBeOnTheScreen();
   });
 
   it.each([
