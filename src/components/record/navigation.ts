@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import type { RootRouteName } from '@/core/types/resource';
+
+import { usePopTo } from './popTo';
 
 /** Root routes opened without parameters, such as the feature lists. */
 export type ListRouteName = {
@@ -26,17 +26,6 @@ export type ListRouteArgs = {
 export type ListParamsOf<L extends RootRouteName> = undefined extends RootStackParamList[L]
   ? { listParams?: RootStackParamList[L] }
   : { listParams: RootStackParamList[L] };
-
-// Untyped core of the hooks below; their callers are typed through ListRouteArgs/ListParamsOf.
-export function usePopTo(name: RootRouteName, params?: object): () => void {
-  const navigation = useNavigation<RootNavigation>();
-  // Params compared by content, so a caller's fresh object each render keeps the callback.
-  const key = params === undefined ? '' : JSON.stringify(params);
-  return useCallback(
-    () => navigation.dispatch(StackActions.popTo(name, key === '' ? undefined : JSON.parse(key))),
-    [navigation, name, key],
-  );
-}
 
 /**
  * Back to the feature's list after a save or a delete. `popTo` closes the show and action

@@ -7,7 +7,8 @@ import { useFormErrorScope } from '@/core/store/useFormErrorScope';
 import type { FormErrors } from '@/core/types';
 import type { FormResource, ResourceRoutes } from '@/core/types/resource';
 
-import { usePopTo, type ListParamsOf } from './navigation';
+import type { ListParamsOf } from './navigation';
+import { usePopTo } from './popTo';
 
 /** What the form itself keeps of the attachment fields; an edit's values have no `mediaUpdated`. */
 export type AttachmentFields = Omit<MediaFormFields, 'mediaUpdated'>;
