@@ -1,4 +1,4 @@
-/* Render wrappers: the app's store, and a native stack inside a navigation container. */
+/* Render wrappers: the app's store or a fresh one, and a native stack inside a navigation container. */
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -8,10 +8,20 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, Ref } from 'react';
 import { Provider } from 'react-redux';
 
-import { store, type AppStore } from '@/core/store';
+import { makeStore, setTheme, store, type AppStore } from '@/core/store';
 
 export function renderWithStore(ui: ReactElement, withStore: AppStore = store) {
   return render(<Provider store={withStore}>{ui}</Provider>);
+}
+
+/** Renders `ui` under a store of its own (a fresh one unless given), drawn in `theme`. */
+export function renderInStore(
+  ui: ReactElement,
+  theme = 'light',
+  withStore: AppStore = makeStore(),
+) {
+  withStore.dispatch(setTheme(theme));
+  return { store: withStore, ...render(<Provider store={withStore}>{ui}</Provider>) };
 }
 
 export interface StackScreen {

@@ -1,17 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BaseButton, BaseCheckbox, type BaseButtonProps } from '@/components';
-import { makeStore, setTheme } from '@/core/store';
+import { makeStore } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import { getHeight } from '@/core/theme/scale';
 
-function renderInStore(ui: React.ReactElement, theme = 'light') {
-  const store = makeStore();
-  store.dispatch(setTheme(theme));
-  return render(<Provider store={store}>{ui}</Provider>);
-}
+import { renderInStore } from '../../../jest/render';
 
 const buttonStyle = (name = 'Save') =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style);

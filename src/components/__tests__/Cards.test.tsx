@@ -1,17 +1,11 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { BaseCard, Card, type PersonRecord } from '@/components';
 import { images } from '@/core/constants/images';
-import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
-function renderInStore(ui: React.ReactElement, theme = 'light') {
-  const store = makeStore();
-  store.dispatch(setTheme(theme));
-  return render(<Provider store={store}>{ui}</Provider>);
-}
+import { renderInStore } from '../../../jest/render';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;

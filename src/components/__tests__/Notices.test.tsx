@@ -1,16 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { BaseAlert, BaseDivider, EmptyRecord, type BaseAlertProps } from '@/components';
-import { makeStore, setTheme } from '@/core/store';
+import { setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
-function renderInStore(ui: React.ReactElement, theme = 'light') {
-  const store = makeStore();
-  store.dispatch(setTheme(theme));
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
-}
+import { renderInStore } from '../../../jest/render';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
