@@ -19,6 +19,7 @@ import * as configRoutes from './routes/config';
 import * as dashboardRoutes from './routes/dashboard';
 import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
+import * as periodRoutes from './routes/periods';
 import * as postRoutes from './routes/posts';
 import * as storageRoutes from './routes/storage';
 import * as studentAttendanceRoutes from './routes/studentAttendance';
@@ -94,6 +95,7 @@ const API_AREAS = [
   commentRoutes,
   mediaRoutes,
   academicRoutes,
+  periodRoutes,
   studentRoutes,
   studentProfileRoutes,
   studentLeaveRequestRoutes,

@@ -18,7 +18,7 @@ export function academicYearStart(now: Date): number {
 
 export function seedPeriods(now: Date): PeriodRecord[] {
   const current = academicYearStart(now);
-  return [current - 1, current, current + 1].map((year, index) => {
+  const years = [current - 1, current, current + 1].map((year, index) => {
     const next = year + 1;
     const short = `${String(year).slice(2)}-${String(next).slice(2)}`;
     return {
@@ -32,6 +32,21 @@ export function seedPeriods(now: Date): PeriodRecord[] {
       description: year === current ? 'Current academic year' : '',
     };
   });
+  // A short course before the oldest year, with no shortcode.
+  const bridge = current - 1;
+  return [
+    ...years,
+    {
+      id: years.length + 1,
+      uuid: stableUuid(`period:bridge:${bridge}`),
+      name: `Bridge Course ${bridge}`,
+      code: `BC${bridge}`,
+      shortcode: '',
+      start: new Date(Date.UTC(bridge, 5, 1)),
+      end: new Date(Date.UTC(bridge, 6, 25, 23, 59, 59)),
+      description: '',
+    },
+  ];
 }
 
 export function periodContaining(periods: PeriodRecord[], when: Date): PeriodRecord | undefined {
