@@ -7,6 +7,7 @@ import { profileFlows } from './profile';
 import { shellFlows } from './shell';
 import { startupFlows } from './startup';
 import { studentFlows } from './students';
+import { survivalFlows } from './survival';
 import { tabsFlows } from './tabs';
 import { uploadFlows } from './upload';
 
@@ -21,4 +22,5 @@ export const flows: Flow[] = [
   ...profileFlows,
   ...uploadFlows,
   ...displayFlows,
+  ...survivalFlows,
 ];
