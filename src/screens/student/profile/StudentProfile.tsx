@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -38,7 +38,7 @@ export function StudentProfile({ route }: Props) {
   const selected = chosen?.opening === opening ? chosen.tab : tabOf(initialTab);
   const select = (tab: StudentProfileTab) => setChosen({ opening, tab });
 
-  let body;
+  let body: ReactNode;
   if (loading) {
     body = <ActivityIndicator />;
   } else if (!record) {

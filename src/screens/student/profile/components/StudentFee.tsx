@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ActivityIndicator, Confirmation, EmptyRecord, type SheetHandle } from '@/components';
@@ -105,7 +105,7 @@ export function StudentFee({ student }: StudentTabProps) {
     [navigation, student.uuid],
   );
 
-  let body;
+  let body: ReactNode;
   if (loading || paying) body = <ActivityIndicator size="large" color={palette.primary} />;
   else if (list.groups.length === 0) body = <EmptyRecord />;
   else {
