@@ -1,0 +1,34 @@
+import { randomUUID } from 'expo-crypto';
+
+import type { ServiceRequest, ServiceRequestFormValues } from './services';
+
+/** A new form: empty fields and its own attachment token. */
+export function newServiceRequestValues(): ServiceRequestFormValues {
+  return {
+    student: '',
+    date: '',
+    type: '',
+    requestType: '',
+    transportStoppage: '',
+    description: '',
+    media: [],
+    mediaUpdated: false,
+    mediaToken: randomUUID(),
+    mediaHash: [],
+  };
+}
+
+/** The edit mapping: sub-records by uuid, dates and options by value, the record's own token. */
+export function serviceRequestToFormValues(record: ServiceRequest): ServiceRequestFormValues {
+  return {
+    student: record.student?.uuid ?? '',
+    date: record.date?.value ?? '',
+    type: record.type?.value ?? '',
+    requestType: record.requestType?.value ?? '',
+    transportStoppage: record.transportStoppage?.uuid ?? '',
+    description: record.description ?? '',
+    media: (record.media ?? []).filter((media) => media.section === 'media'),
+    mediaToken: record.mediaToken ?? '',
+    mediaHash: [],
+  };
+}
