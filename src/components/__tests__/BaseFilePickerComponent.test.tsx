@@ -60,6 +60,7 @@ const warnings = (context: string) =>
 function renderForm(options: { token?: string; files?: AttachedFile[]; multiple?: boolean } = {}) {
   const selected: AttachedFile[][] = [];
   const hashes: string[] = [];
+  const running: boolean[] = [];
   let setToken: (token: string) => void = () => undefined;
   function Form() {
     const [files, setFiles] = useState<AttachedFile[]>(options.files ?? []);
@@ -74,6 +75,7 @@ function renderForm(options: { token?: string; files?: AttachedFile[]; multiple?
             setFiles(next);
           }}
           onHashGenerated={(hash) => hashes.push(hash)}
+          onUploadingChange={(now) => running.push(now)}
           title="Upload Document"
           moduleName="assignment"
           mediaToken={token}
@@ -89,7 +91,12 @@ function renderForm(options: { token?: string; files?: AttachedFile[]; multiple?
       <Form />
     </Provider>,
   );
-  return { selected, hashes, changeToken: (token: string) => act(() => setToken(token)) };
+  return {
+    selected,
+    hashes,
+    running,
+    changeToken: (token: string) => act(() => setToken(token)),
+  };
 }
 
 const pick = () => fireEvent.press(screen.getByRole('button', { name: 'Upload Document' }));
@@ -264,6 +271,23 @@ describe('BaseFilePickerComponent uploads', () => {
     expect(warnings('File upload error:')).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'The file type is not allowed.' });
     expect(selected).toEqual([]);
+  });
+
+  it.each([
+    ['succeeds', { status: 200, body: { uuid: 'u-1' } }, false],
+    ['is refused', { status: 422, body: { message: 'No.' } }, false],
+    ['loses its connection', { drop: true as const }, false],
+    ['is cancelled', { status: 200, body: { uuid: 'late' }, delayMs: 3000 }, true],
+  ])('tells the form an upload runs until it %s', async (_case, answer, cancel) => {
+    standIn.server.respondNext({ path: 'app/medias', delayMs: 300, ...answer });
+    const { running } = renderForm();
+    willPick(asset('slow.pdf', 100));
+    pick();
+    await screen.findByRole('button', { name: 'Cancel upload of slow.pdf' });
+    expect(running).toEqual([true]);
+    if (cancel) fireEvent.press(screen.getByRole('button', { name: 'Cancel upload of slow.pdf' }));
+    await waitFor(() => expect(running).toEqual([true, false]), { timeout: 2000 });
+    expect(screen.queryByRole('button', { name: 'Cancel upload of slow.pdf' })).toBeNull();
   });
 
   it('keeps two uploads of files with one name apart: cancelling one leaves the other', async () => {
