@@ -85,9 +85,24 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
         require('@/screens/student/leaveRequest/StudentLeaveRequestAction')
           .StudentLeaveRequestAction,
   },
-  StudentServiceRequestList: placeholder('StudentServiceRequestList'),
-  StudentServiceRequestShow: placeholder('StudentServiceRequestShow'),
-  StudentServiceRequestAction: placeholder('StudentServiceRequestAction'),
+  StudentServiceRequestList: {
+    getComponent:
+      (): typeof import('@/screens/student/serviceRequest/StudentServiceRequestList').StudentServiceRequestList =>
+        require('@/screens/student/serviceRequest/StudentServiceRequestList')
+          .StudentServiceRequestList,
+  },
+  StudentServiceRequestShow: {
+    getComponent:
+      (): typeof import('@/screens/student/serviceRequest/StudentServiceRequestShow').StudentServiceRequestShow =>
+        require('@/screens/student/serviceRequest/StudentServiceRequestShow')
+          .StudentServiceRequestShow,
+  },
+  StudentServiceRequestAction: {
+    getComponent:
+      (): typeof import('@/screens/student/serviceRequest/StudentServiceRequestAction').StudentServiceRequestAction =>
+        require('@/screens/student/serviceRequest/StudentServiceRequestAction')
+          .StudentServiceRequestAction,
+  },
   StudentMarkAttendance: {
     getComponent: (): typeof import('@/screens/student/attendance/MarkAttendance').MarkAttendance =>
       require('@/screens/student/attendance/MarkAttendance').MarkAttendance,
