@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
-import type { MediaFormFields, MediaHash } from '@/core/services/mediaService';
+import type { MediaHash } from '@/core/services/mediaService';
 import { useAppSelector } from '@/core/store';
 import { useFormErrorScope } from '@/core/store/useFormErrorScope';
 import type { FormErrors } from '@/core/types';
-import type { FormResource, ResourceRoutes } from '@/core/types/resource';
+import type { AttachmentFields, FormResource, ResourceRoutes } from '@/core/types/resource';
 
 import type { ListParamsOf } from './navigation';
 import { usePopTo } from './popTo';
 
-/** What the form itself keeps of the attachment fields; an edit's values have no `mediaUpdated`. */
-export type AttachmentFields = Omit<MediaFormFields, 'mediaUpdated'>;
+export type { AttachmentFields };
 
 interface FormOptions<V extends AttachmentFields, R, P, Routes extends ResourceRoutes> {
   resource: FormResource<R, V, P, Routes>;

@@ -1,4 +1,5 @@
 import type { RootStackParamList } from '@/core/navigation/types';
+import type { MediaFormFields } from '@/core/services/mediaService';
 
 import type { FormattedValue, ListResponse, Media } from './index';
 
@@ -22,6 +23,9 @@ export interface ShownRecord extends MediaRecord {
   createdAt?: FormattedValue | null;
   updatedAt?: FormattedValue | null;
 }
+
+/** What a form itself keeps of the attachment fields; an edit's values have no `mediaUpdated`. */
+export type AttachmentFields = Omit<MediaFormFields, 'mediaUpdated'>;
 
 /** The permission names a feature gates its buttons by; an absent one is never offered. */
 export interface ResourcePermissions {
