@@ -4,6 +4,7 @@ import { authFlows } from './auth';
 import { displayFlows } from './display';
 import { homeFlows } from './home';
 import { profileFlows } from './profile';
+import { serviceRequestFlows } from './serviceRequests';
 import { shellFlows } from './shell';
 import { startupFlows } from './startup';
 import { studentFlows } from './students';
@@ -19,6 +20,7 @@ export const flows: Flow[] = [
   ...tabsFlows,
   ...studentFlows,
   ...attendanceFlows,
+  ...serviceRequestFlows,
   ...profileFlows,
   ...uploadFlows,
   ...displayFlows,
