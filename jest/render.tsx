@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, Ref } from 'react';
 import { Provider } from 'react-redux';
 
@@ -57,4 +57,13 @@ export function renderInStack(screens: StackScreen[], options: StackOptions = {}
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/**
+ * Lets a list draw, inside act(), the cells it defers after an update (VirtualizedList batches
+ * them on a 50 ms timer); a test that changes a list and ends sooner leaves that render to
+ * land after it.
+ */
+export function drawDeferredCells(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 }

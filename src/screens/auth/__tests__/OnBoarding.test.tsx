@@ -13,6 +13,7 @@ import { ONBOARDING_KEY } from '@/core/constants/storageKeys';
 import { plainStore } from '@/core/storage/plainStore';
 import { setTheme, store } from '@/core/store';
 
+import { drawDeferredCells } from '../../../../jest/render';
 import { OnBoarding } from '../onBoarding/OnBoarding';
 import { Splash } from '../splash/Splash';
 
@@ -96,8 +97,7 @@ describe('OnBoarding', () => {
     settleOn(0);
     expect(screen.getByText(titles[0])).toBeOnTheScreen();
     expect(screen.getByText('Continue')).toBeOnTheScreen();
-    // The list draws the cells a scroll uncovered in a batch 50 ms later.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await drawDeferredCells();
   });
 
   it('stays on the last slide when the flag cannot be stored, and a new tap tries again', async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore, setLanguage } from '@/core/store';
 
+import { drawDeferredCells } from '../../../../jest/render';
 import { ChangeLanguage } from '../ChangeLanguage';
 
 const Stack = createNativeStackNavigator();
@@ -36,7 +37,7 @@ describe('ChangeLanguage', () => {
   it.each([
     ['the stored language', 'en', true],
     ['another stored language', 'de', false],
-  ])('starts from %s and a tap chooses and stores English', (_label, language, startsOn) => {
+  ])('starts from %s and a tap chooses and stores English', async (_label, language, startsOn) => {
     const store = renderWith(language);
     const row = () => screen.getByRole('radio', { name: 'English' });
     expect(row().props.accessibilityState.checked).toBe(startsOn);
@@ -46,5 +47,6 @@ describe('ChangeLanguage', () => {
     expect(row()).toBeChecked();
     expect(screen.getByText('radio-button-on')).toBeOnTheScreen();
     expect(store.getState().profile.language).toBe('en');
+    await drawDeferredCells();
   });
 });
