@@ -52,7 +52,11 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
     getComponent: (): typeof import('@/screens/home/post/PostShow').PostShow =>
       require('@/screens/home/post/PostShow').PostShow,
   },
-  AcademicPeriodList: placeholder('AcademicPeriodList'),
+  AcademicPeriodList: {
+    getComponent:
+      (): typeof import('@/screens/academic/period/AcademicPeriodList').AcademicPeriodList =>
+        require('@/screens/academic/period/AcademicPeriodList').AcademicPeriodList,
+  },
   ReceptionComplaintList: placeholder('ReceptionComplaintList'),
   ReceptionComplaintShow: placeholder('ReceptionComplaintShow'),
   ReceptionComplaintAction: placeholder('ComplaintAction'),

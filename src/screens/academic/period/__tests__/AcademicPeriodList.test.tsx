@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { apiClient, fetchConfig } from '@/core/api';
+import { setConfig, setUser, store } from '@/core/store';
+import type { User } from '@/core/types';
+
+import { renderInStack } from '../../../../../jest/render';
+import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
+import { openSession, silence } from '../../../../../jest/standInServer';
+import { callApi } from '../../../../../server/testing';
+import { AcademicPeriodList } from '../AcademicPeriodList';
+
+const { toast } = silence('log', 'warn', 'toast');
+const standIn = withServerLifecycle();
+
+const PERIODS = 'app/academic/periods';
+
+async function signIn(username: string) {
+  await openSession(standIn.server, username);
+  store.dispatch(setConfig(await fetchConfig()));
+  store.dispatch(setUser(await apiClient.get<User>('auth/user')));
+  standIn.server.requests.length = 0;
+}
+
+const renderList = () =>
+  renderInStack([{ name: 'AcademicPeriodList', component: AcademicPeriodList }], {
+    screenOptions: { headerShown: false },
+  });
+
+const card = (name: string) => screen.getByRole('button', { name });
+const markedCards = () =>
+  screen
+    .getAllByRole('button')
+    .filter((element) => within(element).queryByTestId('current-period') !== null)
+    .map((element) => element.props.accessibilityLabel);
+const selects = () =>
+  standIn.server.requests.filter(
+    (request) => request.method === 'POST' && request.path.startsWith(PERIODS),
+  );
+// The list's own page fetches, not the test's look-ups.
+const pageFetches = () =>
+  standIn.server.requests.filter(
+    (request) =>
+      request.method === 'GET' && request.path === PERIODS && 'current_page' in request.query,
+  );
+const currentPeriodId = () => store.getState().user.user?.currentPeriodId;
+
+async function periodRows() {
+  const token = standIn.server.issueToken('admin');
+  const answer = await callApi<{ data: { id: number; uuid: string; name: string }[] }>(
+    standIn.server,
+    `${PERIODS}?per_page=50`,
+    { token },
+  );
+  return answer.body.data;
+}
+
+const uuidsByName = async () => new Map((await periodRows()).map((row) => [row.name, row.uuid]));
+
+const THIS_YEAR = /^Academic Year (\d{4})-\d{4}$/;
+
+async function openList() {
+  renderList();
+  await screen.findByText(/^Bridge Course/);
+  const names = screen
+    .getAllByRole('button')
+    .map((element) => String(element.props.accessibilityLabel ?? ''));
+  const years = names.filter((name) => THIS_YEAR.test(name)).sort();
+  return { previous: years[0], current: years[1], next: years[2] };
+}
+
+describe('the period list', () => {
+  it('marks the user’s period, shows a code without an empty shortcode, and makes a tapped period current', async () => {
+    await signIn('admin');
+    const before = currentPeriodId();
+    const { current, next } = await openList();
+    expect(markedCards()).toEqual([current]);
+    const bridge = screen.getByText(/^Bridge Course/);
+    expect(within(card(String(bridge.props.children))).getByText(/^BC\d{4}$/)).toBeOnTheScreen();
+
+    fireEvent.press(card(next));
+
+    await waitFor(() => expect(markedCards()).toEqual([next]));
+    const [select] = selects();
+    const period = (await periodRows()).find((row) => row.name === next)!;
+    expect(select.path).toBe(`${PERIODS}/${period.uuid}/select`);
+    expect(select.body).toEqual({});
+    expect(currentPeriodId()).toBe(period.id);
+    expect(currentPeriodId()).not.toBe(before);
+    // Page 1 again after the change.
+    expect(pageFetches().map((request) => request.query.current_page)).toEqual(['1', '1']);
+  });
+
+  it('sends one change for two quick taps and ignores taps until it settles', async () => {
+    await signIn('admin');
+    const uuids = await uuidsByName();
+    const { previous, next } = await openList();
+    standIn.server.respondNext({
+      method: 'POST',
+      path: `${PERIODS}/${uuids.get(next)}/select`,
+      status: 200,
+      body: { message: 'Period changed successfully.' },
+      delayMs: 300,
+    });
+
+    fireEvent.press(card(next));
+    fireEvent.press(card(previous));
+    fireEvent.press(card(next));
+
+    await waitFor(() => expect(markedCards()).toEqual([next]));
+    expect(selects().map((request) => request.path)).toEqual([
+      `${PERIODS}/${uuids.get(next)}/select`,
+    ]);
+  });
+
+  it.each([
+    [
+      'refused by the server',
+      { status: 403, body: { message: 'This action is unauthorized.' } },
+      'This action is unauthorized.',
+    ],
+    ['cut off', { drop: true as const }, 'Something went wrong. Please try again.'],
+  ])('keeps the period and says so when a change is %s', async (_, answer, message) => {
+    await signIn('admin');
+    const before = currentPeriodId();
+    const uuids = await uuidsByName();
+    const { current, next } = await openList();
+    standIn.server.requests.length = 0;
+    standIn.server.respondNext({
+      method: 'POST',
+      path: `${PERIODS}/${uuids.get(next)}/select`,
+      ...answer,
+    });
+
+    fireEvent.press(card(next));
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+    expect(markedCards()).toEqual([current]);
+    expect(currentPeriodId()).toBe(before);
+    expect(pageFetches()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a user without the change permission taps another period', 'teacher', 'next'],
+    ['the current period is tapped', 'admin', 'current'],
+  ] as const)('sends nothing when %s', async (_, username, which) => {
+    await signIn(username);
+    const before = currentPeriodId();
+    const names = await openList();
+
+    fireEvent.press(card(names[which]));
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(selects()).toHaveLength(0);
+    expect(markedCards()).toEqual([names.current]);
+    expect(currentPeriodId()).toBe(before);
+  });
+});
