@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { translator } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
@@ -21,6 +21,9 @@ import { screenLayout } from './ScreenBoundary';
 import { TabRoute, type TabScreenKey } from './TabRoute';
 
 const Tab = createBottomTabNavigator();
+
+// The role the navigator gives its own tab buttons, so the add slot reads as one of them.
+const TAB_ROLE = Platform.select({ ios: 'button', default: 'tab' } as const);
 
 interface TabEntry {
   /** The route the tab is registered under. */
@@ -132,7 +135,7 @@ export function TabBarNavigation() {
                     <Pressable
                       onPress={onPress}
                       style={[style, styles.addSlot]}
-                      accessibilityRole="button"
+                      role={TAB_ROLE}
                       accessibilityLabel={tab.title}
                       testID={`tab-${tab.name}`}
                     >
