@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
 import { toDateValue, type DateValue } from '@/core/utils/date';
-import { logError } from '@/core/utils/logger';
 
 import { markAll, nextCode } from './marks';
 import {
@@ -75,7 +74,8 @@ export function useAttendanceRegister(): AttendanceRegister {
       .then((body) => {
         if (mounted) setTypes(Array.isArray(body?.types) ? body.types : []);
       })
-      .catch((error: unknown) => logError('Error fetching prerequisites:', error));
+      // Without the types no tap can mark anybody: the user is told, not left guessing.
+      .catch((error: unknown) => reportFailure('Error fetching prerequisites:', error));
     return () => {
       mounted = false;
     };

@@ -299,6 +299,21 @@ describe('marking attendance', () => {
     expect(button(action)).toBeEnabled();
   });
 
+  it('says so when the attendance types are lost, and a tap then marks nobody', async () => {
+    await signIn();
+    standIn.server.respondNext({ path: 'app/student/attendance/pre-requisite', drop: true });
+    renderScreen();
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong. Please try again.']));
+    await chooseBatch('Grade 9 Section A');
+    const [first] = await cards();
+    const name = String(first.props.accessibilityLabel);
+    fireEvent.press(first);
+    expect(button(name)).toBeOnTheScreen();
+    // Marking everyone does not need the types.
+    fireEvent.press(button('Mark All Absent'));
+    expect(button(`${name} -`)).toBeOnTheScreen();
+  });
+
   it('changes the cards but offers no Submit on a day the server does not let the user mark', async () => {
     await signIn();
     renderScreen();
