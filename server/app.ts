@@ -17,12 +17,14 @@ import * as authRoutes from './routes/auth';
 import * as commentRoutes from './routes/comments';
 import * as configRoutes from './routes/config';
 import * as dashboardRoutes from './routes/dashboard';
+import * as galleryRoutes from './routes/galleries';
 import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
 import * as periodRoutes from './routes/periods';
 import * as postRoutes from './routes/posts';
 import * as storageRoutes from './routes/storage';
 import * as studentAttendanceRoutes from './routes/studentAttendance';
+import * as studentEditRequestRoutes from './routes/studentEditRequests';
 import * as studentLeaveRequestRoutes from './routes/studentLeaveRequests';
 import * as studentProfileRoutes from './routes/studentProfile';
 import * as studentServiceRequestRoutes from './routes/studentServiceRequests';
@@ -96,7 +98,9 @@ const API_AREAS = [
   mediaRoutes,
   academicRoutes,
   periodRoutes,
+  galleryRoutes,
   studentRoutes,
+  studentEditRequestRoutes,
   studentProfileRoutes,
   studentLeaveRequestRoutes,
   studentServiceRequestRoutes,
@@ -106,9 +110,11 @@ const WEB_AREAS = [
   storageRoutes,
   webRoutes,
   postRoutes.pictures,
+  galleryRoutes.pictures,
   studentLeaveRequestRoutes.downloads,
   studentProfileRoutes.pages,
   studentServiceRequestRoutes.downloads,
+  studentEditRequestRoutes.downloads,
   studentAttendanceRoutes.reports,
 ];
 

@@ -1,5 +1,6 @@
 import { seedBatches, seedCourses, type BatchRecord, type CourseRecord } from './seed/academic';
 import { seedConfig, type ConfigRecord } from './seed/config';
+import { seedGalleries, type GalleryRecord } from './seed/galleries';
 import type { MediaRecord } from './seed/medias';
 import { seedNotifications, type NotificationRecord } from './seed/notifications';
 import { periodContaining, seedPeriods, type PeriodRecord } from './seed/periods';
@@ -24,6 +25,7 @@ import {
   type ServiceRequestRecord,
   type TransportStoppageRecord,
 } from './seed/studentServiceRequests';
+import { seedEditRequests, type EditRequestRecord } from './seed/studentEditRequests';
 import { seedStudents, type StudentRecord } from './seed/students';
 import { seedTodos, type TodoRecord } from './seed/todos';
 import { seedDirectory, seedUsers, type Person, type UserRecord } from './seed/users';
@@ -62,6 +64,9 @@ export interface ServerState {
   batchIncharges: BatchInchargeRecord[];
   transportStoppages: TransportStoppageRecord[];
   serviceRequests: ServiceRequestRecord[];
+  /** Profile edit requests of students. */
+  editRequests: EditRequestRecord[];
+  galleries: GalleryRecord[];
   /** Uploaded files; none are seeded. */
   medias: MediaRecord[];
   /** Bearer token to its holder. */
@@ -98,6 +103,8 @@ export function createState(now: Date = new Date()): ServerState {
     batchIncharges: seedBatchIncharges(batches, users),
     transportStoppages,
     serviceRequests: seedServiceRequests(now, students, transportStoppages, users),
+    editRequests: seedEditRequests(now, students, users),
+    galleries: seedGalleries(now),
     medias: [],
     tokens: new Map(),
     resetCodes: new Map(),
