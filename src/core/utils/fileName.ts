@@ -24,3 +24,23 @@ export function toSafeFileName(name: string | null | undefined): string {
     .trim();
   return cleaned || `download-${Date.now()}`;
 }
+
+function decodedStep(step: string): string {
+  try {
+    return decodeURIComponent(step);
+  } catch {
+    return step;
+  }
+}
+
+/**
+ * The name to save a file fetched from `address` under: the last step of its path, decoded and
+ * made safe. The query and fragment stay out, since a signed link's secrets would travel with
+ * the shared file and hide its extension; an address without a name gets a generated one.
+ */
+export function fileNameFromAddress(address: string): string {
+  const [path] = address.split(/[?#]/, 1);
+  const withoutOrigin = path.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  const step = withoutOrigin.split('/').pop() ?? '';
+  return toSafeFileName(decodedStep(step));
+}

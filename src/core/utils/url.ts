@@ -24,3 +24,8 @@ export function isSameOrigin(address: string, base: string): boolean {
   const origin = originOf(address);
   return origin !== null && origin === originOf(base);
 }
+
+/** Whether `address` is a plain http(s) address that clients agree on the host of. */
+export function isWebAddress(address: string): boolean {
+  return originOf(address) !== null;
+}

@@ -1,5 +1,5 @@
-import { toSafeFileName } from '@/core/utils/fileName';
-import { isSameOrigin } from '@/core/utils/url';
+import { fileNameFromAddress, toSafeFileName } from '@/core/utils/fileName';
+import { isSameOrigin, isWebAddress } from '@/core/utils/url';
 
 describe('toSafeFileName', () => {
   it.each([
@@ -24,6 +24,45 @@ describe('toSafeFileName', () => {
       expect(toSafeFileName(input)).toMatch(/^download-\d+$/);
     },
   );
+});
+
+describe('fileNameFromAddress', () => {
+  it.each([
+    ['a plain address', 'https://cdn.example/photos/abc.jpg', 'abc.jpg'],
+    ['a signed query', 'https://cdn.example/photos/abc.jpg?sig=s3cr3t&expires=1', 'abc.jpg'],
+    ['a fragment', 'https://cdn.example/photos/abc.jpg#top', 'abc.jpg'],
+    ['a query holding slashes', 'https://cdn.example/p/abc.jpg?next=/a/b.png', 'abc.jpg'],
+    ['an encoded name', 'https://cdn.example/p/Sports%20Day%20%231.jpg', 'Sports Day #1.jpg'],
+    ['an encoded slash', 'https://cdn.example/p/..%2F..%2Fsecret.jpg', 'secret.jpg'],
+    ['a broken escape', 'https://cdn.example/p/100%.jpg', '100%.jpg'],
+  ])('takes the name of %s', (_, address, expected) => {
+    expect(fileNameFromAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    'https://cdn.example',
+    'https://cdn.example/',
+    'https://cdn.example/photos/',
+    'https://cdn.example/?file=abc.jpg',
+    'https://cdn.example/%2E%2E',
+  ])('generates a name for %s, which names no file', (address) => {
+    expect(fileNameFromAddress(address)).toMatch(/^download-\d+$/);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://cdn.example/a.jpg', true],
+    ['http://127.0.0.1:8080/a.jpg', true],
+    ['file:///data/a.jpg', false],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['content://media/external/1', false],
+    ['https://user@cdn.example/a.jpg', false],
+    ['/storage/a.jpg', false],
+  ])('%s -> %s', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
+  });
 });
 
 describe('isSameOrigin', () => {
