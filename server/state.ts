@@ -5,6 +5,7 @@ import type { MediaRecord } from './seed/medias';
 import { seedNotifications, type NotificationRecord } from './seed/notifications';
 import { periodContaining, seedPeriods, type PeriodRecord } from './seed/periods';
 import { seedPosts, type CommentRecord, type PostRecord } from './seed/posts';
+import { seedEditRequests, type EditRequestRecord } from './seed/studentEditRequests';
 import {
   seedLeaveCategories,
   seedLeaveRequests,
@@ -66,6 +67,8 @@ export interface ServerState {
   serviceRequests: ServiceRequestRecord[];
   /** Profile edit requests of students. */
   editRequests: EditRequestRecord[];
+  /** Profile edit requests of students. */
+  editRequests: EditRequestRecord[];
   galleries: GalleryRecord[];
   /** Uploaded files; none are seeded. */
   medias: MediaRecord[];
@@ -103,6 +106,7 @@ export function createState(now: Date = new Date()): ServerState {
     batchIncharges: seedBatchIncharges(batches, users),
     transportStoppages,
     serviceRequests: seedServiceRequests(now, students, transportStoppages, users),
+    editRequests: seedEditRequests(now, students, users),
     editRequests: seedEditRequests(now, students, users),
     galleries: seedGalleries(now),
     medias: [],

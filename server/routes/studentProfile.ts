@@ -13,7 +13,9 @@ import {
   serializeStudentDetail,
   subjectsOf,
 } from '../serializers/studentProfile';
+import { withGuardianDetail } from '../serializers/studentEditRequests';
 import { validationError } from '../validation';
+import { wantsGuardians } from './studentEditRequests';
 import { students } from './students';
 import { htmlPage } from './web';
 
@@ -82,9 +84,11 @@ function initiatePayment(ctx: RequestContext) {
 }
 
 export function register(router: Router<Handler>): void {
-  router.get('app/students/:uuid', (ctx) =>
-    ok(serializeStudentDetail(studentOf(ctx), ctx.state, new Date())),
-  );
+  router.get('app/students/:uuid', (ctx) => {
+    const student = studentOf(ctx);
+    const detail = serializeStudentDetail(student, ctx.state, new Date());
+    return ok(wantsGuardians(ctx) ? withGuardianDetail(detail, student) : detail);
+  });
   router.get('app/students/:uuid/attendance', (ctx) => ok(attendanceOf(studentOf(ctx))));
   router.get('app/students/:uuid/subject', (ctx) => ok(subjectsOf(studentOf(ctx), ctx.state)));
   router.get('app/students/:uuid/exam-report', (ctx) =>
