@@ -42,6 +42,7 @@ const english = {
     now: 'Now',
     back: 'Back',
     close: 'Close',
+    download: 'Download',
   },
   global: {
     add: 'Add :attribute',
@@ -458,6 +459,10 @@ const english = {
       dateWiseDiary: 'Date Wise Diary Report',
       dateWiseAssignment: 'Date Wise Assignment Report',
       dateWiseLearningMaterial: 'Date Wise Learning Material Report',
+      status: 'Status',
+      all: 'All',
+      submitted: 'Submitted',
+      notSubmitted: 'Not Submitted',
     },
     lessonPlan: {
       lessonPlan: 'Lesson Plan',

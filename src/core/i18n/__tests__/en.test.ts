@@ -144,7 +144,7 @@ const tellingRows: [string, string][] = [
 ];
 
 const sectionCounts: [string, number][] = [
-  ['general', 37],
+  ['general', 38],
   ['global', 13],
   ['notification', 1],
   ['pagination', 3],
@@ -167,7 +167,7 @@ const sectionCounts: [string, number][] = [
   ['employee', 25],
   ['calendar', 11],
   ['communication', 11],
-  ['resource', 30],
+  ['resource', 34],
   ['exam', 7],
   ['transport', 2],
   ['gallery', 8],
@@ -192,11 +192,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 27 sections in order with their counts of texts, 345 in all', () => {
+  it('holds the 27 sections in order with their counts of texts, 350 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(345);
+    expect(leaves).toHaveLength(350);
   });
 
   it('keeps the empty section and the empty group', () => {
@@ -218,9 +218,9 @@ describe('English dictionary', () => {
     expect(leaves.find(([leafKey]) => leafKey === key)).toEqual([key, text]);
   });
 
-  it('writes every other text out from its last step (251 of them)', () => {
+  it('writes every other text out from its last step (256 of them)', () => {
     const derived = leaves.filter(([key]) => !telling.has(key));
-    expect(derived).toHaveLength(251);
+    expect(derived).toHaveLength(256);
     for (const [key, text] of derived) {
       expect([key, text]).toEqual([key, labelFor(key.split('.').pop()!)]);
     }
