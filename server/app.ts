@@ -17,6 +17,7 @@ import * as authRoutes from './routes/auth';
 import * as commentRoutes from './routes/comments';
 import * as configRoutes from './routes/config';
 import * as dashboardRoutes from './routes/dashboard';
+import * as diaryRoutes from './routes/diaries';
 import * as galleryRoutes from './routes/galleries';
 import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
@@ -105,6 +106,7 @@ const API_AREAS = [
   studentLeaveRequestRoutes,
   studentServiceRequestRoutes,
   studentAttendanceRoutes,
+  diaryRoutes,
 ];
 const WEB_AREAS = [
   storageRoutes,
@@ -116,6 +118,7 @@ const WEB_AREAS = [
   studentServiceRequestRoutes.downloads,
   studentEditRequestRoutes.downloads,
   studentAttendanceRoutes.reports,
+  diaryRoutes.downloads,
 ];
 
 const CORS_HEADERS: Record<string, string> = {

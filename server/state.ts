@@ -1,5 +1,7 @@
 import { seedBatches, seedCourses, type BatchRecord, type CourseRecord } from './seed/academic';
 import { seedConfig, type ConfigRecord } from './seed/config';
+import { seedDiaries, type DiaryRecord } from './seed/diaries';
+import { seedEmployees, type EmployeeRecord } from './seed/employees';
 import { seedGalleries, type GalleryRecord } from './seed/galleries';
 import type { MediaRecord } from './seed/medias';
 import { seedNotifications, type NotificationRecord } from './seed/notifications';
@@ -28,6 +30,7 @@ import {
 } from './seed/studentServiceRequests';
 import { seedEditRequests, type EditRequestRecord } from './seed/studentEditRequests';
 import { seedStudents, type StudentRecord } from './seed/students';
+import { seedSubjects, type SubjectRecord } from './seed/subjects';
 import { seedTodos, type TodoRecord } from './seed/todos';
 import { seedDirectory, seedUsers, type Person, type UserRecord } from './seed/users';
 
@@ -65,6 +68,10 @@ export interface ServerState {
   batchIncharges: BatchInchargeRecord[];
   transportStoppages: TransportStoppageRecord[];
   serviceRequests: ServiceRequestRecord[];
+  subjects: SubjectRecord[];
+  /** Staff records; the authors of teaching resources. */
+  employees: EmployeeRecord[];
+  diaries: DiaryRecord[];
   /** Profile edit requests of students. */
   editRequests: EditRequestRecord[];
   /** Profile edit requests of students. */
@@ -88,6 +95,8 @@ export function createState(now: Date = new Date()): ServerState {
   const students = seedStudents(now, courses, batches, users);
   const leaveCategories = seedLeaveCategories();
   const transportStoppages = seedTransportStoppages();
+  const subjects = seedSubjects();
+  const employees = seedEmployees(users);
   return {
     config: seedConfig(),
     periods,
@@ -106,6 +115,9 @@ export function createState(now: Date = new Date()): ServerState {
     batchIncharges: seedBatchIncharges(batches, users),
     transportStoppages,
     serviceRequests: seedServiceRequests(now, students, transportStoppages, users),
+    subjects,
+    employees,
+    diaries: seedDiaries(now, batches, subjects, students, employees),
     editRequests: seedEditRequests(now, students, users),
     editRequests: seedEditRequests(now, students, users),
     galleries: seedGalleries(now),
