@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BaseTab } from '@/components';
-import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
+
+import { renderInStore } from '../../../jest/render';
 
 const tabs = [
   { key: 'basic', label: 'Basic' },
@@ -13,14 +14,11 @@ const tabs = [
 ];
 
 function renderStrip(isSelected: string, onTabPress = jest.fn(), theme = 'light') {
-  const store = makeStore();
-  store.dispatch(setTheme(theme));
-  const view = render(
-    <Provider store={store}>
-      <BaseTab testID="strip" tabLists={tabs} isSelected={isSelected} onTabPress={onTabPress} />
-    </Provider>,
+  const view = renderInStore(
+    <BaseTab testID="strip" tabLists={tabs} isSelected={isSelected} onTabPress={onTabPress} />,
+    theme,
   );
-  return { ...view, store, onTabPress };
+  return { ...view, onTabPress };
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });

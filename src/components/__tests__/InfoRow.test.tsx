@@ -1,21 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { InfoRow, type InfoRowProps } from '@/components';
 import { resolveTypography } from '@/components/typography';
-import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
+import { renderInStore } from '../../../jest/render';
+
 function renderRow(props: InfoRowProps, theme = 'light') {
-  const store = makeStore();
-  store.dispatch(setTheme(theme));
-  return render(
-    <Provider store={store}>
-      <InfoRow testID="row" {...props} />
-    </Provider>,
-  );
+  return renderInStore(<InfoRow testID="row" {...props} />, theme);
 }
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,20 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ProgressBar, type ProgressBarProps } from '@/components';
-import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
+import { renderInStore } from '../../../jest/render';
+
 function renderBar(props: ProgressBarProps, theme = 'light') {
-  const store = makeStore();
-  store.dispatch(setTheme(theme));
-  render(
-    <Provider store={store}>
-      <ProgressBar testID="track" {...props} />
-    </Provider>,
-  );
+  renderInStore(<ProgressBar testID="track" {...props} />, theme);
   const track = screen.getByTestId('track');
   return {
     track: StyleSheet.flatten(track.props.style),

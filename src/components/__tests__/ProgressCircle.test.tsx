@@ -1,19 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
 import { ProgressCircle } from '@/components/ProgressCircle';
-import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
+import { renderInStore } from '../../../jest/render';
+
 function draw(progress: number, size?: number, theme: 'light' | 'dark' = 'light') {
-  const store = makeStore();
-  store.dispatch(setTheme(theme));
-  render(
-    <Provider store={store}>
-      <ProgressCircle progress={progress} size={size} />
-    </Provider>,
-  );
+  renderInStore(<ProgressCircle progress={progress} size={size} />, theme);
   const [ring, arc] = screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
   return { ring, arc };
 }
