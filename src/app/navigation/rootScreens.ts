@@ -156,8 +156,14 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
   CalendarEventList: placeholder('EventList'),
   CalendarEventShow: placeholder('EventShow'),
   CalendarEventAction: placeholder('CalendarEventAction'),
-  GalleryImageList: placeholder('ImageList'),
-  GalleryImageShow: placeholder('GalleryImageShow'),
+  GalleryImageList: {
+    getComponent: (): typeof import('@/screens/gallery/ImageList').ImageList =>
+      require('@/screens/gallery/ImageList').ImageList,
+  },
+  GalleryImageShow: {
+    getComponent: (): typeof import('@/screens/gallery/GalleryImageShow').GalleryImageShow =>
+      require('@/screens/gallery/GalleryImageShow').GalleryImageShow,
+  },
 };
 
 /** The sign-in stack's routes, in registration order. */

@@ -1,0 +1,193 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system';
+import { Alert, Image } from 'react-native';
+
+import { apiClient, fetchConfig, getToken } from '@/core/api';
+import { setConfig, setUser, store } from '@/core/store';
+import type { User } from '@/core/types';
+
+import { drawDeferredCells, renderInStack } from '../../../../jest/render';
+import { withServerLifecycle } from '../../../../jest/serverLifecycle';
+import { openSession, silence } from '../../../../jest/standInServer';
+import { GalleryImageShow } from '../GalleryImageShow';
+import { ImageList } from '../ImageList';
+
+const DOCS = 'file:///data/app/documents/';
+
+// Downloads land in a stand-in document folder; what was asked for is on the mock.
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(folder: { uri: string }, name: string) {
+      this.uri = folder.uri + name;
+    }
+    get exists() {
+      return false;
+    }
+    delete() {}
+    static downloadFileAsync = jest.fn(async (_url: string, target: { uri: string }) => target);
+  }
+  return { File, Paths: { document: { uri: 'file:///data/app/documents/' } } };
+});
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+type Target = { uri: string };
+const downloads = FileSystem.File.downloadFileAsync as unknown as jest.Mock<
+  Promise<Target>,
+  [string, Target, { headers: Record<string, string> }]
+>;
+
+silence('log', 'warn', 'toast');
+const standIn = withServerLifecycle();
+let alert: jest.SpyInstance;
+let token: string;
+
+beforeEach(async () => {
+  downloads.mockClear();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await openSession(standIn.server, 'student');
+  token = String(await getToken());
+  store.dispatch(setConfig(await fetchConfig()));
+  store.dispatch(setUser(await apiClient.get<User>('auth/user')));
+  standIn.server.requests.length = 0;
+});
+afterEach(() => alert.mockRestore());
+
+const renderGallery = () =>
+  renderInStack(
+    [
+      { name: 'GalleryImageList', component: ImageList },
+      { name: 'GalleryImageShow', component: GalleryImageShow as never },
+    ],
+    { screenOptions: { headerShown: false } },
+  );
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+// The pictures of the screen on top: the list's cards, or the album's pictures.
+const imageSources = (role: 'button' | 'imagebutton') =>
+  screen
+    .getAllByRole(role)
+    .flatMap((element) => within(element).UNSAFE_queryAllByType(Image))
+    .map((image) => image.props.source);
+const albumRequests = () =>
+  standIn.server.requests.filter((request) => request.path === 'app/galleries');
+
+async function openAlbum(title: string) {
+  renderGallery();
+  fireEvent.press(await screen.findByRole('button', { name: title }));
+  return screen.findByText('Image Count');
+}
+
+const countShown = () => screen.getByText(/^\d+$/).props.children;
+
+describe('the image gallery', () => {
+  it('lists the albums with thumbnails and opens one with its rows and pictures, all without the token', async () => {
+    renderGallery();
+    expect(await screen.findByRole('button', { name: 'Annual Sports Day' })).toBeOnTheScreen();
+    const thumbnails = imageSources('button');
+    expect(thumbnails).toHaveLength(4);
+    expect(thumbnails.every((source) => Object.keys(source).join() === 'uri')).toBe(true);
+
+    fireEvent.press(button('Annual Sports Day'));
+    await screen.findByText('Image Count');
+    expect(countShown()).toBe('3');
+    const pictures = imageSources('imagebutton');
+    expect(pictures.map((source) => source.uri)).toEqual([
+      expect.stringMatching(/\/relay-final\.svg\?sig=/),
+      expect.stringMatching(/\/long-jump\.svg$/),
+      expect.stringMatching(/\/Medal%20Ceremony\.svg$/),
+    ]);
+    expect(pictures.every((source) => Object.keys(source).join() === 'uri')).toBe(true);
+  });
+
+  it('shows an empty album with a count of 0', async () => {
+    await openAlbum('Library Week');
+    expect(countShown()).toBe('0');
+    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+  });
+
+  it('opens a tapped picture in the viewer', async () => {
+    await openAlbum('Annual Sports Day');
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Annual Sports Day 2' }));
+    expect(screen.getByTestId('zoomable-picture').props.source.uri).toMatch(/\/long-jump\.svg$/);
+    expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+    await drawDeferredCells();
+  });
+
+  it.each([
+    ['a signed query', 'Annual Sports Day', 1, 'relay-final.svg', true],
+    ['an encoded name', 'Annual Sports Day', 3, 'Medal Ceremony.svg', true],
+    ['a fragment', 'Science Fair', 1, 'volcano-model.svg', true],
+    ['another origin', 'Science Fair', 2, 'solar-car.svg', false],
+  ])(
+    'downloads a picture with %s from its own address as a clean file name',
+    async (_, album, position, fileName, withToken) => {
+      await openAlbum(album);
+      const shown = imageSources('imagebutton')[position - 1].uri;
+
+      fireEvent.press(button(`Download ${album} ${position}`));
+
+      await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
+      const [url, target, { headers }] = downloads.mock.calls[0];
+      expect(url).toBe(shown);
+      expect(target.uri).toBe(`${DOCS}${fileName}`);
+      expect(headers).toEqual(withToken ? { Authorization: `Bearer ${token}` } : {});
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('never downloads or draws a picture whose address is not http(s), and says so', async () => {
+    const album = (
+      await apiClient.get<{ data: { uuid: string; title: string }[] }>('app/galleries')
+    ).data[0];
+    standIn.server.respondNext({
+      path: `app/galleries/${album.uuid}`,
+      status: 200,
+      body: {
+        uuid: album.uuid,
+        title: album.title,
+        date: { value: '2030-01-08', formatted: '08 Jan 2030' },
+        images: [
+          { uuid: 'local', url: 'file:///data/data/app/files/secret.db' },
+          { uuid: 'script', url: 'javascript:alert(1)' },
+        ],
+      },
+    });
+    await openAlbum(album.title);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(imageSources('imagebutton')).toHaveLength(0);
+
+    fireEvent.press(button(`Download ${album.title} 1`));
+    fireEvent.press(button(`Download ${album.title} 2`));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert).toHaveBeenCalledWith('Error', 'Failed to download file');
+    expect(downloads).not.toHaveBeenCalled();
+  });
+
+  it('says so when a download fails', async () => {
+    downloads.mockRejectedValueOnce(new Error('Download failed with status 404'));
+    await openAlbum('Founders Day');
+    fireEvent.press(button('Download Founders Day 1'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to download file'));
+  });
+
+  it('narrows the albums by title and drops every filter on Cancel', async () => {
+    renderGallery();
+    await screen.findByRole('button', { name: 'Annual Sports Day' });
+    fireEvent.press(button('Filters'));
+    fireEvent.changeText(screen.getByPlaceholderText('Title'), 'science');
+    fireEvent.press(button('Apply'));
+
+    await waitFor(() =>
+      expect(albumRequests().at(-1)?.rawQuery).toBe('title=science&current_page=1'),
+    );
+    expect(await screen.findByRole('button', { name: 'Science Fair' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Annual Sports Day' })).toBeNull();
+
+    fireEvent.press(button('Filters'));
+    fireEvent.press(button('Cancel'));
+    await waitFor(() => expect(albumRequests().at(-1)?.rawQuery).toBe('current_page=1'));
+    expect(await screen.findByRole('button', { name: 'Annual Sports Day' })).toBeOnTheScreen();
+  });
+});
