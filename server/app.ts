@@ -18,6 +18,8 @@ import * as commentRoutes from './routes/comments';
 import * as configRoutes from './routes/config';
 import * as dashboardRoutes from './routes/dashboard';
 import * as diaryRoutes from './routes/diaries';
+import * as employeeLeaveRequestRoutes from './routes/employeeLeaveRequests';
+import * as employeeRoutes from './routes/employees';
 import * as galleryRoutes from './routes/galleries';
 import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
@@ -107,6 +109,8 @@ const API_AREAS = [
   studentServiceRequestRoutes,
   studentAttendanceRoutes,
   diaryRoutes,
+  employeeRoutes,
+  employeeLeaveRequestRoutes,
 ];
 const WEB_AREAS = [
   storageRoutes,
@@ -119,6 +123,8 @@ const WEB_AREAS = [
   studentEditRequestRoutes.downloads,
   studentAttendanceRoutes.reports,
   diaryRoutes.downloads,
+  employeeRoutes.downloads,
+  employeeLeaveRequestRoutes.downloads,
 ];
 
 const CORS_HEADERS: Record<string, string> = {

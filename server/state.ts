@@ -2,6 +2,16 @@ import { seedBatches, seedCourses, type BatchRecord, type CourseRecord } from '.
 import { seedConfig, type ConfigRecord } from './seed/config';
 import { seedDiaries, type DiaryRecord } from './seed/diaries';
 import { seedEmployees, type EmployeeRecord } from './seed/employees';
+import {
+  seedEmployeeEditRequests,
+  type EmployeeEditRequestRecord,
+} from './seed/employeeEditRequests';
+import {
+  seedEmployeeLeaveRequests,
+  seedLeaveTypes,
+  type EmployeeLeaveRequestRecord,
+  type LeaveTypeRecord,
+} from './seed/employeeLeaveRequests';
 import { seedGalleries, type GalleryRecord } from './seed/galleries';
 import type { MediaRecord } from './seed/medias';
 import { seedNotifications, type NotificationRecord } from './seed/notifications';
@@ -71,6 +81,10 @@ export interface ServerState {
   subjects: SubjectRecord[];
   /** Staff records; the authors of teaching resources. */
   employees: EmployeeRecord[];
+  employeeLeaveTypes: LeaveTypeRecord[];
+  employeeLeaveRequests: EmployeeLeaveRequestRecord[];
+  /** Profile edit requests of employees. */
+  employeeEditRequests: EmployeeEditRequestRecord[];
   diaries: DiaryRecord[];
   /** Profile edit requests of students. */
   editRequests: EditRequestRecord[];
@@ -97,6 +111,7 @@ export function createState(now: Date = new Date()): ServerState {
   const transportStoppages = seedTransportStoppages();
   const subjects = seedSubjects();
   const employees = seedEmployees(users);
+  const employeeLeaveTypes = seedLeaveTypes();
   return {
     config: seedConfig(),
     periods,
@@ -117,6 +132,9 @@ export function createState(now: Date = new Date()): ServerState {
     serviceRequests: seedServiceRequests(now, students, transportStoppages, users),
     subjects,
     employees,
+    employeeLeaveTypes,
+    employeeLeaveRequests: seedEmployeeLeaveRequests(now, employees, employeeLeaveTypes),
+    employeeEditRequests: seedEmployeeEditRequests(now, employees, users),
     diaries: seedDiaries(now, batches, subjects, students, employees),
     editRequests: seedEditRequests(now, students, users),
     editRequests: seedEditRequests(now, students, users),

@@ -44,6 +44,31 @@ const EMPLOYEES: EmployeeSeed[] = [
   },
   { code: 'EMP-031', name: 'Ilona Brask', designation: 'English Teacher', department: 'Languages' },
   { code: 'EMP-035', name: 'Casimir Weld', designation: 'Physics Teacher', department: 'Science' },
+  // Staff without a demo account, so the directory runs to several pages.
+  ...(
+    [
+      ['EMP-002', 'Bruno Aldahl', 'Vice Principal', 'Administration'],
+      ['EMP-003', 'Sanna Lindqvist', 'Accountant', 'Accounts'],
+      ['EMP-004', 'Jorun Meidell', 'Librarian', 'Library'],
+      ['EMP-005', 'Oskar Thrane', 'Chemistry Teacher', 'Science'],
+      ['EMP-006', 'Linnea Varga', 'Biology Teacher', 'Science'],
+      ['EMP-007', 'Matteo Ferro', 'History Teacher', 'Humanities'],
+      ['EMP-008', 'Karin Solvik', 'Geography Teacher', 'Humanities'],
+      ['EMP-009', 'Henrik Dale', 'Sports Coach', 'Sports'],
+      ['EMP-010', 'Agnes Morell', 'Music Teacher', 'Arts'],
+      ['EMP-011', 'Viktor Hallen', 'Art Teacher', 'Arts'],
+      ['EMP-012', 'Freya Lund', 'School Nurse', 'Health'],
+      ['EMP-013', 'Emil Strand', 'IT Administrator', 'Administration'],
+      ['EMP-015', 'Greta Nyberg', 'Mathematics Teacher', 'Science'],
+      ['EMP-016', 'Tobias Rask', 'Computer Science Teacher', 'Science'],
+      ['EMP-017', 'Elsa Wiik', 'German Teacher', 'Languages'],
+      ['EMP-018', 'Anders Bolt', 'Transport Supervisor', 'Transport'],
+      ['EMP-019', 'Maja Holm', 'Counsellor', 'Health'],
+      ['EMP-020', 'Lars Eide', 'Office Assistant', 'Administration'],
+      ['EMP-021', 'Ida Sandberg', 'Primary Teacher', 'Primary'],
+      ['EMP-023', 'Nils Berge', 'Lab Assistant', 'Science'],
+    ] as const
+  ).map(([code, name, designation, department]) => ({ code, name, designation, department })),
 ];
 
 export function seedEmployees(users: UserRecord[]): EmployeeRecord[] {
