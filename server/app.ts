@@ -20,6 +20,7 @@ import * as dashboardRoutes from './routes/dashboard';
 import * as diaryRoutes from './routes/diaries';
 import * as employeeLeaveRequestRoutes from './routes/employeeLeaveRequests';
 import * as employeeRoutes from './routes/employees';
+import * as examScheduleRoutes from './routes/examSchedules';
 import * as galleryRoutes from './routes/galleries';
 import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
@@ -102,6 +103,7 @@ const API_AREAS = [
   academicRoutes,
   periodRoutes,
   galleryRoutes,
+  examScheduleRoutes,
   studentRoutes,
   studentEditRequestRoutes,
   studentProfileRoutes,
@@ -117,6 +119,7 @@ const WEB_AREAS = [
   webRoutes,
   postRoutes.pictures,
   galleryRoutes.pictures,
+  examScheduleRoutes.marksheets,
   studentLeaveRequestRoutes.downloads,
   studentProfileRoutes.pages,
   studentServiceRequestRoutes.downloads,

@@ -12,6 +12,7 @@ import {
   type EmployeeLeaveRequestRecord,
   type LeaveTypeRecord,
 } from './seed/employeeLeaveRequests';
+import { seedExamSchedules, type ExamScheduleRecord } from './seed/examSchedules';
 import { seedGalleries, type GalleryRecord } from './seed/galleries';
 import type { MediaRecord } from './seed/medias';
 import { seedNotifications, type NotificationRecord } from './seed/notifications';
@@ -91,6 +92,7 @@ export interface ServerState {
   /** Profile edit requests of students. */
   editRequests: EditRequestRecord[];
   galleries: GalleryRecord[];
+  examSchedules: ExamScheduleRecord[];
   /** Uploaded files; none are seeded. */
   medias: MediaRecord[];
   /** Bearer token to its holder. */
@@ -139,6 +141,7 @@ export function createState(now: Date = new Date()): ServerState {
     editRequests: seedEditRequests(now, students, users),
     editRequests: seedEditRequests(now, students, users),
     galleries: seedGalleries(now),
+    examSchedules: seedExamSchedules(now, batches, subjects),
     medias: [],
     tokens: new Map(),
     resetCodes: new Map(),

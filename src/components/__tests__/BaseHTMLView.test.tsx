@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Linking, Modal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
 import { BaseHTMLView } from '@/components';
-import { makeStore, setTheme } from '@/core/store';
+import { setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
 import { EMPTY_CONTENT_HTML, prepareContent } from '../html/content';
@@ -13,20 +12,13 @@ import { parseInlineStyle, toTextStyle } from '../html/inlineStyle';
 import { sanitizeElement } from '../html/sanitize';
 import { SWIPE_DOWN_GESTURE_ID } from '../viewer/PictureModal';
 
+import { renderInStore } from '../../../jest/render';
+
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
 
 function renderHtml(content: string | undefined, theme = 'light') {
-  const store = makeStore();
-  store.dispatch(setTheme(theme));
-  return {
-    store,
-    ...render(
-      <Provider store={store}>
-        <BaseHTMLView content={content} />
-      </Provider>,
-    ),
-  };
+  return renderInStore(<BaseHTMLView content={content} />, theme);
 }
 
 // Server HTML that reaches this hook ran as script.

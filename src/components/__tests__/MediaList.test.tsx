@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { MediaList, ProgressBar, type MediaDownload, type MediaListProps } from '@/components';
-import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { Media } from '@/core/types';
+
+import { renderInStore } from '../../../jest/render';
 
 const photo: Media = { uuid: 'm1', name: 'trip.jpg', size: '1.2 MB', isImage: true };
 const report: Media = { uuid: 'm2', name: 'report.pdf', size: '300 KB', isImage: false };
@@ -24,12 +24,9 @@ function manualDownload() {
 }
 
 function renderList(props: Partial<MediaListProps> = {}, theme = 'light') {
-  const store = makeStore();
-  store.dispatch(setTheme(theme));
-  return render(
-    <Provider store={store}>
-      <MediaList testID="media" item={record} download={jest.fn()} {...props} />
-    </Provider>,
+  return renderInStore(
+    <MediaList testID="media" item={record} download={jest.fn()} {...props} />,
+    theme,
   );
 }
 
