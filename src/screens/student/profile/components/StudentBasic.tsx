@@ -1,35 +1,8 @@
-import { translator } from '@/core/i18n';
-import { getConfigValue, useAppSelector } from '@/core/store';
+import { ContactBasic } from '@/screens/common/contact';
 
 import type { StudentTabProps } from '../types';
-import { InfoLines, orDash, type InfoLine } from './infoRows';
-
-const ID_NUMBERS = [1, 2, 3, 4, 5] as const;
 
 /** Parents, birth, the five identity numbers (captioned by the configuration) and background. */
 export function StudentBasic({ student }: StudentTabProps) {
-  const captions = useAppSelector(getConfigValue('contact'));
-  const contact = student.contact ?? {};
-  const props = translator.contact.props;
-  const caption = (n: number): unknown =>
-    captions !== null && typeof captions === 'object'
-      ? (captions as Record<string, unknown>)[`uniqueIdNumber${n}Label`]
-      : undefined;
-
-  const lines: InfoLine[] = [
-    { label: props.fatherName, value: orDash(contact.fatherName) },
-    { label: props.motherName, value: orDash(contact.motherName) },
-    { label: props.birthDate, value: contact.birthDate?.formatted },
-    { label: props.gender, value: contact.gender?.label },
-    ...ID_NUMBERS.map((n) => ({ label: caption(n), value: contact[`uniqueIdNumber${n}`] })),
-    { label: props.birthPlace, value: contact.birthPlace },
-    { label: props.nationality, value: contact.nationality },
-    { label: props.motherTongue, value: contact.motherTongue },
-    { label: props.bloodGroup, value: orDash(contact.bloodGroup?.label) },
-    { label: props.maritalStatus, value: orDash(contact.maritalStatus?.label) },
-    { label: props.religion, value: orDash(contact.religion?.name) },
-    { label: props.category, value: orDash(contact.category?.name) },
-    { label: props.caste, value: orDash(contact.caste?.name) },
-  ];
-  return <InfoLines lines={lines} />;
+  return <ContactBasic contact={student.contact} captions="contact" />;
 }

@@ -1,25 +1,8 @@
-import { translator } from '@/core/i18n';
+import { ContactDetails } from '@/screens/common/contact';
 
 import type { StudentTabProps } from '../types';
-import { InfoLines, orDash } from './infoRows';
 
 /** Contact numbers, e-mails and the two addresses. */
 export function StudentContact({ student }: StudentTabProps) {
-  const contact = student.contact ?? {};
-  const props = translator.contact.props;
-  return (
-    <InfoLines
-      lines={[
-        { label: props.contactNumber, value: contact.contactNumber },
-        { label: props.email, value: contact.email },
-        {
-          label: props.alternateContactNumber,
-          value: orDash(contact.alternateRecords?.contactNumber),
-        },
-        { label: props.alternateEmail, value: orDash(contact.alternateRecords?.email) },
-        { label: props.presentAddress, value: orDash(contact.presentAddressDisplay) },
-        { label: props.permanentAddress, value: orDash(contact.permanentAddressDisplay) },
-      ]}
-    />
-  );
+  return <ContactDetails contact={student.contact} />;
 }

@@ -1,0 +1,5 @@
+export * from './ContactBasic';
+export * from './ContactDetails';
+export * from './ContactLogin';
+export * from './infoRows';
+export * from './types';
