@@ -68,11 +68,34 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
     getComponent: (): typeof import('@/screens/student/profile/StudentProfile').StudentProfile =>
       require('@/screens/student/profile/StudentProfile').StudentProfile,
   },
-  StudentEditRequestList: placeholder('StudentEditRequestList'),
-  StudentEditRequestShow: placeholder('StudentEditRequestShow'),
-  StudentProfileEditRequestList: placeholder('StudentProfileEditRequestList'),
-  StudentProfileEditRequestShow: placeholder('StudentProfileEditRequestShow'),
-  StudentProfileEditRequestCreate: placeholder('StudentProfileEditRequestCreate'),
+  StudentEditRequestList: {
+    getComponent:
+      (): typeof import('@/screens/student/editRequest/StudentEditRequestList').StudentEditRequestList =>
+        require('@/screens/student/editRequest/StudentEditRequestList').StudentEditRequestList,
+  },
+  StudentEditRequestShow: {
+    getComponent:
+      (): typeof import('@/screens/student/editRequest/StudentEditRequestShow').StudentEditRequestShow =>
+        require('@/screens/student/editRequest/StudentEditRequestShow').StudentEditRequestShow,
+  },
+  StudentProfileEditRequestList: {
+    getComponent:
+      (): typeof import('@/screens/student/profileEditRequest/StudentProfileEditRequestList').StudentProfileEditRequestList =>
+        require('@/screens/student/profileEditRequest/StudentProfileEditRequestList')
+          .StudentProfileEditRequestList,
+  },
+  StudentProfileEditRequestShow: {
+    getComponent:
+      (): typeof import('@/screens/student/profileEditRequest/StudentProfileEditRequestShow').StudentProfileEditRequestShow =>
+        require('@/screens/student/profileEditRequest/StudentProfileEditRequestShow')
+          .StudentProfileEditRequestShow,
+  },
+  StudentProfileEditRequestCreate: {
+    getComponent:
+      (): typeof import('@/screens/student/profileEditRequest/StudentProfileEditRequestCreate').StudentProfileEditRequestCreate =>
+        require('@/screens/student/profileEditRequest/StudentProfileEditRequestCreate')
+          .StudentProfileEditRequestCreate,
+  },
   StudentLeaveRequestList: {
     getComponent:
       (): typeof import('@/screens/student/leaveRequest/StudentLeaveRequestList').StudentLeaveRequestList =>

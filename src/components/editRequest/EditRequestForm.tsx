@@ -1,0 +1,158 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseButton } from '@/components/BaseButton';
+import { BaseFieldset } from '@/components/BaseFieldset';
+import { BaseFilePickerComponent } from '@/components/BaseFilePickerComponent';
+import { BaseInput } from '@/components/BaseInput';
+import { BaseKeyBoardAvoidWrapper } from '@/components/BaseKeyBoardAvoidWrapper';
+import { BaseSelect } from '@/components/BaseSelect';
+import { BaseText } from '@/components/BaseText';
+import { DatePicker } from '@/components/DatePicker';
+import type { RecordForm } from '@/components/record/useRecordForm';
+import { t, translator } from '@/core/i18n';
+import { selectColor, useAppSelector } from '@/core/store';
+import { moderateScale } from '@/core/theme/scale';
+import { styles as shared } from '@/core/theme/styles';
+
+import type {
+  EditRequestField,
+  EditRequestFieldset,
+  EditRequestOptions,
+  EditRequestValues,
+} from './types';
+
+export interface EditRequestFormProps<V extends EditRequestValues, P> {
+  form: RecordForm<V, P>;
+  fieldsets: readonly EditRequestFieldset<V>[];
+  options: EditRequestOptions;
+  tip: string;
+  uploadModule: string;
+}
+
+const NO_ERRORS: string[] = [];
+const NO_OPTIONS: EditRequestOptions[string] = [];
+
+/** A person's edit request form: the tip, the fieldsets, the attachments and the submit. */
+export function EditRequestForm<V extends EditRequestValues, P>({
+  form,
+  fieldsets,
+  options,
+  tip,
+  uploadModule,
+}: EditRequestFormProps<V, P>) {
+  const palette = useAppSelector(selectColor);
+  const { values, setField, formErrors } = form;
+  const errorsOf = (field: string) => formErrors[field] ?? NO_ERRORS;
+
+  const input = (field: EditRequestField<V>) => {
+    switch (field.kind) {
+      case 'address': {
+        const name = `presentAddress.${field.part}`;
+        return (
+          <BaseInput
+            key={name}
+            size="xs"
+            fieldName={name}
+            label={field.label}
+            placeHolder={field.label}
+            value={values.presentAddress[field.part]}
+            onUpdate={(text) =>
+              setField('presentAddress', { ...values.presentAddress, [field.part]: text })
+            }
+            errors={errorsOf(name)}
+          />
+        );
+      }
+      case 'date':
+        return (
+          <DatePicker
+            key={field.key}
+            size="xs"
+            fieldName={field.key}
+            label={field.label}
+            required={field.required}
+            value={values[field.key] as string}
+            onChange={(date) => setField(field.key, (date ?? '') as V[typeof field.key])}
+            errors={errorsOf(field.key)}
+          />
+        );
+      case 'select': {
+        const data = options[field.options] ?? NO_OPTIONS;
+        if (field.hideWhenEmpty && data.length === 0) return null;
+        return (
+          <BaseSelect
+            key={field.key}
+            size="xs"
+            fieldName={field.key}
+            label={field.label}
+            required={field.required}
+            placeholder={t('global.select', { attribute: field.label })}
+            data={[...data]}
+            value={values[field.key] as string}
+            onChange={(option) => setField(field.key, option.value as V[typeof field.key])}
+            errors={errorsOf(field.key)}
+          />
+        );
+      }
+      default:
+        return (
+          <BaseInput
+            key={field.key}
+            size="xs"
+            fieldName={field.key}
+            label={field.label}
+            placeHolder={field.label}
+            value={values[field.key] as string}
+            onUpdate={(text) => setField(field.key, text as V[typeof field.key])}
+            errors={errorsOf(field.key)}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={shared.flex}>
+      <BaseKeyBoardAvoidWrapper contentContainerStyle={styles.body}>
+        <BaseText type="m14" color={palette.danger}>
+          {tip}
+        </BaseText>
+        {fieldsets.map((fieldset) => (
+          <BaseFieldset
+            key={fieldset.legend}
+            type="primary"
+            legend={fieldset.legend}
+            style={shared.mt15}
+          >
+            {fieldset.fields.map(input)}
+          </BaseFieldset>
+        ))}
+        <BaseFilePickerComponent
+          style={shared.mt15}
+          files={values.media}
+          onFileSelect={(files) => setField('media', files)}
+          onHashGenerated={form.addHash}
+          onUploadingChange={form.onUploadingChange}
+          title={t('global.upload', { attribute: translator.general.document })}
+          moduleName={uploadModule}
+          section="media"
+          mediaToken={values.mediaToken}
+          multiple={false}
+          errors={errorsOf('media')}
+        />
+      </BaseKeyBoardAvoidWrapper>
+      <BaseButton
+        title={translator.general.submit}
+        color={palette.white}
+        size="block"
+        disabled={!form.canSubmit}
+        onPress={form.submit}
+        containerStyle={styles.submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(20) },
+  submit: { marginVertical: moderateScale(10), alignSelf: 'center', width: '90%' },
+});
