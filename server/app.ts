@@ -13,6 +13,7 @@ import {
 } from './http';
 import { Router, splitPath } from './router';
 import * as academicRoutes from './routes/academic';
+import * as assignmentRoutes from './routes/assignments';
 import * as authRoutes from './routes/auth';
 import * as commentRoutes from './routes/comments';
 import * as configRoutes from './routes/config';
@@ -22,6 +23,8 @@ import * as employeeLeaveRequestRoutes from './routes/employeeLeaveRequests';
 import * as employeeRoutes from './routes/employees';
 import * as examScheduleRoutes from './routes/examSchedules';
 import * as galleryRoutes from './routes/galleries';
+import * as learningMaterialRoutes from './routes/learningMaterials';
+import * as lessonPlanRoutes from './routes/lessonPlans';
 import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
 import * as periodRoutes from './routes/periods';
@@ -111,6 +114,9 @@ const API_AREAS = [
   studentServiceRequestRoutes,
   studentAttendanceRoutes,
   diaryRoutes,
+  lessonPlanRoutes,
+  assignmentRoutes,
+  learningMaterialRoutes,
   employeeRoutes,
   employeeLeaveRequestRoutes,
 ];
@@ -126,6 +132,9 @@ const WEB_AREAS = [
   studentEditRequestRoutes.downloads,
   studentAttendanceRoutes.reports,
   diaryRoutes.downloads,
+  lessonPlanRoutes.downloads,
+  assignmentRoutes.downloads,
+  learningMaterialRoutes.downloads,
   employeeRoutes.downloads,
   employeeLeaveRequestRoutes.downloads,
 ];

@@ -1,4 +1,10 @@
 import { seedBatches, seedCourses, type BatchRecord, type CourseRecord } from './seed/academic';
+import {
+  seedAssignments,
+  seedAssignmentTypes,
+  type AssignmentRecord,
+  type AssignmentTypeRecord,
+} from './seed/assignments';
 import { seedConfig, type ConfigRecord } from './seed/config';
 import { seedDiaries, type DiaryRecord } from './seed/diaries';
 import { seedEmployees, type EmployeeRecord } from './seed/employees';
@@ -14,6 +20,8 @@ import {
 } from './seed/employeeLeaveRequests';
 import { seedExamSchedules, type ExamScheduleRecord } from './seed/examSchedules';
 import { seedGalleries, type GalleryRecord } from './seed/galleries';
+import { seedLearningMaterials, type LearningMaterialRecord } from './seed/learningMaterials';
+import { seedLessonPlans, type LessonPlanRecord } from './seed/lessonPlans';
 import type { MediaRecord } from './seed/medias';
 import { seedNotifications, type NotificationRecord } from './seed/notifications';
 import { periodContaining, seedPeriods, type PeriodRecord } from './seed/periods';
@@ -87,6 +95,10 @@ export interface ServerState {
   /** Profile edit requests of employees. */
   employeeEditRequests: EmployeeEditRequestRecord[];
   diaries: DiaryRecord[];
+  lessonPlans: LessonPlanRecord[];
+  assignmentTypes: AssignmentTypeRecord[];
+  assignments: AssignmentRecord[];
+  learningMaterials: LearningMaterialRecord[];
   /** Profile edit requests of students. */
   editRequests: EditRequestRecord[];
   /** Profile edit requests of students. */
@@ -113,6 +125,8 @@ export function createState(now: Date = new Date()): ServerState {
   const transportStoppages = seedTransportStoppages();
   const subjects = seedSubjects();
   const employees = seedEmployees(users);
+  const teaching = { now, batches, subjects, students, employees };
+  const assignmentTypes = seedAssignmentTypes();
   const employeeLeaveTypes = seedLeaveTypes();
   return {
     config: seedConfig(),
@@ -138,6 +152,10 @@ export function createState(now: Date = new Date()): ServerState {
     employeeLeaveRequests: seedEmployeeLeaveRequests(now, employees, employeeLeaveTypes),
     employeeEditRequests: seedEmployeeEditRequests(now, employees, users),
     diaries: seedDiaries(now, batches, subjects, students, employees),
+    lessonPlans: seedLessonPlans(teaching),
+    assignmentTypes,
+    assignments: seedAssignments(teaching, assignmentTypes),
+    learningMaterials: seedLearningMaterials(teaching),
     editRequests: seedEditRequests(now, students, users),
     editRequests: seedEditRequests(now, students, users),
     galleries: seedGalleries(now),
