@@ -47,7 +47,6 @@ import {
   type ServiceRequestRecord,
   type TransportStoppageRecord,
 } from './seed/studentServiceRequests';
-import { seedEditRequests, type EditRequestRecord } from './seed/studentEditRequests';
 import { seedStudents, type StudentRecord } from './seed/students';
 import { seedSubjects, type SubjectRecord } from './seed/subjects';
 import { seedTodos, type TodoRecord } from './seed/todos';

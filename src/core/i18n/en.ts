@@ -180,6 +180,7 @@ const english = {
     contact: 'Contact',
     basic: 'Basic',
     login: 'Login',
+    noUserDetail: 'No user detail found!',
     contactDetails: 'Contact Details',
     parentDetails: 'Parent Details',
     basicDetails: 'Basic Details',

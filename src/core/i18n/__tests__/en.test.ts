@@ -102,6 +102,7 @@ const tellingRows: [string, string][] = [
   ['settings.settingTitle', 'Setting 🛠️'],
   ['post.post', 'Latest Updates'],
   ['contact.props.birthDate', 'Date of Birth'],
+  ['contact.noUserDetail', 'No user detail found!'],
   ['contact.props.fatherBirthDate', 'Father Date of Birth'],
   ['contact.props.motherBirthDate', 'Mother Date of Birth'],
   ['reception.complaint.props.codeNumber', 'Complaint #'],
@@ -159,7 +160,7 @@ const sectionCounts: [string, number][] = [
   ['dashboard', 12],
   ['drawer', 0],
   ['utility', 2],
-  ['contact', 45],
+  ['contact', 46],
   ['reception', 15],
   ['academic', 6],
   ['student', 41],
@@ -192,11 +193,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 27 sections in order with their counts of texts, 350 in all', () => {
+  it('holds the 27 sections in order with their counts of texts, 351 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(350);
+    expect(leaves).toHaveLength(351);
   });
 
   it('keeps the empty section and the empty group', () => {
