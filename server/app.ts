@@ -16,6 +16,7 @@ import * as academicRoutes from './routes/academic';
 import * as assignmentRoutes from './routes/assignments';
 import * as authRoutes from './routes/auth';
 import * as commentRoutes from './routes/comments';
+import * as complaintRoutes from './routes/complaints';
 import * as configRoutes from './routes/config';
 import * as dashboardRoutes from './routes/dashboard';
 import * as diaryRoutes from './routes/diaries';
@@ -29,7 +30,6 @@ import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
 import * as periodRoutes from './routes/periods';
 import * as postRoutes from './routes/posts';
-import * as resourceReportRoutes from './routes/resourceReports';
 import * as storageRoutes from './routes/storage';
 import * as studentAttendanceRoutes from './routes/studentAttendance';
 import * as studentEditRequestRoutes from './routes/studentEditRequests';
@@ -119,6 +119,7 @@ const API_AREAS = [
   assignmentRoutes,
   learningMaterialRoutes,
   employeeRoutes,
+  complaintRoutes,
   employeeLeaveRequestRoutes,
 ];
 const WEB_AREAS = [
@@ -127,7 +128,6 @@ const WEB_AREAS = [
   postRoutes.pictures,
   galleryRoutes.pictures,
   examScheduleRoutes.marksheets,
-  resourceReportRoutes.reports,
   studentLeaveRequestRoutes.downloads,
   studentProfileRoutes.pages,
   studentServiceRequestRoutes.downloads,
@@ -138,6 +138,7 @@ const WEB_AREAS = [
   assignmentRoutes.downloads,
   learningMaterialRoutes.downloads,
   employeeRoutes.downloads,
+  complaintRoutes.downloads,
   employeeLeaveRequestRoutes.downloads,
 ];
 

@@ -5,6 +5,12 @@ import {
   type AssignmentRecord,
   type AssignmentTypeRecord,
 } from './seed/assignments';
+import {
+  seedComplaints,
+  seedComplaintTypes,
+  type ComplaintRecord,
+  type ComplaintTypeRecord,
+} from './seed/complaints';
 import { seedConfig, type ConfigRecord } from './seed/config';
 import { seedDiaries, type DiaryRecord } from './seed/diaries';
 import { seedEmployees, type EmployeeRecord } from './seed/employees';
@@ -103,6 +109,8 @@ export interface ServerState {
   /** Profile edit requests of students. */
   editRequests: EditRequestRecord[];
   galleries: GalleryRecord[];
+  complaintTypes: ComplaintTypeRecord[];
+  complaints: ComplaintRecord[];
   examSchedules: ExamScheduleRecord[];
   /** Uploaded files; none are seeded. */
   medias: MediaRecord[];
@@ -124,6 +132,7 @@ export function createState(now: Date = new Date()): ServerState {
   const transportStoppages = seedTransportStoppages();
   const subjects = seedSubjects();
   const employees = seedEmployees(users);
+  const complaintTypes = seedComplaintTypes();
   const teaching = { now, batches, subjects, students, employees };
   const assignmentTypes = seedAssignmentTypes();
   const employeeLeaveTypes = seedLeaveTypes();
@@ -158,6 +167,8 @@ export function createState(now: Date = new Date()): ServerState {
     editRequests: seedEditRequests(now, students, users),
     editRequests: seedEditRequests(now, students, users),
     galleries: seedGalleries(now),
+    complaintTypes,
+    complaints: seedComplaints(now, students, complaintTypes, employees, users),
     examSchedules: seedExamSchedules(now, batches, subjects),
     medias: [],
     tokens: new Map(),
