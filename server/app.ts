@@ -30,6 +30,7 @@ import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
 import * as periodRoutes from './routes/periods';
 import * as postRoutes from './routes/posts';
+import * as resourceReportRoutes from './routes/resourceReports';
 import * as storageRoutes from './routes/storage';
 import * as studentAttendanceRoutes from './routes/studentAttendance';
 import * as studentEditRequestRoutes from './routes/studentEditRequests';
@@ -128,6 +129,7 @@ const WEB_AREAS = [
   postRoutes.pictures,
   galleryRoutes.pictures,
   examScheduleRoutes.marksheets,
+  resourceReportRoutes.reports,
   studentLeaveRequestRoutes.downloads,
   studentProfileRoutes.pages,
   studentServiceRequestRoutes.downloads,
