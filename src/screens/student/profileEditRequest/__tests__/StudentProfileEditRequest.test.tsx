@@ -1,0 +1,242 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BaseTag } from '@/components/BaseTag';
+import { apiClient, fetchConfig } from '@/core/api';
+import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
+import type { RootStackParamList } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
+import type { User } from '@/core/types';
+
+import { renderInStack } from '../../../../../jest/render';
+import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
+import { openSession, silence } from '../../../../../jest/standInServer';
+import { stableUuid } from '../../../../../server/ids';
+import { StudentProfileEditRequestCreate } from '../StudentProfileEditRequestCreate';
+import { StudentProfileEditRequestList } from '../StudentProfileEditRequestList';
+import { StudentProfileEditRequestShow } from '../StudentProfileEditRequestShow';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+silence('log', 'warn', 'toast');
+
+const standIn = withServerLifecycle();
+const MIRA = stableUuid('student:mira-ostrand');
+const REQUESTS = `app/students/${MIRA}/edit-requests`;
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+async function signIn(username: string) {
+  await openSession(standIn.server, username);
+  store.dispatch(setConfig(await fetchConfig()));
+  store.dispatch(setUser(await apiClient.get<User>('auth/user')));
+  store.dispatch(clearFormErrors());
+  standIn.server.requests.length = 0;
+}
+
+const Home = () => <Text>Home</Text>;
+
+function renderFeature(initialRouteName: string, params: object) {
+  const opened = (name: string) => (name === initialRouteName ? params : undefined);
+  return renderInStack(
+    [
+      { name: 'Home', component: Home },
+      {
+        name: 'StudentProfileEditRequestList',
+        component: StudentProfileEditRequestList as never,
+        initialParams: opened('StudentProfileEditRequestList'),
+      },
+      {
+        name: 'StudentProfileEditRequestShow',
+        component: StudentProfileEditRequestShow as never,
+        initialParams: opened('StudentProfileEditRequestShow'),
+      },
+      {
+        name: 'StudentProfileEditRequestCreate',
+        component: StudentProfileEditRequestCreate as never,
+        initialParams: opened('StudentProfileEditRequestCreate'),
+      },
+    ],
+    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  );
+}
+
+const routes = () =>
+  navigation.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
+const sent = (method: string, path: string) =>
+  standIn.server.requests.filter((item) => item.method === method && item.path === path);
+const tagFills = () => screen.UNSAFE_getAllByType(BaseTag).map((tag) => tag.props.color);
+
+describe('filing a profile edit request', () => {
+  beforeEach(() => signIn('guardian'));
+
+  it('opens filled from the student, sends the changes with the carried values, and returns to that student’s list', async () => {
+    renderFeature('Home', {});
+    await screen.findByText('Home');
+    act(() => navigation.navigate('StudentProfileEditRequestCreate', { studentUuid: MIRA }));
+
+    // The father's entry lies on the contact; his number and birth date still prefill.
+    const fatherNumber = await screen.findByPlaceholderText('Father Contact Number');
+    expect(fatherNumber.props.value).toBe('+1 555 0310');
+    expect(screen.getByText('Mira Ostrand')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'mira.new@mail.example');
+    fireEvent.changeText(screen.getByPlaceholderText('Father Occupation'), 'Ferry captain');
+    fireEvent.changeText(screen.getByPlaceholderText('City'), 'Harbour Gate');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() =>
+      expect(routes()).toEqual([
+        ['Home', null],
+        ['StudentProfileEditRequestList', { studentUuid: MIRA }],
+      ]),
+    );
+    const [post] = sent('POST', REQUESTS);
+    const body = post.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      contact_number: '+1 555 0210',
+      email: 'mira.new@mail.example',
+      alternate_email: expect.stringContaining('family@mail.example'),
+      father_contact_number: '+1 555 0310',
+      father_email: 'jonas.ostrand@mail.example',
+      father_birth_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      father_occupation: 'Ferry captain',
+      mother_contact_number: '',
+      present_address: { city: 'Harbour Gate', country: 'Vostrelia' },
+      permanent_address: expect.objectContaining({ same_as_present_address: false }),
+      media_token: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      media_hash: expect.any(Array),
+    });
+    expect(Object.keys(body)).toEqual(
+      expect.arrayContaining(['unique_id_number5', 'blood_group', 'religion', 'caste', 'category']),
+    );
+
+    // The new request heads the list; back leads home, not to the filled form.
+    expect((await screen.findAllByText('Requested By')).length).toBeGreaterThan(0);
+    expect(sent('GET', REQUESTS).length).toBeGreaterThan(0);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+  });
+
+  it('keeps the form and its values after a 422 and shows the error under its field', async () => {
+    standIn.server.respondNext({
+      method: 'POST',
+      path: REQUESTS,
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        errors: { 'present_address.city': ['The city is too long.'] },
+      },
+    });
+    renderFeature('StudentProfileEditRequestCreate', { studentUuid: MIRA });
+    fireEvent.changeText(await screen.findByPlaceholderText('City'), 'Far away');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(await screen.findByText('The city is too long.')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Far away');
+    expect(routes()).toEqual([['StudentProfileEditRequestCreate', { studentUuid: MIRA }]]);
+  });
+});
+
+describe('a student whose record cannot be fetched', () => {
+  beforeEach(() => signIn('guardian'));
+
+  it.each([
+    ['the list', 'StudentProfileEditRequestList', { studentUuid: MIRA }],
+    [
+      'the show screen',
+      'StudentProfileEditRequestShow',
+      { studentUuid: MIRA, editRequestUuid: 'r' },
+    ],
+    ['the form', 'StudentProfileEditRequestCreate', { studentUuid: MIRA }],
+  ])(
+    'leaves %s with its header and the empty-record view, asking for no request',
+    async (_, name, params) => {
+      standIn.server.respondNext({
+        method: 'GET',
+        path: `app/students/${MIRA}`,
+        status: 404,
+        body: {},
+      });
+      renderFeature(name, params);
+
+      expect(await screen.findByText('No record found!')).toBeOnTheScreen();
+      expect(screen.getByText('Edit Request')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: /back/i })).toBeOnTheScreen();
+      expect(standIn.server.requests.filter((item) => item.path.startsWith(REQUESTS))).toEqual([]);
+    },
+  );
+});
+
+describe('a student’s requests', () => {
+  beforeEach(() => signIn('guardian'));
+
+  it('lists them with their status colours and opens one with the comment, requested values and status', async () => {
+    renderFeature('StudentProfileEditRequestList', { studentUuid: MIRA });
+    const cards = await screen.findAllByRole('button', { name: /^Mira Ostrand/ });
+    expect(cards).toHaveLength(4);
+    const { light } = colors;
+    expect(tagFills()).toEqual([light.warning, light.success, light.danger, light.success]);
+
+    fireEvent.press(cards[2]);
+    const comment = await screen.findByTestId('review-comment');
+    expect(within(comment).getByText('Please attach the birth certificate.')).toBeOnTheScreen();
+    expect(comment).toHaveStyle({ backgroundColor: light.danger });
+    expect(screen.getByText('Father Date of Birth')).toBeOnTheScreen();
+    expect(screen.getByText('02 Apr 1981')).toBeOnTheScreen();
+    expect(screen.getByText('Adela Korvin')).toBeOnTheScreen();
+    expect(screen.queryByText('Email')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Edit|Delete)/ })).toBeNull();
+  });
+
+  it('draws requested values of every shape as text, and encodes both ids of its paths', async () => {
+    const student = 'st/1';
+    const request = 'rq?2';
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/students/st%2F1',
+      status: 200,
+      body: { uuid: student, name: 'Odd Id' },
+    });
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/students/st%2F1/edit-requests/rq%3F2',
+      status: 200,
+      body: {
+        uuid: request,
+        status: { value: 'pending', label: 'Pending', color: 'warning' },
+        data: {
+          new: {
+            email: 'odd@mail.example',
+            mother_birth_date: { value: '1982-07-09', formatted: '09 Jul 1982' },
+            religion: { uuid: 'rel-1', name: 'Buddhism' },
+            blood_group: { value: 'A+', label: 'A positive' },
+            father_annual_income: 51000,
+            nationality: { nested: { deeper: true } },
+            present_address: { city: 'Harbour Gate', zipcode: { value: '40111' } },
+          },
+        },
+      },
+    });
+    renderFeature('StudentProfileEditRequestShow', {
+      studentUuid: student,
+      editRequestUuid: request,
+    });
+
+    for (const text of [
+      'odd@mail.example',
+      '09 Jul 1982',
+      'Buddhism',
+      'A positive',
+      '51000',
+      'Harbour Gate',
+      '40111',
+    ]) {
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Nationality')).toBeNull();
+    expect(screen.getByText('Odd Id')).toBeOnTheScreen();
+  });
+});
