@@ -60,9 +60,9 @@ export function renderInStack(screens: StackScreen[], options: StackOptions = {}
 }
 
 /**
- * Lets a list draw, inside act(), the cells it defers after an update (VirtualizedList batches
- * them on a 50 ms timer); a test that changes a list and ends sooner leaves that render to
- * land after it.
+ * Lets the views that finish a render on a short timer do it inside act(): a list draws the
+ * cells an update uncovered 50 ms later, the tab view detaches the screen it left after 32 ms.
+ * A test that ends sooner leaves that render to land after it.
  */
 export function drawDeferredCells(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));

@@ -15,6 +15,7 @@ import {
   store,
 } from '@/core/store';
 
+import { drawDeferredCells } from '../../../../jest/render';
 import { withStandInServer } from '../../../../jest/standInServer';
 import { addMenuEntries } from '../components/AddMenu';
 import { badgeText, TabIcon } from '../components/TabIcon';
@@ -127,6 +128,7 @@ describe('TabBarNavigation', () => {
     expect((await screen.findAllByText('99+')).length).toBeGreaterThan(0);
     view.rerender(tree);
     expect(latestRequests()).toBe(1);
+    await drawDeferredCells();
   });
 
   it.each([
