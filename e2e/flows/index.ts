@@ -1,7 +1,9 @@
 import type { Flow } from '../harness';
+import { academicsFlows } from './academics';
 import { attendanceFlows } from './attendance';
 import { authFlows } from './auth';
 import { displayFlows } from './display';
+import { galleryFlows } from './gallery';
 import { homeFlows } from './home';
 import { profileFlows } from './profile';
 import { serviceRequestFlows } from './serviceRequests';
@@ -25,4 +27,6 @@ export const flows: Flow[] = [
   ...uploadFlows,
   ...displayFlows,
   ...survivalFlows,
+  ...academicsFlows,
+  ...galleryFlows,
 ];
