@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BaseAlert } from '@/components/BaseAlert';
+import { BaseTag } from '@/components/BaseTag';
+import { apiClient, fetchConfig } from '@/core/api';
+import { setConfig, setUser, store } from '@/core/store';
+import { colors } from '@/core/theme/colors';
+import type { User } from '@/core/types';
+
+import { renderInStack } from '../../../../../jest/render';
+import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
+import { openSession, silence } from '../../../../../jest/standInServer';
+import { StudentEditRequestList } from '../StudentEditRequestList';
+import { StudentEditRequestShow } from '../StudentEditRequestShow';
+
+silence('log', 'warn', 'toast');
+
+const standIn = withServerLifecycle({ resetEachTest: false });
+const REVIEW = 'app/student/edit-requests';
+
+beforeAll(async () => {
+  await openSession(standIn.server, 'admin');
+  store.dispatch(setConfig(await fetchConfig()));
+  store.dispatch(setUser(await apiClient.get<User>('auth/user')));
+});
+
+function renderReview(initialRouteName = 'StudentEditRequestList', params?: object) {
+  return renderInStack(
+    [
+      { name: 'StudentEditRequestList', component: StudentEditRequestList },
+      {
+        name: 'StudentEditRequestShow',
+        component: StudentEditRequestShow as never,
+        initialParams: params,
+      },
+    ],
+    { initialRouteName, screenOptions: { headerShown: false } },
+  );
+}
+
+const review = (overrides: object) => ({
+  uuid: 'rv/1',
+  student: { uuid: 's', name: 'Odd Student', code_number: 'ADM-1' },
+  status: { value: 'rejected', label: 'Rejected', color: 'danger' },
+  user: { profile: { name: 'Jonas Ostrand' } },
+  ...overrides,
+});
+
+describe('edit request review', () => {
+  it('lists every student’s requests with status colours from the palette and opens one', async () => {
+    renderReview();
+    const cards = await screen.findAllByRole('button', { name: /Ostrand/ });
+    expect(cards).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: /^Add/ })).toBeNull();
+    const fills = screen.UNSAFE_getAllByType(BaseTag).map((tag) => tag.props.color);
+    expect(fills).toContain(colors.light.danger);
+    expect(fills).not.toContain('danger');
+
+    // The latest: Mira's, filed by her father, the demo guardian.
+    fireEvent.press(cards[0]);
+    expect(await screen.findByText('Requested By')).toBeOnTheScreen();
+    expect(screen.getByText('Father Name')).toBeOnTheScreen();
+    expect(screen.getAllByText('Jonas Ostrand')).toHaveLength(2);
+    expect(screen.getByText('Contact Details')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^(Edit|Delete)/ })).toBeNull();
+  });
+
+  it.each([
+    ['a rejected request with a comment', { is_rejected: true, comment: 'Attach the lease.' }, 1],
+    ['a rejected request without one', { is_rejected: true, comment: '' }, 0],
+    ['an approved request with a comment', { is_approved: true, comment: 'Done.' }, 0],
+  ])('shows the comment banner for %s only when rejected with one', async (_, fields, banners) => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${REVIEW}/rv%2F1`,
+      status: 200,
+      body: review(fields),
+    });
+    renderReview('StudentEditRequestShow', { editRequestUuid: 'rv/1' });
+    expect(await screen.findByText('Odd Student')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(BaseAlert)).toHaveLength(banners);
+  });
+
+  it('draws the category on its own colour and an empty tag without a category', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${REVIEW}/rv%2F1`,
+      status: 200,
+      body: review({ category: { name: 'Address', color: '#10B981' } }),
+    });
+    const first = renderReview('StudentEditRequestShow', { editRequestUuid: 'rv/1' });
+    expect(await screen.findByText('Address')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(BaseTag).map((tag) => tag.props.color)).toEqual([
+      '#10B981',
+      colors.light.danger,
+    ]);
+    first.unmount();
+
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${REVIEW}/rv%2F1`,
+      status: 200,
+      body: review({ category: null }),
+    });
+    renderReview('StudentEditRequestShow', { editRequestUuid: 'rv/1' });
+    expect(await screen.findByText('Odd Student')).toBeOnTheScreen();
+    expect(screen.getByText('Category')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(BaseTag)[0].props.color).toBeUndefined();
+  });
+});
