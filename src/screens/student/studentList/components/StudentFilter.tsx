@@ -1,8 +1,7 @@
 import { BaseInput } from '@/components';
 import { BaseFilter, type FilterChildProps } from '@/components/BaseFilter';
-import { BaseSelectSearch } from '@/components/BaseSelectSearch';
-import { t, translator } from '@/core/i18n';
-import { lookupBatches, searchBatches } from '@/core/services/batchService';
+import { BatchMultiSelect } from '@/components/BatchMultiSelect';
+import { translator } from '@/core/i18n';
 
 import { emptyStudentFilters, type StudentFilters } from '../services';
 
@@ -18,16 +17,9 @@ function StudentFilterFields({ filterForm, setFilterForm }: FilterChildProps<Stu
 
   return (
     <>
-      <BaseSelectSearch
-        multiple
-        fieldName="batches"
-        label={t('global.select', { attribute: translator.academic.batch.batch })}
-        search={searchBatches}
-        lookup={lookupBatches}
-        initialValue={form.batches}
-        onChange={(step) =>
-          setFilterForm?.((values) => ({ ...values, batches: step(values.batches) }))
-        }
+      <BatchMultiSelect
+        value={form.batches}
+        onChange={(batches) => setFilterForm?.((values) => ({ ...values, batches }))}
       />
       <BaseInput
         label={translator.student.props.codeNumber}

@@ -1,0 +1,38 @@
+import { View, type ViewProps } from 'react-native';
+
+import type { BatchSubjectRecord } from '@/core/types/teaching';
+
+import { BaseText } from '../BaseText';
+import type { TypographyCode } from '../typography';
+
+/** "Grade 10 Section A (Mathematics)"; the subject only when the record names one. */
+export function batchSubjectLine(record: BatchSubjectRecord): string {
+  const batch = `${record.batch?.course?.name ?? ''} ${record.batch?.name ?? ''}`.trim();
+  const subject = record.subject?.name;
+  return subject ? `${batch} (${subject})` : batch;
+}
+
+export interface BatchSubjectLinesProps extends ViewProps {
+  records?: readonly BatchSubjectRecord[] | null;
+  type?: TypographyCode;
+  /** Aligns each line, e.g. right in a show screen's row. */
+  align?: 'left' | 'right';
+}
+
+/** One line per batch a resource is written for. Other props go to the outer view. */
+export function BatchSubjectLines({
+  records,
+  type = 'M14',
+  align = 'left',
+  ...rest
+}: BatchSubjectLinesProps) {
+  return (
+    <View {...rest}>
+      {(records ?? []).map((record) => (
+        <BaseText key={record.uuid} type={type} align={align}>
+          {batchSubjectLine(record)}
+        </BaseText>
+      ))}
+    </View>
+  );
+}
