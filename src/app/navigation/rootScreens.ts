@@ -145,15 +145,24 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
         require('@/screens/student/report/StudentDateWiseAttendanceReport')
           .StudentDateWiseAttendanceReport,
   },
-  EmployeeList: placeholder('EmployeeList'),
-  EmployeeProfile: placeholder('EmployeeProfile'),
+  EmployeeList: {
+    getComponent: (): typeof import('@/screens/employee/EmployeeList').EmployeeList =>
+      require('@/screens/employee/EmployeeList').EmployeeList,
+  },
+  EmployeeProfile: {
+    getComponent: (): typeof import('@/screens/employee/EmployeeProfile').EmployeeProfile =>
+      require('@/screens/employee/EmployeeProfile').EmployeeProfile,
+  },
   EmployeeProfileEditRequestList: placeholder('EmployeeProfileEditRequestList'),
   EmployeeProfileEditRequestShow: placeholder('EmployeeProfileEditRequestShow'),
   EmployeeProfileEditRequestCreate: placeholder('EmployeeProfileEditRequestCreate'),
   EmployeeLeaveRequestList: placeholder('EmployeeLeaveRequestList'),
   EmployeeLeaveRequestShow: placeholder('EmployeeLeaveRequestShow'),
   EmployeeLeaveRequestAction: placeholder('EmployeeLeaveRequestAction'),
-  AttendanceQRCode: placeholder('AttendanceQRCode'),
+  AttendanceQRCode: {
+    getComponent: (): typeof import('@/screens/employee/AttendanceQRCode').AttendanceQRCode =>
+      require('@/screens/employee/AttendanceQRCode').AttendanceQRCode,
+  },
   ExamScheduleList: placeholder('ExamScheduleList'),
   ExamScheduleShow: placeholder('ExamScheduleShow'),
   ResourceDiaryList: placeholder('ResourceDiaryList'),

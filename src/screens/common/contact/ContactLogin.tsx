@@ -17,10 +17,16 @@ export function roleNames(roles: unknown): string {
     .join(', ');
 }
 
+export interface ContactLoginProps {
+  contact?: PersonContact | null;
+  /** Said when the person has no account; the empty-record text by default. */
+  emptyMessage?: string;
+}
+
 /** The person's login account, or the empty-record view when there is none. */
-export function ContactLogin({ contact }: { contact?: PersonContact | null }) {
+export function ContactLogin({ contact, emptyMessage }: ContactLoginProps) {
   const user = contact?.user;
-  if (!user || typeof user !== 'object') return <EmptyRecord />;
+  if (!user || typeof user !== 'object') return <EmptyRecord message={emptyMessage} />;
   return (
     <InfoLines
       lines={[
