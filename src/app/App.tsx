@@ -11,7 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { SERVER_URL_MISSING } from '@/core/constants/buildServer';
 import { store } from '@/core/store';
+import { ServerUrlMissing } from '@/screens/common/ServerUrlMissing';
 
 import { MainAppContent } from './MainAppContent';
 import { toastConfig } from './toastConfig';
@@ -32,7 +34,7 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <MainAppContent />
+          {SERVER_URL_MISSING ? <ServerUrlMissing /> : <MainAppContent />}
           <Toast config={toastConfig} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
