@@ -103,7 +103,14 @@ export function answerDetail(server: StandInServer, body: unknown, delayMs?: num
 type ShowExtras = Partial<
   Pick<
     RecordShowScreenProps<Note, ResourceRoutes>,
-    'actions' | 'headerIcon' | 'edit' | 'delete' | 'ignoreEditable' | 'onEdit' | 'refreshable'
+    | 'actions'
+    | 'banner'
+    | 'headerIcon'
+    | 'edit'
+    | 'delete'
+    | 'ignoreEditable'
+    | 'onEdit'
+    | 'refreshable'
   >
 >;
 

@@ -43,6 +43,8 @@ interface ShowOptions<R extends ShownRecord, Routes extends ResourceRoutes> {
   uuid: string;
   /** The feature's rows, in order. */
   children: (record: R, controls: RecordControls) => ReactNode;
+  /** Drawn under the header and above the scrolling rows once the record is there. */
+  banner?: (record: R, controls: RecordControls) => ReactNode;
   /** Drawn under the timestamps, before Edit and Delete: a status form, a print button. */
   actions?: (record: R, controls: RecordControls) => ReactNode;
   /** Drawn in the header before the home button, also while the record loads. */
@@ -72,7 +74,8 @@ export type RecordShowScreenProps<
 export function RecordShowScreen<R extends ShownRecord, Routes extends ResourceRoutes>(
   props: RecordShowScreenProps<R, Routes>,
 ) {
-  const { resource, title, uuid, children, actions, headerIcon, onEdit, listParams } = props;
+  const { resource, title, uuid, children, actions, banner, headerIcon, onEdit, listParams } =
+    props;
   const { permissions, routes, recordWord } = resource;
   const palette = useAppSelector(selectColor);
   const navigation = useNavigation<RootNavigation>();
@@ -113,37 +116,44 @@ export function RecordShowScreen<R extends ShownRecord, Routes extends ResourceR
     body = <EmptyRecord />;
   } else {
     body = (
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.body}
-        refreshControl={
-          props.refreshable ? (
-            <RefreshControl
-              refreshing={reloading}
-              onRefresh={() => void reload()}
-              colors={[palette.primary]}
-              tintColor={palette.primary}
+      <>
+        {banner ? (
+          <RowsBoundary key={`banner-${JSON.stringify(record)}`} recordWord={recordWord}>
+            <Drawn draw={() => banner(record, controls)} />
+          </RowsBoundary>
+        ) : null}
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.body}
+          refreshControl={
+            props.refreshable ? (
+              <RefreshControl
+                refreshing={reloading}
+                onRefresh={() => void reload()}
+                colors={[palette.primary]}
+                tintColor={palette.primary}
+              />
+            ) : undefined
+          }
+        >
+          {/* A fresh try for every answer: a reload may mend what the last one broke. */}
+          <RowsBoundary key={JSON.stringify(record)} recordWord={recordWord}>
+            <Drawn draw={() => children(record, controls)} />
+            <MediaList item={record} download={download} />
+            <RecordTimestamps createdAt={record.createdAt} updatedAt={record.updatedAt} />
+            {actions ? <Drawn draw={() => actions(record, controls)} /> : null}
+            <RecordActions
+              isEditable={record.isEditable}
+              ignoreEditable={props.ignoreEditable}
+              canEdit={props.edit !== false && held(permissions.edit)}
+              canDelete={props.delete !== false && held(permissions.delete)}
+              onEdit={edit}
+              onDelete={remove ? handleDelete : undefined}
             />
-          ) : undefined
-        }
-      >
-        {/* A fresh try for every answer: a reload may mend what the last one broke. */}
-        <RowsBoundary key={JSON.stringify(record)} recordWord={recordWord}>
-          <Drawn draw={() => children(record, controls)} />
-          <MediaList item={record} download={download} />
-          <RecordTimestamps createdAt={record.createdAt} updatedAt={record.updatedAt} />
-          {actions ? <Drawn draw={() => actions(record, controls)} /> : null}
-          <RecordActions
-            isEditable={record.isEditable}
-            ignoreEditable={props.ignoreEditable}
-            canEdit={props.edit !== false && held(permissions.edit)}
-            canDelete={props.delete !== false && held(permissions.delete)}
-            onEdit={edit}
-            onDelete={remove ? handleDelete : undefined}
-          />
-        </RowsBoundary>
-      </ScrollView>
+          </RowsBoundary>
+        </ScrollView>
+      </>
     );
   }
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, ScrollView } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, ScrollView, Text } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { downloadFile } from '@/core/services/download';
@@ -167,6 +167,28 @@ describe('record show screen', () => {
     ));
     expect(screen.getByLabelText('Print')).toBeOnTheScreen();
     expect(await screen.findByLabelText('Print First note')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['above the scrolling rows once the record is there', note(), true],
+    ['not at all after a failed load', { uuid: '' }, false],
+  ])('draws the banner %s', async (_case, body, shown) => {
+    answerDetail(standIn.server, body, 200);
+    renderNotes('ReceptionComplaintShow', undefined, () => (
+      <NoteShow
+        extras={{ banner: (record: { title: string }) => <Text>{`Print ${record.title}`}</Text> }}
+      />
+    ));
+    expect(screen.queryByText(/^Print/)).toBeNull();
+    await waitFor(() => expect(spinners()).toHaveLength(0));
+    if (!shown) {
+      expect(screen.queryByText(/^Print/)).toBeNull();
+      return;
+    }
+    expect(screen.getByText('Print First note')).toBeOnTheScreen();
+    const rows = screen.UNSAFE_getByType(ScrollView);
+    expect(within(rows).queryByText('Print First note')).toBeNull();
+    expect(within(rows).getByText('First note')).toBeOnTheScreen();
   });
 
   it('opens the action route with the uuid on Edit', async () => {
