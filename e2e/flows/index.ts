@@ -3,6 +3,7 @@ import { academicsFlows } from './academics';
 import { attendanceFlows } from './attendance';
 import { authFlows } from './auth';
 import { displayFlows } from './display';
+import { editRequestFlows } from './editRequests';
 import { galleryFlows } from './gallery';
 import { homeFlows } from './home';
 import { profileFlows } from './profile';
@@ -29,4 +30,5 @@ export const flows: Flow[] = [
   ...survivalFlows,
   ...academicsFlows,
   ...galleryFlows,
+  ...editRequestFlows,
 ];
