@@ -17,6 +17,8 @@ const EMPTY: DateRangeFilters = { startDate: null, endDate: null };
 export interface FilterProps {
   onFilter: (values: DateRangeFilters) => void;
   currentFilters?: Partial<DateRangeFilters>;
+  /** The sheet's unset values, handed on Cancel; null dates (not sent) unless a list says "". */
+  emptyValues?: DateRangeFilters;
 }
 
 function DateRangeFields({ filterForm, setFilterForm }: FilterChildProps<DateRangeFilters>) {
@@ -40,9 +42,9 @@ function DateRangeFields({ filterForm, setFilterForm }: FilterChildProps<DateRan
 }
 
 /** The date-range filter sheet: a start and an end date. */
-export function Filter({ onFilter, currentFilters }: FilterProps) {
+export function Filter({ onFilter, currentFilters, emptyValues = EMPTY }: FilterProps) {
   return (
-    <BaseFilter initialFilters={EMPTY} currentFilters={currentFilters} onFilter={onFilter}>
+    <BaseFilter initialFilters={emptyValues} currentFilters={currentFilters} onFilter={onFilter}>
       <DateRangeFields />
     </BaseFilter>
   );

@@ -21,11 +21,12 @@ jest.mock('react-native-modal-datetime-picker', () => {
 });
 
 /** A list screen's side: it puts in force whatever the sheet hands it. */
-function DateList({ onFilter }: { onFilter: jest.Mock }) {
+function DateList({ onFilter, empty }: { onFilter: jest.Mock; empty?: DateRangeFilters }) {
   const [current, setCurrent] = useState<Partial<DateRangeFilters>>({});
   return (
     <>
       <Filter
+        emptyValues={empty}
         currentFilters={current}
         onFilter={(values) => {
           onFilter(values);
@@ -37,11 +38,11 @@ function DateList({ onFilter }: { onFilter: jest.Mock }) {
   );
 }
 
-function renderDateList() {
+function renderDateList(empty?: DateRangeFilters) {
   const onFilter = jest.fn();
   render(
     <Provider store={makeStore()}>
-      <DateList onFilter={onFilter} />
+      <DateList onFilter={onFilter} empty={empty} />
     </Provider>,
   );
   return onFilter;
@@ -89,6 +90,21 @@ describe('Filter (date range)', () => {
     expect(onFilter.mock.calls).toEqual([
       [{ startDate: null, endDate: null }],
       [{ startDate: null, endDate: null }],
+    ]);
+    openSheet();
+    expect(screen.queryByText('5 Jan 2025')).toBeNull();
+  });
+
+  it('hands a list that sends empty dates its own empty values on Cancel and for an unset day', () => {
+    const onFilter = renderDateList({ startDate: '', endDate: '' });
+    openSheet();
+    pickStart(new Date(2025, 0, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onFilter.mock.calls).toEqual([
+      [{ startDate: '2025-01-05', endDate: '' }],
+      [{ startDate: '', endDate: '' }],
     ]);
     openSheet();
     expect(screen.queryByText('5 Jan 2025')).toBeNull();
