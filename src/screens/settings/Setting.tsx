@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { openRoute } from '@/core/navigation';
 import type { RootStackParamList } from '@/core/navigation/types';
 import {
   AppFooter,
@@ -49,7 +50,7 @@ export function Setting() {
     } else if (entry.isLogout) {
       logoutSheet.current?.show();
     } else if (entry.route) {
-      navigation.navigate(entry.route as never);
+      openRoute(navigation, entry.route);
     }
   };
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { StackNav } from '@/core/navigation/routes';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { ListRouteName } from '@/core/navigation/types';
 import {
   AboutIcon,
   ChangePasswordIcon,
@@ -19,7 +19,8 @@ export interface ProfileMenuEntry {
   key: string;
   title?: string;
   icon?: ComponentType<SvgProps>;
-  route?: keyof RootStackParamList;
+  /** A route opened without parameters. */
+  route?: ListRouteName;
   /** The row shows the current language code. */
   value?: boolean;
   /** The row carries the dark-mode switch. */
