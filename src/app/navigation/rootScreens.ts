@@ -57,9 +57,21 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
       (): typeof import('@/screens/academic/period/AcademicPeriodList').AcademicPeriodList =>
         require('@/screens/academic/period/AcademicPeriodList').AcademicPeriodList,
   },
-  ReceptionComplaintList: placeholder('ReceptionComplaintList'),
-  ReceptionComplaintShow: placeholder('ReceptionComplaintShow'),
-  ReceptionComplaintAction: placeholder('ComplaintAction'),
+  ReceptionComplaintList: {
+    getComponent:
+      (): typeof import('@/screens/reception/complaint/ReceptionComplaintList').ReceptionComplaintList =>
+        require('@/screens/reception/complaint/ReceptionComplaintList').ReceptionComplaintList,
+  },
+  ReceptionComplaintShow: {
+    getComponent:
+      (): typeof import('@/screens/reception/complaint/ReceptionComplaintShow').ReceptionComplaintShow =>
+        require('@/screens/reception/complaint/ReceptionComplaintShow').ReceptionComplaintShow,
+  },
+  ReceptionComplaintAction: {
+    getComponent:
+      (): typeof import('@/screens/reception/complaint/ReceptionComplaintAction').ReceptionComplaintAction =>
+        require('@/screens/reception/complaint/ReceptionComplaintAction').ReceptionComplaintAction,
+  },
   StudentList: {
     getComponent: (): typeof import('@/screens/student/studentList/StudentList').StudentList =>
       require('@/screens/student/studentList/StudentList').StudentList,

@@ -1,13 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
+import { usePermissions } from '@/core/permissions';
 import type { MediaHash } from '@/core/services/mediaService';
 import { useAppSelector } from '@/core/store';
 import { useFormErrorScope } from '@/core/store/useFormErrorScope';
 import type { FormErrors } from '@/core/types';
 import type { AttachmentFields, FormResource, ResourceRoutes } from '@/core/types/resource';
 
-import type { ListParamsOf } from './navigation';
+import type { ListParamsOf, RootNavigation } from './navigation';
 import { usePopTo } from './popTo';
 
 export type { AttachmentFields };
@@ -22,6 +24,11 @@ interface FormOptions<V extends AttachmentFields, R, P, Routes extends ResourceR
   emptyPreRequisite: P;
   /** The edit mapping: the whole set of values an edit starts from. */
   toFormValues: (record: R) => V;
+  /**
+   * The permission the list needs. A user without it (a form opened from elsewhere, such as the
+   * add menu) goes back to where the form was opened instead of to a list they cannot load.
+   */
+  listPermission?: string;
 }
 
 export type RecordFormOptions<
@@ -65,6 +72,7 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
   options: RecordFormOptions<V, R, P, Routes>,
 ): RecordForm<V, P> {
   const { resource, uuid, newValues, emptyPreRequisite, toFormValues, listParams } = options;
+  const { listPermission } = options;
   const { recordWord, preRequisite: fetchPreRequisite, detail: fetchDetail } = resource;
   useFormErrorScope();
   const [values, setValues] = useState<V>(newValues);
@@ -78,6 +86,13 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
   const [detail, setDetail] = useState<{ uuid: string; loaded: boolean } | null>(null);
   const formErrors = useAppSelector(selectFormErrors);
   const returnToList = usePopTo(resource.routes.list, listParams);
+  const navigation = useNavigation<RootNavigation>();
+  const { hasPermission } = usePermissions();
+  const leave = () => {
+    if (listPermission === undefined || hasPermission(listPermission)) returnToList();
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popToTop();
+  };
 
   useEffect(() => {
     let current = true;
@@ -136,7 +151,7 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
       else await resource.create(body);
       setValues(newValues());
       setHashes([]);
-      returnToList();
+      leave();
     } catch (error) {
       // A 422 has been told by the client and its field errors now show under the fields.
       reportFailure(`Error saving ${recordWord}:`, error);

@@ -1,10 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import { Text } from 'react-native';
 
+import { BaseButton } from '@/components/BaseButton';
 import { ProcessingModal } from '@/components/ProcessingModal';
-import { addFormErrors, setConfig, setIsAuthenticated, store } from '@/core/store';
+import { useRecordForm } from '@/components/record';
+import { addFormErrors, setConfig, setIsAuthenticated, setUser, store } from '@/core/store';
+import type { User } from '@/core/types';
 
-import { note, NOTES, renderNotes, routeNames } from '../../../../jest/recordFixture';
+import {
+  navigation,
+  note,
+  NOTES,
+  notes,
+  renderNotes,
+  routeNames,
+} from '../../../../jest/recordFixture';
+import { renderInStack } from '../../../../jest/render';
 import { silence, withStandInServer } from '../../../../jest/standInServer';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -209,5 +222,49 @@ describe('record form', () => {
     expect(store.getState().formError).not.toEqual({});
     view.unmount();
     expect(store.getState().formError).toEqual({});
+  });
+});
+
+describe('record form opened away from its list', () => {
+  const newValues = () => ({ title: '', tag: '', media: [], mediaToken: 't', mediaHash: [] });
+
+  function GatedForm() {
+    const form = useRecordForm({
+      resource: notes,
+      newValues,
+      emptyPreRequisite: { kinds: [] },
+      toFormValues: newValues,
+      listPermission: 'note:read',
+    });
+    return <BaseButton title="Submit" onPress={form.submit} />;
+  }
+
+  function Opener() {
+    const nav = useNavigation<{ navigate: (name: string) => void }>();
+    return <BaseButton title="Open" onPress={() => nav.navigate('ReceptionComplaintAction')} />;
+  }
+
+  it.each([
+    [
+      'goes to the list for a holder of its permission',
+      ['note:read'],
+      ['TabBar', 'ReceptionComplaintList'],
+    ],
+    ['goes back to where it was opened without it', [], ['TabBar']],
+  ])('after a save it %s', async (_case, permissions, routes) => {
+    store.dispatch(setUser({ roles: ['guardian'], permissions } as unknown as User));
+    renderInStack(
+      [
+        { name: 'TabBar', component: Opener },
+        { name: 'ReceptionComplaintList', component: () => <Text>Notes list</Text> },
+        { name: 'ReceptionComplaintAction', component: GatedForm },
+      ],
+      { navigationRef: navigation, screenOptions: { headerShown: false } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
+    standIn.server.respondNext({ method: 'POST', path: NOTES, status: 200, body: {} });
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
+    await waitFor(() => expect(routeNames()).toEqual(routes));
   });
 });
