@@ -20,8 +20,9 @@ const RESOURCE = 'app/exam/schedules';
 const schoolOf = ({ ctx }: Scope): ExamScheduleContext => ctx.state;
 
 /**
- * The schedules of the batches the user may see, by exam and then course order; `batches`
- * narrows by batch, `start_date` and `end_date` keep the schedules whose days touch the range.
+ * The schedules of the batches the user may see, batch by batch in course order and each batch's
+ * by their first day; `batches` narrows by batch, `start_date` and `end_date` keep the schedules
+ * whose days touch the range.
  */
 export const examSchedules = defineResource<ExamScheduleRecord>({
   notFound: 'Exam schedule not found.',
@@ -43,6 +44,15 @@ export const examSchedules = defineResource<ExamScheduleRecord>({
       return days !== null && isoDate(days[0]) <= to;
     }),
   ],
+  order: {
+    compare: (a, b, { ctx }) => {
+      const position = (schedule: ExamScheduleRecord) =>
+        ctx.state.batches.findIndex((batch) => batch.uuid === schedule.batch_uuid);
+      const firstDay = (schedule: ExamScheduleRecord) =>
+        examDays(schedule)?.[0].getTime() ?? Number.MAX_SAFE_INTEGER;
+      return position(a) - position(b) || firstDay(a) - firstDay(b);
+    },
+  },
   serialize: (schedule, scope) => serializeExamSchedule(schedule, schoolOf(scope)),
   serializeDetail: (schedule, scope) => serializeExamScheduleDetail(schedule, schoolOf(scope)),
 });

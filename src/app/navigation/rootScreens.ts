@@ -175,8 +175,14 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
     getComponent: (): typeof import('@/screens/employee/AttendanceQRCode').AttendanceQRCode =>
       require('@/screens/employee/AttendanceQRCode').AttendanceQRCode,
   },
-  ExamScheduleList: placeholder('ExamScheduleList'),
-  ExamScheduleShow: placeholder('ExamScheduleShow'),
+  ExamScheduleList: {
+    getComponent: (): typeof import('@/screens/exam/schedule/ExamScheduleList').ExamScheduleList =>
+      require('@/screens/exam/schedule/ExamScheduleList').ExamScheduleList,
+  },
+  ExamScheduleShow: {
+    getComponent: (): typeof import('@/screens/exam/schedule/ExamScheduleShow').ExamScheduleShow =>
+      require('@/screens/exam/schedule/ExamScheduleShow').ExamScheduleShow,
+  },
   ResourceDiaryList: placeholder('ResourceDiaryList'),
   ResourceDiaryShow: placeholder('ResourceDiaryShow'),
   ResourceDiaryPreview: placeholder('ResourceDiaryPreview'),

@@ -1,0 +1,116 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiClient } from '@/core/api';
+
+import { renderInStack } from '../../../../../jest/render';
+import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { httpRequest } from '../../../../../server/testing';
+import { ExamScheduleList } from '../ExamScheduleList';
+import { ExamScheduleShow } from '../ExamScheduleShow';
+import { marksheetAddress } from '../services';
+
+silence('log', 'warn', 'toast');
+const standIn = withStandInServer({ as: 'teacher' });
+
+function WebPage({ route }: { route: { params: { url: string; title: string } } }) {
+  return <Text testID="web-page">{`${route.params.title}|${route.params.url}`}</Text>;
+}
+
+const renderSchedules = () =>
+  renderInStack(
+    [
+      { name: 'ExamScheduleList', component: ExamScheduleList },
+      { name: 'ExamScheduleShow', component: ExamScheduleShow as never },
+      { name: 'WebView', component: WebPage as never },
+    ],
+    { screenOptions: { headerShown: false } },
+  );
+
+interface Row {
+  uuid: string;
+  exam: { name: string };
+  batch: { name: string; course: { name: string } };
+}
+
+async function scheduleOf(exam: string, batch = 'Grade 8 Section A') {
+  const body = await apiClient.get<{ data: Row[] }>('app/exam/schedules', { perPage: 100 });
+  return body.data.find(
+    (row) => row.exam.name === exam && `${row.batch.course.name} ${row.batch.name}` === batch,
+  )!;
+}
+
+async function openSchedule(exam: string) {
+  renderSchedules();
+  fireEvent.press(await screen.findByRole('button', { name: `${exam} Grade 8 Section A` }));
+  return screen.findByText('Assessment');
+}
+
+const queryButton = (name: string) => screen.queryByRole('button', { name });
+
+describe('exam schedules', () => {
+  it('tags the schedules whose marksheet is out, and only those', async () => {
+    renderSchedules();
+    const first = await screen.findByRole('button', { name: 'First Term Grade 8 Section A' });
+    const mid = screen.getByRole('button', { name: 'Mid Term Grade 8 Section A' });
+    expect(within(first).getByText('Marksheet Available')).toBeOnTheScreen();
+    expect(within(mid).queryByText('Marksheet Available')).toBeNull();
+    expect(within(first).getByText(/^Academic Year /)).toBeOnTheScreen();
+  });
+
+  it('shows the examined subjects with their slots and assessments, and prints the marksheet', async () => {
+    const { uuid } = await scheduleOf('First Term');
+    await openSchedule('First Term');
+    expect(screen.getByText('Grade 8 Section A')).toBeOnTheScreen();
+    expect(screen.getByText('Term Assessment')).toBeOnTheScreen();
+    expect(screen.getByText('Letter Grade')).toBeOnTheScreen();
+    expect(screen.queryByText('Art (ART)')).toBeNull();
+    const card = (title: string) =>
+      screen.getAllByTestId('subject-card').find((item) => within(item).queryByText(title))!;
+    expect(within(card('Mathematics (MAT)')).getByText('Written - 80')).toBeOnTheScreen();
+    expect(within(card('Mathematics (MAT)')).getByText('09:00 AM - 12:00 PM')).toBeOnTheScreen();
+    expect(within(card('Mathematics (MAT)')).getByTestId('glyph-time-outline')).toBeOnTheScreen();
+    expect(within(card('History (HIS)')).queryByText(/AM|PM/)).toBeNull();
+    expect(within(card('History (HIS)')).queryByTestId('glyph-time-outline')).toBeNull();
+    expect(within(card('English (ENG)')).queryByText(/ - \d+$/)).toBeNull();
+    expect(screen.getByText('Created At')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Print Marksheet' }));
+
+    const [title, url] = String((await screen.findByTestId('web-page')).props.children).split('|');
+    expect(title).toBe('Print Marksheet');
+    expect(url).toBe(`${standIn.server.url}/app/exam/schedules/${uuid}/marksheet/?action=print`);
+    const page = await httpRequest(url, {
+      headers: { Authorization: `Bearer ${standIn.server.issueToken('teacher')}` },
+    });
+    expect(page.status).toBe(200);
+  });
+
+  it.each([
+    // Seven subjects, one of them not examined.
+    ['a schedule without a marksheet', 'Mid Term', 6],
+    ['a schedule whose subjects are not entered', 'Unit Test', 0],
+  ])('offers no print for %s', async (_, exam, cards) => {
+    await openSchedule(exam);
+    expect(queryButton('Print Marksheet')).toBeNull();
+    expect(screen.queryAllByTestId('subject-card')).toHaveLength(cards);
+    expect(screen.getByText('Last Updated At')).toBeOnTheScreen();
+  });
+});
+
+describe('marksheetAddress', () => {
+  it.each([
+    ['a plain web root', 'https://erp.example.edu', 'ab-12', '/ab-12/'],
+    ['a web root with a trailing slash', 'https://erp.example.edu/', 'ab-12', '/ab-12/'],
+    [
+      'a uuid that would leave its path step',
+      'https://erp.example.edu',
+      '../x?y#z',
+      '/..%2Fx%3Fy%23z/',
+    ],
+  ])('keeps %s to one schedule step and the print query', (_, root, uuid, step) => {
+    expect(marksheetAddress(root, uuid)).toBe(
+      `https://erp.example.edu/app/exam/schedules${step}marksheet/?action=print`,
+    );
+  });
+});

@@ -1,0 +1,38 @@
+import { Ionicons } from '@expo/vector-icons';
+import { View } from 'react-native';
+
+import { BaseCard, BaseText } from '@/components';
+import { selectColor, useAppSelector } from '@/core/store';
+import { moderateScale } from '@/core/theme/scale';
+import { styles as shared } from '@/core/theme/styles';
+
+import type { ExamScheduleRecord } from '../services';
+
+/** One examined subject: its day and slot, and the assessments with their maximum marks. */
+export function SubjectCard({ record }: { record: ExamScheduleRecord }) {
+  const palette = useAppSelector(selectColor);
+  const assessments = Array.isArray(record.assessments) ? record.assessments : [];
+  return (
+    <BaseCard testID="subject-card" style={shared.mt10}>
+      <BaseText type="B18" color={palette.primary}>
+        {`${record.subject?.name ?? ''} (${record.subject?.code ?? ''})`}
+      </BaseText>
+      <View style={[shared.rowSpaceBetween, shared.mt5]}>
+        <BaseText type="M16">{record.date?.formatted ?? ''}</BaseText>
+        {record.period ? (
+          <View style={shared.rowStart}>
+            <Ionicons name="time-outline" size={moderateScale(16)} color={palette.primary} />
+            <BaseText type="M14" style={shared.ml5}>
+              {record.period}
+            </BaseText>
+          </View>
+        ) : null}
+      </View>
+      {assessments.map((assessment) => (
+        <BaseText key={assessment.uuid} type="M14" style={shared.mt5}>
+          {`${assessment.name} - ${assessment.maxMark}`}
+        </BaseText>
+      ))}
+    </BaseCard>
+  );
+}
