@@ -183,10 +183,26 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
     getComponent: (): typeof import('@/screens/exam/schedule/ExamScheduleShow').ExamScheduleShow =>
       require('@/screens/exam/schedule/ExamScheduleShow').ExamScheduleShow,
   },
-  ResourceDiaryList: placeholder('ResourceDiaryList'),
-  ResourceDiaryShow: placeholder('ResourceDiaryShow'),
-  ResourceDiaryPreview: placeholder('ResourceDiaryPreview'),
-  ResourceDiaryAction: placeholder('ResourceDiaryAction'),
+  ResourceDiaryList: {
+    getComponent:
+      (): typeof import('@/screens/resource/diary/ResourceDiaryList').ResourceDiaryList =>
+        require('@/screens/resource/diary/ResourceDiaryList').ResourceDiaryList,
+  },
+  ResourceDiaryShow: {
+    getComponent:
+      (): typeof import('@/screens/resource/diary/ResourceDiaryShow').ResourceDiaryShow =>
+        require('@/screens/resource/diary/ResourceDiaryShow').ResourceDiaryShow,
+  },
+  ResourceDiaryPreview: {
+    getComponent:
+      (): typeof import('@/screens/resource/diary/ResourceDiaryPreview').ResourceDiaryPreview =>
+        require('@/screens/resource/diary/ResourceDiaryPreview').ResourceDiaryPreview,
+  },
+  ResourceDiaryAction: {
+    getComponent:
+      (): typeof import('@/screens/resource/diary/ResourceDiaryAction').ResourceDiaryAction =>
+        require('@/screens/resource/diary/ResourceDiaryAction').ResourceDiaryAction,
+  },
   ResourceAssignmentList: placeholder('ResourceAssignmentList'),
   ResourceAssignmentShow: placeholder('ResourceAssignmentShow'),
   ResourceAssignmentAction: placeholder('ResourceAssignmentAction'),

@@ -1,0 +1,414 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { apiClient, fetchConfig } from '@/core/api';
+import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
+import type { User } from '@/core/types';
+import { toDateValue } from '@/core/utils/date';
+
+import { renderInStack } from '../../../../../jest/render';
+import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
+import { openSession, silence } from '../../../../../jest/standInServer';
+import { stableUuid } from '../../../../../server/ids';
+import { ResourceDiaryAction } from '../ResourceDiaryAction';
+import { ResourceDiaryList } from '../ResourceDiaryList';
+import { ResourceDiaryPreview } from '../ResourceDiaryPreview';
+import { ResourceDiaryShow } from '../ResourceDiaryShow';
+
+// The platform picker stands in as a button that confirms 10 Jan 2030.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
+      props.isVisible
+        ? createElement(Text, { onPress: () => props.onConfirm(new Date(2030, 0, 10)) }, 'Pick')
+        : null,
+  };
+});
+
+// The native module behind it is absent under Jest.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+
+silence('log', 'warn', 'toast');
+
+const standIn = withServerLifecycle({ resetEachTest: false });
+
+const RESOURCE = 'app/resource/diaries';
+const FEED_DIARY = stableUuid('diary:grade-10a-maths');
+const STUDENT_WISE_DIARY = stableUuid('diary:mira-yara-project');
+const GRADE_8A = stableUuid('batch:G08:Section A');
+const GRADE_10A = stableUuid('batch:G10:Section A');
+const MATHS = stableUuid('subject:MAT');
+const MIRA = stableUuid('student:mira-ostrand');
+
+async function signIn(username: string, extraPermissions: string[] = []) {
+  await openSession(standIn.server, username);
+  store.dispatch(setConfig(await fetchConfig()));
+  const user = await apiClient.get<User>('auth/user');
+  store.dispatch(setUser({ ...user, permissions: [...user.permissions, ...extraPermissions] }));
+  store.dispatch(clearFormErrors());
+  standIn.server.requests.length = 0;
+}
+
+const navigation = createNavigationContainerRef();
+
+function renderFeature(initialRouteName = 'ResourceDiaryList', initialParams?: object) {
+  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
+  return renderInStack(
+    [
+      { name: 'ResourceDiaryList', component: ResourceDiaryList },
+      {
+        name: 'ResourceDiaryShow',
+        component: ResourceDiaryShow as never,
+        initialParams: opened('ResourceDiaryShow'),
+      },
+      {
+        name: 'ResourceDiaryPreview',
+        component: ResourceDiaryPreview as never,
+        initialParams: opened('ResourceDiaryPreview'),
+      },
+      {
+        name: 'ResourceDiaryAction',
+        component: ResourceDiaryAction as never,
+        initialParams: opened('ResourceDiaryAction'),
+      },
+    ],
+    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  );
+}
+
+const requests = (method: string, path = RESOURCE) =>
+  standIn.server.requests.filter((request) => request.method === method && request.path === path);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const currentRoute = () => navigation.getCurrentRoute();
+
+/** Picks a search-select option: opens the field, types, taps the option. */
+async function search(field: string, text: string, option: string, inSheet = false) {
+  fireEvent.press(button(field));
+  fireEvent.changeText(screen.getByLabelText(`Search ${field}`), text);
+  // Inside the filter sheet: the cards behind it read "Course Batch" too.
+  const scope = inSheet ? within(screen.getByTestId('action-sheet')) : screen;
+  fireEvent.press(await scope.findByRole('button', { name: option }, { timeout: 2000 }));
+}
+
+async function chooseSubject(label: string) {
+  const dropdown = () =>
+    screen
+      .UNSAFE_getAllByType(Dropdown)
+      .find((item) => item.props.placeholder === 'Select Subject')!;
+  await waitFor(() => expect(dropdown().props.data.length).toBeGreaterThan(0));
+  const option = dropdown().props.data.find((item: { label: string }) => item.label === label);
+  act(() => dropdown().props.onChange(option));
+}
+
+const page = (rows: object[]) => ({
+  data: rows,
+  meta: { from: 1, to: rows.length, total: rows.length, last_page: 1, current_page: 1 },
+});
+
+describe('diary list', () => {
+  // The server decides each row's shape; an account with every role passes the student role
+  // test, yet gets whole diaries.
+  it.each([
+    ['a teacher', 'teacher', [], 'ResourceDiaryShow', true],
+    ['an account with every role', 'superuser', [], 'ResourceDiaryShow', true],
+    ['a student', 'student', [], 'ResourceDiaryPreview', false],
+    [
+      'a student granted the create permission',
+      'student',
+      ['student-diary:create'],
+      'ResourceDiaryPreview',
+      true,
+    ],
+  ])('draws the rows %s is sent and opens them', async (_, username, extra, opens, canAdd) => {
+    await signIn(username, extra);
+    renderFeature();
+    const first = await screen.findAllByText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+    expect(screen.queryAllByText(/\(EMP-\d+\)$/).length > 0).toBe(opens === 'ResourceDiaryShow');
+    expect(screen.queryByRole('button', { name: 'Add Student Diary' }) !== null).toBe(canAdd);
+    fireEvent.press(first[0]);
+    await waitFor(() => expect(currentRoute()?.name).toBe(opens));
+    // The opened screen's own answer has landed.
+    expect(
+      await screen.findByText(opens === 'ResourceDiaryShow' ? 'Created At' : 'Batch'),
+    ).toBeOnTheScreen();
+    if (opens === 'ResourceDiaryPreview') {
+      expect(currentRoute()?.params).toEqual({ batchUuid: GRADE_10A, date: expect.any(String) });
+    }
+  });
+
+  it('opens no preview from a day row that lacks its batch or its day', async () => {
+    await signIn('student');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: page([
+        {
+          uuid: 'd-1',
+          date: { value: '2030-01-10', formatted: '10 Jan 2030' },
+          course_batch: 'Grade 8 Section A',
+        },
+        { uuid: 'd-2', date: null, course_batch: 'Grade 9 Section B', batch_uuid: 'b-9' },
+      ]),
+    });
+    renderFeature();
+    fireEvent.press(await screen.findByText('Grade 8 Section A'));
+    fireEvent.press(screen.getByText('Grade 9 Section B'));
+    expect(screen.queryByRole('button', { name: /Grade/ })).toBeNull();
+    expect(currentRoute()?.name).toBe('ResourceDiaryList');
+  });
+
+  it('sends the resource filter in its query: batches and a start date, no end date', async () => {
+    await signIn('teacher');
+    renderFeature();
+    fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    await search('Select Batch', 'Grade 8', 'Grade 8 Section A', true);
+    fireEvent.press(button('Start Date'));
+    fireEvent.press(screen.getByText('Pick'));
+    fireEvent.press(button('Apply'));
+    await waitFor(() =>
+      expect(requests('GET').map((request) => request.query)).toContainEqual({
+        batches: [GRADE_8A],
+        start_date: '2030-01-10',
+        current_page: '1',
+      }),
+    );
+  });
+});
+
+describe('diary form', () => {
+  const CREATE_KEYS = [
+    'audience_type',
+    'date',
+    'subject',
+    'batches',
+    'students',
+    'details',
+    'media',
+    'media_updated',
+    'media_token',
+    'media_hash',
+  ].sort();
+
+  // Both selections are kept while the audience switches; only the chosen one goes out.
+  it.each([
+    [
+      'batch-wise sends its batches and subject and no students',
+      'Batch Wise',
+      { audience_type: 'batch_wise', batches: [GRADE_8A], subject: MATHS, students: [] },
+    ],
+    [
+      'student-wise sends its students and no batches or subject',
+      'Student Wise',
+      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA] },
+    ],
+  ])('%s', async (_, finalAudience, audience) => {
+    await signIn('teacher');
+    renderFeature('ResourceDiaryAction');
+    expect(await screen.findByText('Add Student Diary')).toBeOnTheScreen();
+    await search('Select Batch', 'Grade 8', 'Grade 8 Section A');
+    await chooseSubject('Mathematics');
+    fireEvent.press(screen.getByRole('radio', { name: 'Student Wise' }));
+    expect(screen.queryByRole('button', { name: 'Select Batch' })).toBeNull();
+    await search('Select Student', 'Mira', 'Mira Ostrand - Grade 10 Section A');
+    if (finalAudience === 'Batch Wise') {
+      fireEvent.press(screen.getByRole('radio', { name: 'Batch Wise' }));
+      expect(await screen.findByText('Grade 8 Section A')).toBeOnTheScreen();
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('Heading'), 'Homework');
+    fireEvent.press(button('Submit'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('ResourceDiaryList'));
+    const body = requests('POST')[0].body as Record<string, unknown>;
+    expect(Object.keys(body).sort()).toEqual(CREATE_KEYS);
+    expect(body).toMatchObject({
+      ...audience,
+      date: toDateValue(new Date()),
+      details: [{ uuid: expect.any(String), heading: 'Homework', description: '' }],
+      media: [],
+      media_updated: false,
+      media_hash: [expect.any(String)],
+    });
+  });
+
+  it('shows the rows’ 422 errors under their rows and drops them with a removed row', async () => {
+    await signIn('teacher');
+    renderFeature('ResourceDiaryAction');
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Details' }));
+    fireEvent.changeText(screen.getAllByPlaceholderText('Heading')[1], 'Reading');
+    fireEvent.press(button('Submit'));
+    expect(await screen.findAllByText('The heading field is required.')).toHaveLength(2);
+    expect(screen.getByText('The batches field is required.')).toBeOnTheScreen();
+
+    fireEvent.press(button('Delete Details 1'));
+    fireEvent.press(button('Confirm'));
+    await waitFor(() => expect(screen.queryByText('The heading field is required.')).toBeNull());
+    expect(screen.getByText('The batches field is required.')).toBeOnTheScreen();
+    expect(screen.getByText('Details 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Details 3')).toBeNull();
+    expect(screen.getAllByPlaceholderText('Heading')[0].props.value).toBe('Reading');
+
+    const [sent] = requests('POST').map((request) => request.body as { details: object[] });
+    expect(sent.details.map((row) => (row as { heading: string }).heading)).toEqual([
+      '',
+      'Reading',
+      '',
+    ]);
+  });
+
+  it.each([
+    [
+      'a batch-wise diary shows its batch, subject and rows',
+      FEED_DIARY,
+      ['Grade 10 Section A'],
+      'Select Student',
+      ['Homework', 'Next class'],
+    ],
+    [
+      'a student-wise diary shows its students and no batch or subject field',
+      STUDENT_WISE_DIARY,
+      ['Mira Ostrand - Grade 10 Section A', 'Yara Haddad - Grade 10 Section A'],
+      'Select Batch',
+      ['Project'],
+    ],
+  ])(
+    'edit prefill: %s, and saves as an update with its records',
+    async (_, uuid, chosen, absent, headings) => {
+      await signIn('teacher');
+      renderFeature('ResourceDiaryAction', { uuid });
+      expect(await screen.findByText('Edit Student Diary')).toBeOnTheScreen();
+      for (const label of chosen) expect(await screen.findByText(label)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: absent })).toBeNull();
+      for (const heading of headings) expect(screen.getByDisplayValue(heading)).toBeOnTheScreen();
+      fireEvent.press(button('Submit'));
+
+      await waitFor(() => expect(currentRoute()?.name).toBe('ResourceDiaryList'));
+      const [update] = requests('PATCH', `${RESOURCE}/${uuid}`);
+      const body = update.body as Record<string, unknown>;
+      expect(body).not.toHaveProperty('media_updated');
+      expect(body.records).toEqual(
+        uuid === FEED_DIARY
+          ? [expect.objectContaining({ batch: expect.objectContaining({ uuid: GRADE_10A }) })]
+          : [],
+      );
+      if (uuid === FEED_DIARY)
+        expect(body).toMatchObject({ subject: MATHS, batches: [GRADE_10A], students: [] });
+      else
+        expect(body).toMatchObject({
+          subject: '',
+          batches: [],
+          students: [MIRA, stableUuid('student:yara-haddad')],
+        });
+    },
+  );
+});
+
+describe('diary show and preview', () => {
+  const diary = (overrides: object = {}) => ({
+    uuid: 'd/1',
+    date: { value: '2030-01-10', formatted: '10 Jan 2030' },
+    audience_type: 'batch_wise',
+    records: [
+      {
+        uuid: 'r-1',
+        batch: { uuid: 'b-1', name: 'Section A', course: { name: 'Grade 8' } },
+        subject: null,
+      },
+    ],
+    students: [
+      { uuid: 's-1', name: 'Mira Ostrand', course_name: 'Grade 10', batch_name: 'Section A' },
+    ],
+    employee: { name: 'Teodor Halsk', code_number: 'EMP-014', designation: 'Mathematics Teacher' },
+    details: [{ uuid: 'x-1', heading: 'Homework', description: 'Page 12.' }],
+    media: [],
+    is_editable: false,
+    created_at: { value: '2029-12-01 09:00:00', formatted: '01 Dec 2029 09:00 AM' },
+    updated_at: { value: '2029-12-02 09:00:00', formatted: '02 Dec 2029 09:00 AM' },
+    ...overrides,
+  });
+
+  it.each([
+    [
+      'a batch-wise diary shows its course lines and no student row',
+      {},
+      ['Course', 'Grade 8 Section A', 'Employee', 'Teodor Halsk (EMP-014)', 'Homework', 'Page 12.'],
+      ['Student', 'Mira Ostrand Grade 10 Section A'],
+    ],
+    [
+      'a student-wise diary shows its students and no course row',
+      { audience_type: 'student_wise' },
+      ['Student', 'Mira Ostrand Grade 10 Section A'],
+      ['Course', 'Grade 8 Section A'],
+    ],
+    [
+      'a diary without an author has no employee or designation rows',
+      { employee: null },
+      ['Course'],
+      ['Employee', 'Designation', 'Mathematics Teacher'],
+    ],
+  ])('%s', async (_, overrides, present, absent) => {
+    await signIn('teacher');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/d%2F1`,
+      status: 200,
+      body: diary(overrides),
+    });
+    renderFeature('ResourceDiaryShow', { diaryUuid: 'd/1' });
+    await screen.findByText('Created At');
+    for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('previews an entry without subject or attachments with its author alone on the top line', async () => {
+    await signIn('student');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/preview`,
+      status: 200,
+      body: {
+        batch: 'Grade 10 Section A',
+        date: { value: '2030-01-10', formatted: '10 Jan 2030' },
+        records: [
+          {
+            uuid: 'e-1',
+            employee: { name: 'Ilona Brask' },
+            subject: null,
+            details: [{ uuid: 'x', heading: 'Reading', description: 'Chapter 3.' }],
+            media: [],
+          },
+        ],
+      },
+    });
+    renderFeature('ResourceDiaryPreview', { batchUuid: GRADE_10A, date: '2030-01-10' });
+    expect(await screen.findByText('Ilona Brask')).toBeOnTheScreen();
+    expect(screen.getByText('Grade 10 Section A')).toBeOnTheScreen();
+    expect(screen.getByText('Chapter 3.')).toBeOnTheScreen();
+    expect(screen.queryByText('Attachment')).toBeNull();
+    expect(requests('GET', `${RESOURCE}/preview`)[0].query).toEqual({
+      batch: GRADE_10A,
+      date: '2030-01-10',
+    });
+  });
+
+  it('shows its header and no rows after a failed preview', async () => {
+    await signIn('student');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/preview`,
+      status: 500,
+      body: {},
+    });
+    renderFeature('ResourceDiaryPreview', { batchUuid: GRADE_10A, date: '2030-01-10' });
+    expect(await screen.findByText('No record found!')).toBeOnTheScreen();
+    expect(screen.getByText('Student Diary')).toBeOnTheScreen();
+    expect(screen.queryByText('Batch')).toBeNull();
+  });
+});
