@@ -2,6 +2,7 @@ import type { Flow } from '../harness';
 import { academicsFlows } from './academics';
 import { attendanceFlows } from './attendance';
 import { authFlows } from './auth';
+import { diaryFlows } from './diaries';
 import { displayFlows } from './display';
 import { editRequestFlows } from './editRequests';
 import { galleryFlows } from './gallery';
@@ -24,6 +25,7 @@ export const flows: Flow[] = [
   ...studentFlows,
   ...attendanceFlows,
   ...serviceRequestFlows,
+  ...diaryFlows,
   ...profileFlows,
   ...uploadFlows,
   ...displayFlows,
