@@ -1,4 +1,4 @@
-import { BaseInput } from '@/components';
+import { BaseInput } from '@/components/BaseInput';
 import { styles } from '@/core/theme/styles';
 
 const KINDS = {

@@ -1,4 +1,4 @@
-import { BaseText } from '@/components';
+import { BaseText } from '@/components/BaseText';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles } from '@/core/theme/styles';
 

@@ -5,14 +5,12 @@ import { Platform, TouchableOpacity, View } from 'react-native';
 
 import { StackNav } from '@/core/navigation/routes';
 import type { AuthStackParamList, RootStackParamList } from '@/core/navigation/types';
-import {
-  BaseButton,
-  BaseCheckbox,
-  BaseKeyBoardAvoidWrapper,
-  BaseSafeAreaView,
-  BaseText,
-  ProcessingModal,
-} from '@/components';
+import { BaseButton } from '@/components/BaseButton';
+import { BaseCheckbox } from '@/components/BaseCheckbox';
+import { BaseKeyBoardAvoidWrapper } from '@/components/BaseKeyBoardAvoidWrapper';
+import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
+import { BaseText } from '@/components/BaseText';
+import { ProcessingModal } from '@/components/ProcessingModal';
 import { fetchConfig } from '@/core/api/config';
 import { translator } from '@/core/i18n';
 import { login } from '@/core/services/authService';

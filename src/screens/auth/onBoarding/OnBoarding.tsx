@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { BaseButton, BaseSafeAreaView, BaseText } from '@/components';
+import { BaseButton } from '@/components/BaseButton';
+import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
+import { BaseText } from '@/components/BaseText';
 import { screenWidth } from '@/core/constants/device';
 import { ONBOARDING_KEY } from '@/core/constants/storageKeys';
 import { translator } from '@/core/i18n';

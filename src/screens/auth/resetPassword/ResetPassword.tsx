@@ -4,14 +4,12 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { StackNav } from '@/core/navigation/routes';
 import type { AuthStackParamList } from '@/core/navigation/types';
-import {
-  BaseButton,
-  BaseKeyBoardAvoidWrapper,
-  BaseOtp,
-  BaseSafeAreaView,
-  BaseText,
-  ProcessingModal,
-} from '@/components';
+import { BaseButton } from '@/components/BaseButton';
+import { BaseKeyBoardAvoidWrapper } from '@/components/BaseKeyBoardAvoidWrapper';
+import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
+import { BaseText } from '@/components/BaseText';
+import { BaseOtp } from '@/components/OtpInput';
+import { ProcessingModal } from '@/components/ProcessingModal';
 import { translator } from '@/core/i18n';
 import { resetPassword, verifyEmail, verifyResetToken } from '@/core/services/authService';
 import { selectColor, useAppSelector } from '@/core/store';

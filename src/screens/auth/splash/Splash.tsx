@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ActivityIndicator } from '@/components';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { getBaseUrl, getToken } from '@/core/api/session';
 import { ONBOARDING_KEY, THEME_KEY } from '@/core/constants/storageKeys';
 import { getUser } from '@/core/services/authService';

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BaseText } from '@/components';
+import { BaseText } from '@/components/BaseText';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ONBOARDING_KEY } from '@/core/constants/storageKeys';
+
+import { silence, withStandInServer } from '../../../jest/standInServer';
+
+// The build's server address is fixed when the constants load, so the test server gets a
+// port of its own per Jest worker.
+jest.mock('@/core/constants/serverUrl', () => ({
+  resolveServerUrl: () => `http://127.0.0.1:${38300 + Number(process.env.JEST_WORKER_ID ?? 1)}`,
+}));
+const testPort = 38300 + Number(process.env.JEST_WORKER_ID ?? 1);
+
+/** Libraries that only some feature screens draw; the first screens must not evaluate them. */
+const featureLibraries = [
+  'react-native-pell-rich-editor',
+  'react-native-render-html',
+  'react-native-calendars',
+  'react-native-actions-sheet',
+  'react-native-element-dropdown',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
+  '@likashefqet/react-native-image-zoom',
+  'react-native-otp-entry',
+  'expo-document-picker',
+  'react-native-webview',
+];
+
+const evaluated: string[] = [];
+// Registered before anything below loads the root, so the first evaluation of each library
+// goes through its recorder; the library itself (or the shared stand-in) is what it returns.
+const sharedStandIns = new Set(['react-native-actions-sheet', 'react-native-webview']);
+for (const library of featureLibraries) {
+  jest.doMock(library, () => {
+    evaluated.push(library);
+    return sharedStandIns.has(library)
+      ? { __esModule: true, default: () => null }
+      : jest.requireActual(library);
+  });
+}
+
+silence('log', 'warn', 'toast');
+withStandInServer({ as: null, port: testPort, storeUrl: false });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+// Both roads draw the root as the entry point does: the global components first, then `App`.
+function renderEntry() {
+  require('@/components/registerGlobalComponents').registerGlobalComponents();
+  const App: ComponentType = require('@/app/App').default;
+  render(<App />);
+}
+
+describe('start-up weight', () => {
+  it.each([
+    ['the first start to the onboarding', null, 'Comprehensive School ERP at Your Fingertips'],
+    ['a returning start to the sign-in screen', '"firstTimeOpen"', 'Remember Me'],
+  ])('%s evaluates no library of the feature screens', async (_road, onboarded, shownText) => {
+    if (onboarded) await AsyncStorage.setItem(ONBOARDING_KEY, onboarded);
+    renderEntry();
+    expect(await screen.findByText(shownText, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(evaluated).toEqual([]);
+  });
+
+  // Runs last: it evaluates the kit. It shows that the recorders see what the barrel pulls in.
+  it('records the libraries the whole kit barrel evaluates', () => {
+    require('@/components');
+    expect(evaluated).toEqual(
+      expect.arrayContaining([
+        'react-native-pell-rich-editor',
+        'react-native-render-html',
+        'react-native-actions-sheet',
+        'react-native-element-dropdown',
+        'react-native-modal-datetime-picker',
+        '@likashefqet/react-native-image-zoom',
+        'react-native-otp-entry',
+        'expo-document-picker',
+      ]),
+    );
+  });
+});
