@@ -2,13 +2,35 @@
  * Start-up benchmark: cold loads of the exported web build in Chromium against the stand-in
  * server, timing the first screen and counting the API requests each start sends. The start to
  * the sign-in screen is timed alternately with a blank Expo web app built from the same
- * node_modules, and the ratio of their medians is reported.
+ * node_modules, and the ratio of their medians is reported with the size of each main bundle.
+ *
+ * The blank app evaluates, at start-up, the third-party libraries our sign-in road needs there
+ * and draws one text, so the ratio measures our own start-up work rather than the libraries:
+ * - expo-font `useFonts` with the four Urbanist faces of @expo-google-fonts/urbanist, drawing
+ *   nothing until they load, as our root does;
+ * - the react-redux `Provider` over a @reduxjs/toolkit `configureStore` store with one slice;
+ * - react-native-gesture-handler's `GestureHandlerRootView` and react-native-safe-area-context's
+ *   `SafeAreaProvider`;
+ * - react-native-popup-menu's `MenuProvider` and react-native-toast-message's host;
+ * - a @react-navigation/native `NavigationContainer` holding a @react-navigation/native-stack
+ *   navigator whose one screen is the text;
+ * - a @react-native-community/netinfo reachability subscription.
+ * It fetches nothing and reads no storage.
+ *
  * Usage: npm run export:web && npm run bench [-- runs]
  * Settings: BENCH_WEB_ROOT (the export to time, default dist/), BENCH_BLANK_ROOT (an existing
  * export of the blank app, else one is built in a temporary folder).
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -31,7 +53,83 @@ function quantile(samples: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
-/** Exports a one-text Expo app that uses this repo's node_modules; returns its web root. */
+/** The blank app: the libraries listed in the header, evaluated and mounted, around one text. */
+const BLANK_APP = `
+import {
+  Urbanist_400Regular,
+  Urbanist_500Medium,
+  Urbanist_600SemiBold,
+  Urbanist_700Bold,
+} from '@expo-google-fonts/urbanist';
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+const slice = createSlice({ name: 'blank', initialState: { ready: true }, reducers: {} });
+const store = configureStore({ reducer: { blank: slice.reducer } });
+const Stack = createNativeStackNavigator();
+
+function Ready() {
+  return <Text>${BLANK_TEXT}</Text>;
+}
+
+function Content() {
+  useEffect(() => NetInfo.addEventListener(() => undefined), []);
+  return (
+    <MenuProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Ready" component={Ready} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MenuProvider>
+  );
+}
+
+function App() {
+  const [fontsLoaded] = useFonts({
+    'Urbanist-Bold': Urbanist_700Bold,
+    'Urbanist-Medium': Urbanist_500Medium,
+    'Urbanist-Regular': Urbanist_400Regular,
+    'Urbanist-SemiBold': Urbanist_600SemiBold,
+  });
+  if (!fontsLoaded) return null;
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <Content />
+          <Toast />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/** The JavaScript files the export's page loads at start-up, with their total size in bytes. */
+function mainBundle(root: string): { files: string[]; bytes: number } {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const bytes = files.reduce((sum, file) => sum + statSync(path.join(root, file)).size, 0);
+  return { files, bytes };
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** Exports the blank app against this repo's node_modules; returns its web root. */
 function buildBlankApp(): { root: string; cleanup: () => void } {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-blank-'));
   const modules = path.join(repoRoot, 'node_modules');
@@ -54,16 +152,7 @@ function buildBlankApp(): { root: string; cleanup: () => void } {
       '',
     ].join('\n'),
   );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      `const App = () => <View><Text>${BLANK_TEXT}</Text></View>;`,
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+  writeFileSync(path.join(dir, 'index.js'), BLANK_APP);
   mkdirSync(path.join(dir, 'dist'));
   execFileSync(
     process.execPath,
@@ -153,18 +242,28 @@ async function main() {
       console.log(`  API requests of one start: ${requestsOf(server)}`);
     }
 
-    // Side by side, alternating, so load on the machine falls on both alike.
+    // Side by side, alternating which goes first, so load on the machine falls on both alike.
     const ours: number[] = [];
     const blanks: number[] = [];
     for (let run = 0; run < runs; run += 1) {
-      blanks.push(await timeStart(browser, blankStart));
+      if (run % 2 === 0) blanks.push(await timeStart(browser, blankStart));
       ours.push(await timeStart(browser, signIn));
+      if (run % 2 === 1) blanks.push(await timeStart(browser, blankStart));
     }
     console.log(`returning start to the sign-in screen: ${summary(ours)} over ${runs} runs`);
     console.log(`  API requests of one start: ${requestsOf(server)}`);
-    console.log(`blank Expo app to its first screen: ${summary(blanks)} over ${runs} runs`);
+    console.log(
+      `blank Expo app with the same libraries to its first screen: ${summary(blanks)} over ${runs} runs`,
+    );
     const ratio = quantile(ours, 0.5) / quantile(blanks, 0.5);
     console.log(`sign-in screen / blank app, medians: ${ratio.toFixed(2)}`);
+    for (const [name, root] of [
+      ['ours', webRoot],
+      ['blank app', blank.root],
+    ]) {
+      const bundle = mainBundle(root);
+      console.log(`main JS of ${name}: ${megabytes(bundle.bytes)} (${bundle.files.join(', ')})`);
+    }
   } finally {
     await browser.close();
     await server.close();
