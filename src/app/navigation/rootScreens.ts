@@ -168,9 +168,21 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
   EmployeeProfileEditRequestList: placeholder('EmployeeProfileEditRequestList'),
   EmployeeProfileEditRequestShow: placeholder('EmployeeProfileEditRequestShow'),
   EmployeeProfileEditRequestCreate: placeholder('EmployeeProfileEditRequestCreate'),
-  EmployeeLeaveRequestList: placeholder('EmployeeLeaveRequestList'),
-  EmployeeLeaveRequestShow: placeholder('EmployeeLeaveRequestShow'),
-  EmployeeLeaveRequestAction: placeholder('EmployeeLeaveRequestAction'),
+  EmployeeLeaveRequestList: {
+    getComponent:
+      (): typeof import('@/screens/employee/leaveRequest/EmployeeLeaveRequestList').EmployeeLeaveRequestList =>
+        require('@/screens/employee/leaveRequest/EmployeeLeaveRequestList').EmployeeLeaveRequestList,
+  },
+  EmployeeLeaveRequestShow: {
+    getComponent:
+      (): typeof import('@/screens/employee/leaveRequest/EmployeeLeaveRequestShow').EmployeeLeaveRequestShow =>
+        require('@/screens/employee/leaveRequest/EmployeeLeaveRequestShow').EmployeeLeaveRequestShow,
+  },
+  EmployeeLeaveRequestAction: {
+    getComponent:
+      (): typeof import('@/screens/employee/leaveRequest/EmployeeLeaveRequestAction').EmployeeLeaveRequestAction =>
+        require('@/screens/employee/leaveRequest/EmployeeLeaveRequestAction').EmployeeLeaveRequestAction,
+  },
   AttendanceQRCode: {
     getComponent: (): typeof import('@/screens/employee/AttendanceQRCode').AttendanceQRCode =>
       require('@/screens/employee/AttendanceQRCode').AttendanceQRCode,
@@ -212,27 +224,10 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
   ResourceLessonPlanList: placeholder('ResourceLessonPlanList'),
   ResourceLessonPlanShow: placeholder('ResourceLessonPlanShow'),
   ResourceLessonPlanAction: placeholder('ResourceLessonPlanAction'),
-  ResourceReportList: {
-    getComponent:
-      (): typeof import('@/screens/resource/report/ResourceReportList').ResourceReportList =>
-        require('@/screens/resource/report/ResourceReportList').ResourceReportList,
-  },
-  ResourceDateWiseDiaryReport: {
-    getComponent:
-      (): typeof import('@/screens/resource/report/ResourceDateWiseDiary').ResourceDateWiseDiary =>
-        require('@/screens/resource/report/ResourceDateWiseDiary').ResourceDateWiseDiary,
-  },
-  ResourceDateWiseAssignmentReport: {
-    getComponent:
-      (): typeof import('@/screens/resource/report/ResourceDateWiseAssignment').ResourceDateWiseAssignment =>
-        require('@/screens/resource/report/ResourceDateWiseAssignment').ResourceDateWiseAssignment,
-  },
-  ResourceDateWiseLearningMaterialReport: {
-    getComponent:
-      (): typeof import('@/screens/resource/report/ResourceDateWiseLearningMaterial').ResourceDateWiseLearningMaterial =>
-        require('@/screens/resource/report/ResourceDateWiseLearningMaterial')
-          .ResourceDateWiseLearningMaterial,
-  },
+  ResourceReportList: placeholder('ResourceReportList'),
+  ResourceDateWiseDiaryReport: placeholder('ResourceDateWiseDiary'),
+  ResourceDateWiseAssignmentReport: placeholder('ResourceDateWiseAssignment'),
+  ResourceDateWiseLearningMaterialReport: placeholder('ResourceDateWiseLearningMaterial'),
   CommunicationAnnouncementList: placeholder('CommunicationAnnouncementList'),
   CommunicationAnnouncementShow: placeholder('CommunicationAnnouncementShow'),
   CommunicationAnnouncementAction: placeholder('CommunicationAnnouncementAction'),
