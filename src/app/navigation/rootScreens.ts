@@ -224,10 +224,27 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
   ResourceLessonPlanList: placeholder('ResourceLessonPlanList'),
   ResourceLessonPlanShow: placeholder('ResourceLessonPlanShow'),
   ResourceLessonPlanAction: placeholder('ResourceLessonPlanAction'),
-  ResourceReportList: placeholder('ResourceReportList'),
-  ResourceDateWiseDiaryReport: placeholder('ResourceDateWiseDiary'),
-  ResourceDateWiseAssignmentReport: placeholder('ResourceDateWiseAssignment'),
-  ResourceDateWiseLearningMaterialReport: placeholder('ResourceDateWiseLearningMaterial'),
+  ResourceReportList: {
+    getComponent:
+      (): typeof import('@/screens/resource/report/ResourceReportList').ResourceReportList =>
+        require('@/screens/resource/report/ResourceReportList').ResourceReportList,
+  },
+  ResourceDateWiseDiaryReport: {
+    getComponent:
+      (): typeof import('@/screens/resource/report/ResourceDateWiseDiary').ResourceDateWiseDiary =>
+        require('@/screens/resource/report/ResourceDateWiseDiary').ResourceDateWiseDiary,
+  },
+  ResourceDateWiseAssignmentReport: {
+    getComponent:
+      (): typeof import('@/screens/resource/report/ResourceDateWiseAssignment').ResourceDateWiseAssignment =>
+        require('@/screens/resource/report/ResourceDateWiseAssignment').ResourceDateWiseAssignment,
+  },
+  ResourceDateWiseLearningMaterialReport: {
+    getComponent:
+      (): typeof import('@/screens/resource/report/ResourceDateWiseLearningMaterial').ResourceDateWiseLearningMaterial =>
+        require('@/screens/resource/report/ResourceDateWiseLearningMaterial')
+          .ResourceDateWiseLearningMaterial,
+  },
   CommunicationAnnouncementList: placeholder('CommunicationAnnouncementList'),
   CommunicationAnnouncementShow: placeholder('CommunicationAnnouncementShow'),
   CommunicationAnnouncementAction: placeholder('CommunicationAnnouncementAction'),
