@@ -215,9 +215,21 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
       (): typeof import('@/screens/resource/diary/ResourceDiaryAction').ResourceDiaryAction =>
         require('@/screens/resource/diary/ResourceDiaryAction').ResourceDiaryAction,
   },
-  ResourceAssignmentList: placeholder('ResourceAssignmentList'),
-  ResourceAssignmentShow: placeholder('ResourceAssignmentShow'),
-  ResourceAssignmentAction: placeholder('ResourceAssignmentAction'),
+  ResourceAssignmentList: {
+    getComponent:
+      (): typeof import('@/screens/resource/assignment/ResourceAssignmentList').ResourceAssignmentList =>
+        require('@/screens/resource/assignment/ResourceAssignmentList').ResourceAssignmentList,
+  },
+  ResourceAssignmentShow: {
+    getComponent:
+      (): typeof import('@/screens/resource/assignment/ResourceAssignmentShow').ResourceAssignmentShow =>
+        require('@/screens/resource/assignment/ResourceAssignmentShow').ResourceAssignmentShow,
+  },
+  ResourceAssignmentAction: {
+    getComponent:
+      (): typeof import('@/screens/resource/assignment/ResourceAssignmentAction').ResourceAssignmentAction =>
+        require('@/screens/resource/assignment/ResourceAssignmentAction').ResourceAssignmentAction,
+  },
   ResourceLearningMaterialList: placeholder('ResourceLearningMaterialList'),
   ResourceLearningMaterialShow: placeholder('ResourceLearningMaterialShow'),
   ResourceLearningMaterialAction: placeholder('ResourceLearningMaterialAction'),
