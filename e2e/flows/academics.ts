@@ -47,4 +47,65 @@ export const academicsFlows = [
       await expectText(page, next);
     },
   ),
+
+  flow('academics: a teacher opens an exam schedule and prints its marksheet', async (context) => {
+    const { page } = context;
+    const token = await openAppWithToken(context, 'teacher');
+    await expectText(page, /^Welcome /);
+    await openDrawerEntry(page, 'Exam', 'Schedule');
+    const schedule = button(page, 'First Term Grade 8 Section A');
+    await schedule.waitFor({ timeout: 15000 });
+    await expectText(page, 'Marksheet Available');
+    await schedule.click();
+    await expectText(page, 'Mathematics (MAT)');
+
+    const loaded = page.waitForRequest((request) => request.url().includes('/marksheet/'));
+    await button(page, 'Print Marksheet').click();
+    const request = await loaded;
+    if (!/\/app\/exam\/schedules\/[0-9a-f-]{36}\/marksheet\/\?action=print$/.test(request.url())) {
+      throw new Error(`Unexpected marksheet address: ${request.url()}`);
+    }
+    if ((await request.headerValue('authorization')) !== `Bearer ${token}`) {
+      throw new Error('The marksheet was asked for without the sign-in token');
+    }
+    const sheet = page.frameLocator('iframe').first();
+    await sheet.getByText('Marksheet: First Term').waitFor({ timeout: 15000 });
+    await sheet.getByText('Grade 8 Section A').waitFor();
+  }),
+
+  flow('academics: a teacher opens the date-wise diary report for two batches', async (context) => {
+    const { page } = context;
+    const token = await openAppWithToken(context, 'teacher');
+    await expectText(page, /^Welcome /);
+    await openDrawerEntry(page, 'Resource', 'Report');
+    await button(page, 'Date Wise Diary Report').click();
+    await button(page, 'Submit').waitFor();
+
+    for (const batch of ['Grade 9 Section B', 'Grade 8 Section A']) {
+      await button(page, 'Select Batch').click();
+      await page.getByLabel('Search Select Batch').fill(batch);
+      await button(page, batch).first().click();
+    }
+    await page.getByRole('radio', { name: 'Submitted', exact: true }).click();
+    const loaded = page.waitForRequest((request) =>
+      request.url().includes('/app/resource/reports/date-wise-student-diary/export?'),
+    );
+    await button(page, 'Submit').click();
+
+    const request = await loaded;
+    const query = new URL(request.url()).search;
+    if (
+      !/^\?date=\d{4}-\d{2}-\d{2}&batches=[0-9a-f-]{36}%2C[0-9a-f-]{36}&status=submitted&action=print$/.test(
+        query,
+      )
+    ) {
+      throw new Error(`Unexpected report address: ${request.url()}`);
+    }
+    if ((await request.headerValue('authorization')) !== `Bearer ${token}`) {
+      throw new Error('The report page was asked for without the sign-in token');
+    }
+    const report = page.frameLocator('iframe').first();
+    await report.getByText('Batch: Grade 9 Section B').waitFor({ timeout: 15000 });
+    await report.getByText('Batch: Grade 8 Section A').waitFor();
+  }),
 ];
