@@ -14,6 +14,7 @@ import {
 import { Router, splitPath } from './router';
 import * as academicRoutes from './routes/academic';
 import * as assignmentRoutes from './routes/assignments';
+import * as announcementRoutes from './routes/announcements';
 import * as authRoutes from './routes/auth';
 import * as commentRoutes from './routes/comments';
 import * as complaintRoutes from './routes/complaints';
@@ -22,6 +23,7 @@ import * as dashboardRoutes from './routes/dashboard';
 import * as diaryRoutes from './routes/diaries';
 import * as employeeLeaveRequestRoutes from './routes/employeeLeaveRequests';
 import * as employeeRoutes from './routes/employees';
+import * as eventRoutes from './routes/events';
 import * as examScheduleRoutes from './routes/examSchedules';
 import * as galleryRoutes from './routes/galleries';
 import * as learningMaterialRoutes from './routes/learningMaterials';
@@ -121,6 +123,8 @@ const API_AREAS = [
   learningMaterialRoutes,
   employeeRoutes,
   complaintRoutes,
+  announcementRoutes,
+  eventRoutes,
   employeeLeaveRequestRoutes,
 ];
 const WEB_AREAS = [
@@ -141,6 +145,8 @@ const WEB_AREAS = [
   learningMaterialRoutes.downloads,
   employeeRoutes.downloads,
   complaintRoutes.downloads,
+  announcementRoutes.downloads,
+  eventRoutes.downloads,
   employeeLeaveRequestRoutes.downloads,
 ];
 

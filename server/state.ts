@@ -29,6 +29,14 @@ import { seedGalleries, type GalleryRecord } from './seed/galleries';
 import { seedLearningMaterials, type LearningMaterialRecord } from './seed/learningMaterials';
 import { seedLessonPlans, type LessonPlanRecord } from './seed/lessonPlans';
 import type { MediaRecord } from './seed/medias';
+import {
+  seedAnnouncements,
+  seedEvents,
+  seedNoticeTypes,
+  type AnnouncementRecord,
+  type EventRecord,
+  type NoticeTypeRecord,
+} from './seed/notices';
 import { seedNotifications, type NotificationRecord } from './seed/notifications';
 import { periodContaining, seedPeriods, type PeriodRecord } from './seed/periods';
 import { seedPosts, type CommentRecord, type PostRecord } from './seed/posts';
@@ -111,6 +119,10 @@ export interface ServerState {
   galleries: GalleryRecord[];
   complaintTypes: ComplaintTypeRecord[];
   complaints: ComplaintRecord[];
+  announcementTypes: NoticeTypeRecord[];
+  announcements: AnnouncementRecord[];
+  eventTypes: NoticeTypeRecord[];
+  events: EventRecord[];
   examSchedules: ExamScheduleRecord[];
   /** Uploaded files; none are seeded. */
   medias: MediaRecord[];
@@ -133,6 +145,9 @@ export function createState(now: Date = new Date()): ServerState {
   const subjects = seedSubjects();
   const employees = seedEmployees(users);
   const complaintTypes = seedComplaintTypes();
+  const notices = { now, courses, batches, subjects, employees };
+  const announcementTypes = seedNoticeTypes('announcement');
+  const eventTypes = seedNoticeTypes('event');
   const teaching = { now, batches, subjects, students, employees };
   const assignmentTypes = seedAssignmentTypes();
   const employeeLeaveTypes = seedLeaveTypes();
@@ -169,6 +184,10 @@ export function createState(now: Date = new Date()): ServerState {
     galleries: seedGalleries(now),
     complaintTypes,
     complaints: seedComplaints(now, students, complaintTypes, employees, users),
+    announcementTypes,
+    announcements: seedAnnouncements(announcementTypes, notices),
+    eventTypes,
+    events: seedEvents(eventTypes, notices),
     examSchedules: seedExamSchedules(now, batches, subjects),
     medias: [],
     tokens: new Map(),
