@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system';
-import { Alert, Image } from 'react-native';
+import { Alert, Image, RefreshControl } from 'react-native';
 
 import { apiClient, fetchConfig, getToken } from '@/core/api';
 import { setConfig, setUser, store } from '@/core/store';
@@ -98,6 +98,42 @@ describe('the image gallery', () => {
       expect.stringMatching(/\/Medal%20Ceremony\.svg$/),
     ]);
     expect(pictures.every((source) => Object.keys(source).join() === 'uri')).toBe(true);
+  });
+
+  it('covers each thumbnail only until its own picture has loaded', async () => {
+    renderGallery();
+    const sports = await screen.findByRole('button', { name: 'Annual Sports Day' });
+    const science = screen.getByRole('button', { name: 'Science Fair' });
+    const picture = (card: typeof sports) => within(card).UNSAFE_getByType(Image);
+    fireEvent(picture(sports), 'loadStart');
+    fireEvent(picture(science), 'loadStart');
+    fireEvent(picture(science), 'loadEnd');
+
+    expect(within(sports).getByTestId('picture-loading')).toBeOnTheScreen();
+    expect(within(science).queryByTestId('picture-loading')).toBeNull();
+    fireEvent(picture(sports), 'loadEnd');
+    expect(within(sports).queryByTestId('picture-loading')).toBeNull();
+  });
+
+  it('loads the album again on a pull and keeps it shown when that fails', async () => {
+    await openAlbum('Annual Sports Day');
+    const album = () =>
+      standIn.server.requests.filter((request) => /^app\/galleries\/.+/.test(request.path));
+    // The list under the album has its own; the album's is drawn last.
+    const refresher = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    const pullAndSettle = async (fetches: number) => {
+      await act(async () => refresher().props.onRefresh());
+      await waitFor(() => expect(album()).toHaveLength(fetches));
+      await waitFor(() => expect(refresher().props.refreshing).toBe(false));
+    };
+    standIn.server.respondNext({ path: album()[0].path, drop: true });
+
+    await pullAndSettle(2);
+    expect(countShown()).toBe('3');
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+
+    await pullAndSettle(3);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
   });
 
   it('shows an empty album with a count of 0', async () => {

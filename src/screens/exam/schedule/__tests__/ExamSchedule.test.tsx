@@ -30,7 +30,7 @@ const renderSchedules = () =>
 interface Row {
   uuid: string;
   exam: { name: string };
-  batch: { name: string; course: { name: string } };
+  batch: { uuid: string; name: string; course: { name: string } };
 }
 
 async function scheduleOf(exam: string, batch = 'Grade 8 Section A') {
@@ -56,6 +56,28 @@ describe('exam schedules', () => {
     expect(within(first).getByText('Marksheet Available')).toBeOnTheScreen();
     expect(within(mid).queryByText('Marksheet Available')).toBeNull();
     expect(within(first).getByText(/^Academic Year /)).toBeOnTheScreen();
+  });
+
+  it('narrows the list to the batches chosen in the filter sheet', async () => {
+    const { batch } = await scheduleOf('First Term', 'Grade 9 Section B');
+    renderSchedules();
+    fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Batch' }));
+    fireEvent.changeText(screen.getByLabelText('Search Select Batch'), 'Grade 9 Section B');
+    const sheet = screen.getByTestId('action-sheet');
+    fireEvent.press(
+      await within(sheet).findByRole('button', { name: 'Grade 9 Section B' }, { timeout: 2000 }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+
+    expect(
+      await screen.findByRole('button', { name: 'First Term Grade 9 Section B' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'First Term Grade 8 Section A' })).toBeNull();
+    const pages = standIn.server.requests.filter((item) => item.path === 'app/exam/schedules');
+    expect(decodeURIComponent(pages[pages.length - 1].rawQuery)).toBe(
+      `batches[]=${batch.uuid}&current_page=1`,
+    );
   });
 
   it('shows the examined subjects with their slots and assessments, and prints the marksheet', async () => {
