@@ -230,9 +230,24 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
       (): typeof import('@/screens/resource/assignment/ResourceAssignmentAction').ResourceAssignmentAction =>
         require('@/screens/resource/assignment/ResourceAssignmentAction').ResourceAssignmentAction,
   },
-  ResourceLearningMaterialList: placeholder('ResourceLearningMaterialList'),
-  ResourceLearningMaterialShow: placeholder('ResourceLearningMaterialShow'),
-  ResourceLearningMaterialAction: placeholder('ResourceLearningMaterialAction'),
+  ResourceLearningMaterialList: {
+    getComponent:
+      (): typeof import('@/screens/resource/learningMaterial/ResourceLearningMaterialList').ResourceLearningMaterialList =>
+        require('@/screens/resource/learningMaterial/ResourceLearningMaterialList')
+          .ResourceLearningMaterialList,
+  },
+  ResourceLearningMaterialShow: {
+    getComponent:
+      (): typeof import('@/screens/resource/learningMaterial/ResourceLearningMaterialShow').ResourceLearningMaterialShow =>
+        require('@/screens/resource/learningMaterial/ResourceLearningMaterialShow')
+          .ResourceLearningMaterialShow,
+  },
+  ResourceLearningMaterialAction: {
+    getComponent:
+      (): typeof import('@/screens/resource/learningMaterial/ResourceLearningMaterialAction').ResourceLearningMaterialAction =>
+        require('@/screens/resource/learningMaterial/ResourceLearningMaterialAction')
+          .ResourceLearningMaterialAction,
+  },
   ResourceLessonPlanList: placeholder('ResourceLessonPlanList'),
   ResourceLessonPlanShow: placeholder('ResourceLessonPlanShow'),
   ResourceLessonPlanAction: placeholder('ResourceLessonPlanAction'),
