@@ -85,7 +85,9 @@ export interface DiaryFormValues extends AttachmentFields {
  * who is also a guardian).
  */
 export function isDiarySummary(row: DiaryRow): row is DiarySummary {
-  return !('records' in row) && !('audienceType' in row) && 'courseBatch' in row;
+  return (
+    !('records' in row) && !('audienceType' in row) && ('courseBatch' in row || 'batchUuid' in row)
+  );
 }
 
 export async function getDiaries(

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { apiClient, fetchConfig } from '@/core/api';
+import { downloadFile } from '@/core/services/download';
 import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import type { User } from '@/core/types';
 import { toDateValue } from '@/core/utils/date';
@@ -30,6 +31,8 @@ jest.mock('react-native-modal-datetime-picker', () => {
 });
 
 // The native module behind it is absent under Jest.
+jest.mock('@/core/services/download', () => ({ downloadFile: jest.fn() }));
+
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
@@ -104,6 +107,12 @@ async function chooseSubject(label: string) {
   await waitFor(() => expect(dropdown().props.data.length).toBeGreaterThan(0));
   const option = dropdown().props.data.find((item: { label: string }) => item.label === label);
   act(() => dropdown().props.onChange(option));
+}
+
+/** The list is on top again and its page has landed. */
+async function backOnList() {
+  await waitFor(() => expect(currentRoute()?.name).toBe('ResourceDiaryList'));
+  await screen.findByRole('button', { name: 'Add Student Diary' });
 }
 
 const page = (rows: object[]) => ({
@@ -224,7 +233,7 @@ describe('diary form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Heading'), 'Homework');
     fireEvent.press(button('Submit'));
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('ResourceDiaryList'));
+    await backOnList();
     const body = requests('POST')[0].body as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(CREATE_KEYS);
     expect(body).toMatchObject({
@@ -289,7 +298,7 @@ describe('diary form', () => {
       for (const heading of headings) expect(screen.getByDisplayValue(heading)).toBeOnTheScreen();
       fireEvent.press(button('Submit'));
 
-      await waitFor(() => expect(currentRoute()?.name).toBe('ResourceDiaryList'));
+      await backOnList();
       const [update] = requests('PATCH', `${RESOURCE}/${uuid}`);
       const body = update.body as Record<string, unknown>;
       expect(body).not.toHaveProperty('media_updated');
@@ -396,6 +405,39 @@ describe('diary show and preview', () => {
       batch: GRADE_10A,
       date: '2030-01-10',
     });
+  });
+
+  it("downloads a preview attachment under its own diary's uuid, encoded", async () => {
+    await signIn('student');
+    jest.mocked(downloadFile).mockResolvedValue(undefined as never);
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/preview`,
+      status: 200,
+      body: {
+        batch: 'Grade 10 Section A',
+        date: { value: '2030-01-10', formatted: '10 Jan 2030' },
+        records: [
+          {
+            uuid: 'e/1',
+            employee: null,
+            subject: 'Art',
+            details: [],
+            media: [{ uuid: 'm-1', name: 'sketch.png', section: 'media' }],
+          },
+        ],
+      },
+    });
+    renderFeature('ResourceDiaryPreview', { batchUuid: GRADE_10A, date: '2030-01-10' });
+    fireEvent.press(await screen.findByRole('button', { name: 'sketch.png' }));
+    await waitFor(() =>
+      expect(downloadFile).toHaveBeenCalledWith(
+        `${standIn.server.url}/app/resource/diaries/e%2F1/media/m-1`,
+        'sketch.png',
+        expect.any(Function),
+      ),
+    );
+    expect(screen.getByText('Art')).toBeOnTheScreen();
   });
 
   it('shows its header and no rows after a failed preview', async () => {
