@@ -249,17 +249,21 @@ describe('diary form', () => {
   it('shows the rows’ 422 errors under their rows and drops them with a removed row', async () => {
     await signIn('teacher');
     renderFeature('ResourceDiaryAction');
-    fireEvent.press(await screen.findByRole('button', { name: 'Add Details' }));
+    await screen.findByRole('button', { name: 'Add Details' });
+    await search('Select Batch', 'Grade 8', 'Grade 8 Section A');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Details' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add Details' }));
     fireEvent.changeText(screen.getAllByPlaceholderText('Heading')[1], 'Reading');
     fireEvent.press(button('Submit'));
     expect(await screen.findAllByText('The heading field is required.')).toHaveLength(2);
-    expect(screen.getByText('The batches field is required.')).toBeOnTheScreen();
+    expect(screen.getByText('The subject field is required.')).toBeOnTheScreen();
+    // The failed submit leaves the chosen batch shown: it is what the next submit sends.
+    expect(screen.getByText('Grade 8 Section A')).toBeOnTheScreen();
 
     fireEvent.press(button('Delete Details 1'));
     fireEvent.press(button('Confirm'));
     await waitFor(() => expect(screen.queryByText('The heading field is required.')).toBeNull());
-    expect(screen.getByText('The batches field is required.')).toBeOnTheScreen();
+    expect(screen.getByText('The subject field is required.')).toBeOnTheScreen();
     expect(screen.getByText('Details 2')).toBeOnTheScreen();
     expect(screen.queryByText('Details 3')).toBeNull();
     expect(screen.getAllByPlaceholderText('Heading')[0].props.value).toBe('Reading');
