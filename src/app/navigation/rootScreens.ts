@@ -248,9 +248,21 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
         require('@/screens/resource/learningMaterial/ResourceLearningMaterialAction')
           .ResourceLearningMaterialAction,
   },
-  ResourceLessonPlanList: placeholder('ResourceLessonPlanList'),
-  ResourceLessonPlanShow: placeholder('ResourceLessonPlanShow'),
-  ResourceLessonPlanAction: placeholder('ResourceLessonPlanAction'),
+  ResourceLessonPlanList: {
+    getComponent:
+      (): typeof import('@/screens/resource/lessonPlan/ResourceLessonPlanList').ResourceLessonPlanList =>
+        require('@/screens/resource/lessonPlan/ResourceLessonPlanList').ResourceLessonPlanList,
+  },
+  ResourceLessonPlanShow: {
+    getComponent:
+      (): typeof import('@/screens/resource/lessonPlan/ResourceLessonPlanShow').ResourceLessonPlanShow =>
+        require('@/screens/resource/lessonPlan/ResourceLessonPlanShow').ResourceLessonPlanShow,
+  },
+  ResourceLessonPlanAction: {
+    getComponent:
+      (): typeof import('@/screens/resource/lessonPlan/ResourceLessonPlanAction').ResourceLessonPlanAction =>
+        require('@/screens/resource/lessonPlan/ResourceLessonPlanAction').ResourceLessonPlanAction,
+  },
   ResourceReportList: {
     getComponent:
       (): typeof import('@/screens/resource/report/ResourceReportList').ResourceReportList =>

@@ -1,0 +1,104 @@
+import type { NamedOption } from '@/components/resource/resourceFields';
+import { apiClient } from '@/core/api';
+import { recordPath } from '@/core/api/paths';
+import { StackNav } from '@/core/navigation';
+import type { FormattedValue, ListResponse, Media } from '@/core/types';
+import type { AttachmentFields, ResourceDescriptor, ShownRecord } from '@/core/types/resource';
+import type {
+  BatchSubjectRecord,
+  EmployeeSummary,
+  ResourceDetail,
+  ResourceFilters,
+} from '@/core/types/teaching';
+
+const LESSON_PLANS = 'app/resource/lesson-plans';
+
+/** A lesson plan: the detail answer, and a row of the list. */
+export interface LessonPlan extends ShownRecord {
+  uuid: string;
+  topic: string;
+  startDate?: FormattedValue<string | null> | null;
+  endDate?: FormattedValue<string | null> | null;
+  records?: BatchSubjectRecord[] | null;
+  employee?: EmployeeSummary | null;
+  details?: ResourceDetail[] | null;
+  media?: Media[];
+  mediaToken?: string;
+}
+
+export interface LessonPlanPreRequisite {
+  subjects: NamedOption[];
+}
+
+export interface LessonPlanFormValues extends AttachmentFields {
+  /** ISO calendar dates, or null once the picker is cleared. */
+  startDate: string | null;
+  endDate: string | null;
+  batches: string[];
+  subject: string;
+  topic: string;
+  details: ResourceDetail[];
+  /** Sent with a new plan only. */
+  mediaUpdated?: boolean;
+  /** An edit sends back the record's batch lines as it read them. */
+  records?: BatchSubjectRecord[];
+}
+
+export async function getLessonPlans(
+  page = 1,
+  filters: Partial<ResourceFilters> = {},
+): Promise<ListResponse<LessonPlan>> {
+  return apiClient.get<ListResponse<LessonPlan>>(LESSON_PLANS, { ...filters, currentPage: page });
+}
+
+export async function getLessonPlanDetail(uuid: string): Promise<LessonPlan> {
+  return apiClient.get<LessonPlan>(recordPath(LESSON_PLANS, uuid));
+}
+
+export async function createLessonPlan(body: LessonPlanFormValues): Promise<unknown> {
+  return apiClient.post(LESSON_PLANS, body);
+}
+
+export async function updateLessonPlan(uuid: string, body: LessonPlanFormValues): Promise<unknown> {
+  return apiClient.patch(recordPath(LESSON_PLANS, uuid), body);
+}
+
+export async function deleteLessonPlan(uuid: string): Promise<unknown> {
+  return apiClient.delete(recordPath(LESSON_PLANS, uuid));
+}
+
+export async function getPreRequisite(): Promise<LessonPlanPreRequisite> {
+  return apiClient.get<LessonPlanPreRequisite>(`${LESSON_PLANS}/pre-requisite`);
+}
+
+const lessonPlanRoutes = {
+  list: StackNav.ResourceLessonPlanList,
+  show: StackNav.ResourceLessonPlanShow,
+  action: StackNav.ResourceLessonPlanAction,
+} as const;
+
+/** The lesson plans as the list, show and form patterns take them. */
+export const lessonPlans: ResourceDescriptor<
+  LessonPlan,
+  LessonPlanFormValues,
+  LessonPlanPreRequisite,
+  ResourceFilters,
+  typeof lessonPlanRoutes
+> = {
+  recordWord: 'lesson plan',
+  apiPath: LESSON_PLANS,
+  webPath: LESSON_PLANS,
+  uploadModule: 'lesson_plan',
+  permissions: {
+    create: 'lesson-plan:create',
+    edit: 'lesson-plan:edit',
+    delete: 'lesson-plan:delete',
+  },
+  routes: lessonPlanRoutes,
+  list: getLessonPlans,
+  detail: getLessonPlanDetail,
+  create: createLessonPlan,
+  update: updateLessonPlan,
+  remove: deleteLessonPlan,
+  preRequisite: getPreRequisite,
+};
