@@ -165,9 +165,21 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
     getComponent: (): typeof import('@/screens/employee/EmployeeProfile').EmployeeProfile =>
       require('@/screens/employee/EmployeeProfile').EmployeeProfile,
   },
-  EmployeeProfileEditRequestList: placeholder('EmployeeProfileEditRequestList'),
-  EmployeeProfileEditRequestShow: placeholder('EmployeeProfileEditRequestShow'),
-  EmployeeProfileEditRequestCreate: placeholder('EmployeeProfileEditRequestCreate'),
+  EmployeeProfileEditRequestList: {
+    getComponent:
+      (): typeof import('@/screens/employee/profileEditRequest/EmployeeProfileEditRequestList').EmployeeProfileEditRequestList =>
+        require('@/screens/employee/profileEditRequest/EmployeeProfileEditRequestList').EmployeeProfileEditRequestList,
+  },
+  EmployeeProfileEditRequestShow: {
+    getComponent:
+      (): typeof import('@/screens/employee/profileEditRequest/EmployeeProfileEditRequestShow').EmployeeProfileEditRequestShow =>
+        require('@/screens/employee/profileEditRequest/EmployeeProfileEditRequestShow').EmployeeProfileEditRequestShow,
+  },
+  EmployeeProfileEditRequestCreate: {
+    getComponent:
+      (): typeof import('@/screens/employee/profileEditRequest/EmployeeProfileEditRequestCreate').EmployeeProfileEditRequestCreate =>
+        require('@/screens/employee/profileEditRequest/EmployeeProfileEditRequestCreate').EmployeeProfileEditRequestCreate,
+  },
   EmployeeLeaveRequestList: {
     getComponent:
       (): typeof import('@/screens/employee/leaveRequest/EmployeeLeaveRequestList').EmployeeLeaveRequestList =>

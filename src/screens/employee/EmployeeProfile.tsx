@@ -27,6 +27,8 @@ import { getEmployeeDetail } from './services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EmployeeProfile'>;
 
+const fetchEmployee = (uuid: string) => getEmployeeDetail(uuid);
+
 /**
  * One employee's page: the card, the edit request button, the tab strip and the selected tab.
  * Without the record the strip stays, over the empty-record view.
@@ -35,7 +37,7 @@ export function EmployeeProfile({ route, navigation }: Props) {
   const { employeeUuid } = route.params;
   const palette = useAppSelector(selectColor);
   const { record, loading } = useRecordDetail(
-    getEmployeeDetail,
+    fetchEmployee,
     employeeUuid,
     'Error fetching employee:',
   );

@@ -70,8 +70,9 @@ export async function getEmployees(
   return apiClient.get<ListResponse<Employee>>(EMPLOYEES, { ...filters, currentPage: page });
 }
 
-export async function getEmployeeDetail(uuid: string): Promise<Employee> {
-  return apiClient.get<Employee>(recordPath(EMPLOYEES, uuid));
+/** The employee detail, read as `T` by callers that need only part of it. */
+export async function getEmployeeDetail<T = Employee>(uuid: string): Promise<T> {
+  return apiClient.get<T>(recordPath(EMPLOYEES, uuid));
 }
 
 export async function getPreRequisite(): Promise<EmployeePreRequisite> {

@@ -1,0 +1,191 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { apiClient, fetchConfig } from '@/core/api';
+import type { RootStackParamList } from '@/core/navigation';
+import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
+import type { User } from '@/core/types';
+
+import { renderInStack } from '../../../../../jest/render';
+import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
+import { openSession, silence } from '../../../../../jest/standInServer';
+import { stableUuid } from '../../../../../server/ids';
+import { EmployeeProfileEditRequestCreate } from '../EmployeeProfileEditRequestCreate';
+import { EmployeeProfileEditRequestList } from '../EmployeeProfileEditRequestList';
+import { EmployeeProfileEditRequestShow } from '../EmployeeProfileEditRequestShow';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+silence('log', 'warn', 'toast');
+
+const standIn = withServerLifecycle();
+const ILONA = stableUuid('employee:EMP-031');
+const EMPLOYEE = `app/employees/${ILONA}`;
+const REQUESTS = `${EMPLOYEE}/edit-requests`;
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+async function signIn(username: string) {
+  await openSession(standIn.server, username);
+  store.dispatch(setConfig(await fetchConfig()));
+  store.dispatch(setUser(await apiClient.get<User>('auth/user')));
+  store.dispatch(clearFormErrors());
+  standIn.server.requests.length = 0;
+}
+
+function renderFeature(initialRouteName: keyof RootStackParamList, params: object) {
+  const opened = (name: string) => (name === initialRouteName ? params : undefined);
+  return renderInStack(
+    (
+      [
+        ['EmployeeProfileEditRequestList', EmployeeProfileEditRequestList],
+        ['EmployeeProfileEditRequestShow', EmployeeProfileEditRequestShow],
+        ['EmployeeProfileEditRequestCreate', EmployeeProfileEditRequestCreate],
+      ] as const
+    ).map(([name, component]) => ({
+      name,
+      component: component as never,
+      initialParams: opened(name),
+    })),
+    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  );
+}
+
+const routes = () =>
+  navigation.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
+const sent = (method: string, path: string) =>
+  standIn.server.requests.filter((item) => item.method === method && item.path === path);
+const select = (label: string) =>
+  screen.UNSAFE_getAllByType(Dropdown).find((node) => node.props.placeholder === `Select ${label}`);
+
+beforeEach(() => signIn('reception'));
+
+describe('filing an employee profile edit request', () => {
+  it('opens filled from the employee, sends the employee body and lands on that employee’s list', async () => {
+    renderFeature('EmployeeProfileEditRequestCreate', { employeeUuid: ILONA });
+    const father = await screen.findByPlaceholderText('Father Name');
+    expect(father.props.value).toBe('Emil Brask');
+    expect(screen.getByPlaceholderText('Mother Name').props.value).toBe('Helga Brask');
+    await waitFor(() => expect(select('Marital Status')?.props.data.length).toBeGreaterThan(0));
+    expect(select('Marital Status')?.props.value).toBe('divorced');
+    expect(screen.queryByPlaceholderText('Father Contact Number')).toBeNull();
+
+    fireEvent.changeText(father, 'Ragnar Brask');
+    const widowed = select('Marital Status')?.props.data.find(
+      (item: { value: string }) => item.value === 'widowed',
+    );
+    act(() => select('Marital Status')?.props.onChange(widowed));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() =>
+      expect(routes()).toEqual([['EmployeeProfileEditRequestList', { employeeUuid: ILONA }]]),
+    );
+    const body = sent('POST', REQUESTS)[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'contact_number',
+      'alternate_contact_number',
+      'email',
+      'alternate_email',
+      'father_name',
+      'mother_name',
+      'unique_id_number1',
+      'unique_id_number2',
+      'unique_id_number3',
+      'unique_id_number4',
+      'unique_id_number5',
+      'birth_place',
+      'nationality',
+      'mother_tongue',
+      'blood_group',
+      'marital_status',
+      'religion',
+      'category',
+      'caste',
+      'present_address',
+      'permanent_address',
+      'media_token',
+      'media_hash',
+      'media',
+      'media_updated',
+    ]);
+    expect(body).toMatchObject({
+      father_name: 'Ragnar Brask',
+      mother_name: 'Helga Brask',
+      marital_status: 'widowed',
+      present_address: expect.objectContaining({ city: 'Vostrel' }),
+      permanent_address: expect.objectContaining({ same_as_present_address: false }),
+    });
+    expect((await screen.findAllByText('Requested By')).length).toBe(1);
+  });
+
+  it('keeps the marital status select with an empty list and an employee without a status', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: EMPLOYEE,
+      status: 200,
+      body: { uuid: ILONA, name: 'Ilona Brask', contact: { father_name: 'Emil Brask' } },
+    });
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/employees/pre-requisite',
+      status: 200,
+      body: { blood_groups: [], marital_statuses: [], religions: [], castes: [], categories: [] },
+    });
+    renderFeature('EmployeeProfileEditRequestCreate', { employeeUuid: ILONA });
+    await screen.findByPlaceholderText('Father Name');
+    await waitFor(() => expect(sent('GET', 'app/employees/pre-requisite')).toHaveLength(1));
+    expect(select('Marital Status')?.props).toMatchObject({ value: '', data: [] });
+    expect(select('Caste')).toBeUndefined();
+    expect(select('Category')).toBeUndefined();
+    // The inputs' own deferred updates land inside the test.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  });
+});
+
+describe('an employee request and the failed employee fetch', () => {
+  it('shows the parents’ names among the requested rows, never the student parent rows', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${REQUESTS}/er%2F1`,
+      status: 200,
+      body: {
+        uuid: 'er/1',
+        status: { value: 'pending', label: 'Pending', color: 'warning' },
+        data: {
+          new: {
+            father_name: 'Anton Halsk',
+            mother_name: 'Marta Halsk',
+            father_contact_number: '+1 555 0000',
+            marital_status: 'Married',
+          },
+        },
+      },
+    });
+    renderFeature('EmployeeProfileEditRequestShow', {
+      employeeUuid: ILONA,
+      editRequestUuid: 'er/1',
+    });
+    expect(await screen.findByText('Anton Halsk')).toBeOnTheScreen();
+    for (const text of ['Father Name', 'Mother Name', 'Marta Halsk', 'Marital Status', 'Married']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Father Contact Number')).toBeNull();
+    expect(screen.getByText('Ilona Brask')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['EmployeeProfileEditRequestList', { employeeUuid: ILONA }],
+    ['EmployeeProfileEditRequestShow', { employeeUuid: ILONA, editRequestUuid: 'any' }],
+    ['EmployeeProfileEditRequestCreate', { employeeUuid: ILONA }],
+  ] as const)('%s keeps its header over the empty-record view', async (route, params) => {
+    standIn.server.respondNext({ method: 'GET', path: EMPLOYEE, status: 404, body: {} });
+    renderFeature(route, params);
+    expect(await screen.findByText('No record found!')).toBeOnTheScreen();
+    expect(screen.getByText('Edit Request')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(sent('GET', REQUESTS)).toHaveLength(0);
+  });
+});

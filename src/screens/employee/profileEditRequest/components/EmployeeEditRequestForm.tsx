@@ -1,0 +1,56 @@
+import { useCallback, useMemo } from 'react';
+
+import { EditRequestForm, useIdCaptions, type EditRequestOptions } from '@/components/editRequest';
+import { ProcessingModal } from '@/components/ProcessingModal';
+import { useRecordForm } from '@/components/record';
+
+import { employeeFieldsets } from '../fields';
+import { employeeEditRequestPrefill } from '../prefill';
+import { employeeEditRequests, UPLOAD_MODULE, type EditRequestEmployee } from '../services';
+import { TIP } from '../texts';
+
+const asOptions = (records: { uuid: string; name: string }[] | undefined) =>
+  (records ?? []).map((record) => ({ label: record.name, value: record.uuid }));
+
+export interface EmployeeEditRequestFormProps {
+  employeeUuid: string;
+  employee: EditRequestEmployee;
+}
+
+/** An employee's edit request, filled with their present data; a submit returns to their list. */
+export function EmployeeEditRequestForm({ employeeUuid, employee }: EmployeeEditRequestFormProps) {
+  const resource = useMemo(() => employeeEditRequests(employeeUuid), [employeeUuid]);
+  const prefilled = useCallback(() => employeeEditRequestPrefill(employee), [employee]);
+  const form = useRecordForm({
+    resource,
+    newValues: prefilled,
+    emptyPreRequisite: {},
+    toFormValues: prefilled,
+    listParams: { employeeUuid },
+  });
+  const { preRequisite } = form;
+  const options = useMemo<EditRequestOptions>(
+    () => ({
+      bloodGroups: preRequisite.bloodGroups ?? [],
+      maritalStatuses: preRequisite.maritalStatuses ?? [],
+      religions: asOptions(preRequisite.religions),
+      castes: asOptions(preRequisite.castes),
+      categories: asOptions(preRequisite.categories),
+    }),
+    [preRequisite],
+  );
+  const fieldsets = employeeFieldsets(useIdCaptions('employee'));
+
+  return (
+    <>
+      <EditRequestForm
+        form={form}
+        fieldsets={fieldsets}
+        options={options}
+        tip={TIP}
+        uploadModule={UPLOAD_MODULE}
+      />
+      <ProcessingModal visible={form.submitting} />
+    </>
+  );
+}
