@@ -9,7 +9,7 @@ describe('a root route whose screen is not built yet', () => {
   it.each([
     ['ReceptionComplaintAction', 'ComplaintAction'],
     ['CalendarEventList', 'EventList'],
-    ['ResourceDateWiseLearningMaterialReport', 'ResourceDateWiseLearningMaterial'],
+    ['CommunicationAnnouncementShow', 'CommunicationAnnouncementShow'],
   ] as const)('%s shows the placeholder %s, one component on every draw', (route, title) => {
     const Screen = rootScreens[route].getComponent();
     // A new component per draw would remount the screen each time its navigator renders.
