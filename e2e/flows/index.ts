@@ -5,6 +5,7 @@ import { authFlows } from './auth';
 import { diaryFlows } from './diaries';
 import { displayFlows } from './display';
 import { editRequestFlows } from './editRequests';
+import { employeeFlows } from './employees';
 import { galleryFlows } from './gallery';
 import { homeFlows } from './home';
 import { profileFlows } from './profile';
@@ -33,4 +34,5 @@ export const flows: Flow[] = [
   ...academicsFlows,
   ...galleryFlows,
   ...editRequestFlows,
+  ...employeeFlows,
 ];
