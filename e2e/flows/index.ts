@@ -9,6 +9,7 @@ import { employeeFlows } from './employees';
 import { galleryFlows } from './gallery';
 import { homeFlows } from './home';
 import { profileFlows } from './profile';
+import { resourceFlows } from './resources';
 import { serviceRequestFlows } from './serviceRequests';
 import { shellFlows } from './shell';
 import { startupFlows } from './startup';
@@ -27,6 +28,7 @@ export const flows: Flow[] = [
   ...attendanceFlows,
   ...serviceRequestFlows,
   ...diaryFlows,
+  ...resourceFlows,
   ...profileFlows,
   ...uploadFlows,
   ...displayFlows,
