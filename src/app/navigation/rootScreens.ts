@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated on first show */
 import type { AuthStackParamList, RootStackParamList } from '@/core/navigation';
 
-import { placeholder, type StackScreenTable } from './screenTable';
+import type { StackScreenTable } from './screenTable';
 
 /**
  * Every root-stack route, in registration order. Screens that are not built yet show a plain
@@ -296,12 +296,39 @@ export const rootScreens: StackScreenTable<RootStackParamList> = {
         require('@/screens/resource/report/ResourceDateWiseLearningMaterial')
           .ResourceDateWiseLearningMaterial,
   },
-  CommunicationAnnouncementList: placeholder('CommunicationAnnouncementList'),
-  CommunicationAnnouncementShow: placeholder('CommunicationAnnouncementShow'),
-  CommunicationAnnouncementAction: placeholder('CommunicationAnnouncementAction'),
-  CalendarEventList: placeholder('EventList'),
-  CalendarEventShow: placeholder('EventShow'),
-  CalendarEventAction: placeholder('CalendarEventAction'),
+  CommunicationAnnouncementList: {
+    getComponent:
+      (): typeof import('@/screens/communication/announcement/CommunicationAnnouncementList').CommunicationAnnouncementList =>
+        require('@/screens/communication/announcement/CommunicationAnnouncementList')
+          .CommunicationAnnouncementList,
+  },
+  CommunicationAnnouncementShow: {
+    getComponent:
+      (): typeof import('@/screens/communication/announcement/CommunicationAnnouncementShow').CommunicationAnnouncementShow =>
+        require('@/screens/communication/announcement/CommunicationAnnouncementShow')
+          .CommunicationAnnouncementShow,
+  },
+  CommunicationAnnouncementAction: {
+    getComponent:
+      (): typeof import('@/screens/communication/announcement/CommunicationAnnouncementAction').CommunicationAnnouncementAction =>
+        require('@/screens/communication/announcement/CommunicationAnnouncementAction')
+          .CommunicationAnnouncementAction,
+  },
+  CalendarEventList: {
+    getComponent:
+      (): typeof import('@/screens/calendar/event/CalendarEventList').CalendarEventList =>
+        require('@/screens/calendar/event/CalendarEventList').CalendarEventList,
+  },
+  CalendarEventShow: {
+    getComponent:
+      (): typeof import('@/screens/calendar/event/CalendarEventShow').CalendarEventShow =>
+        require('@/screens/calendar/event/CalendarEventShow').CalendarEventShow,
+  },
+  CalendarEventAction: {
+    getComponent:
+      (): typeof import('@/screens/calendar/event/CalendarEventAction').CalendarEventAction =>
+        require('@/screens/calendar/event/CalendarEventAction').CalendarEventAction,
+  },
   GalleryImageList: {
     getComponent: (): typeof import('@/screens/gallery/ImageList').ImageList =>
       require('@/screens/gallery/ImageList').ImageList,

@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BaseCard, BaseTag, BaseText } from '@/components';
+import { selectColor, useAppSelector } from '@/core/store';
+import { moderateScale } from '@/core/theme/scale';
+import { styles as shared } from '@/core/theme/styles';
+
+import type { CalendarEvent } from '../services';
+
+export interface EventCardProps {
+  item: CalendarEvent;
+  onPress: () => void;
+}
+
+/**
+ * One event in the list: the cover across the card (its area kept when there is none), then
+ * number and type, title and venue, and the period.
+ */
+export function EventCard({ item, onPress }: EventCardProps) {
+  const palette = useAppSelector(selectColor);
+  const { type } = item;
+  const cover =
+    typeof item.coverImage === 'string' && item.coverImage !== '' ? item.coverImage : null;
+  return (
+    <BaseCard touchable onPress={onPress} accessibilityLabel={item.title} style={styles.card}>
+      <View testID="event-cover" style={[styles.cover, { backgroundColor: palette.imageBg }]}>
+        {/* A public storage address: loaded as it is, never with the sign-in token. */}
+        {cover ? <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" /> : null}
+      </View>
+      <View style={styles.inset}>
+        <View style={shared.rowSpaceBetween}>
+          <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
+            {item.codeNumber}
+          </BaseText>
+          {type ? (
+            <BaseTag size="xs" color={type.color}>
+              {type.name}
+            </BaseTag>
+          ) : null}
+        </View>
+        <BaseText type="B18" color={palette.primary} style={shared.mt5}>
+          {item.title}
+        </BaseText>
+        <BaseText type="B14">{item.venue}</BaseText>
+        <View style={[shared.rowStart, shared.itemsCenter, shared.mt5]}>
+          <Ionicons name="calendar" size={moderateScale(14)} color={palette.primary} />
+          <BaseText type="M14" style={shared.ml5}>
+            {item.durationInDetail}
+          </BaseText>
+        </View>
+      </View>
+    </BaseCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 0, overflow: 'hidden' },
+  cover: { width: '100%', height: 100 },
+  inset: { padding: moderateScale(15) },
+});
