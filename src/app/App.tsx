@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the typeface is asked for */
 import {
   Urbanist_400Regular,
   Urbanist_500Medium,
@@ -5,18 +6,8 @@ import {
   Urbanist_700Bold,
 } from '@expo-google-fonts/urbanist';
 import { useFonts } from 'expo-font';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-
-import { SERVER_URL_MISSING } from '@/core/constants/buildServer';
-import { store } from '@/core/store';
-import { ServerUrlMissing } from '@/screens/common/ServerUrlMissing';
-
-import { MainAppContent } from './MainAppContent';
-import { toastConfig } from './toastConfig';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
 
 export const appFonts = {
   'Urbanist-Bold': Urbanist_700Bold,
@@ -25,23 +16,30 @@ export const appFonts = {
   'Urbanist-SemiBold': Urbanist_600SemiBold,
 };
 
+type DrawRoot = typeof import('./AppRoot').drawAppRoot;
+let drawRoot: DrawRoot | undefined;
+
+/**
+ * Evaluates the rest of the app: the global components first, as no screen may load before
+ * them, then the providers and the navigation. Runs once.
+ */
+function loadRoot(): DrawRoot {
+  if (drawRoot) return drawRoot;
+  require('@/components/registerGlobalComponents').registerGlobalComponents();
+  const draw: DrawRoot = require('./AppRoot').drawAppRoot;
+  drawRoot = draw;
+  return draw;
+}
+
 export default function App() {
   LogBox.ignoreAllLogs();
   const [fontsLoaded] = useFonts(appFonts);
+  // The typeface downloads while the rest of the app is evaluated, instead of after it.
+  useEffect(() => {
+    const timer = setTimeout(loadRoot, 0);
+    return () => clearTimeout(timer);
+  }, []);
   if (!fontsLoaded) return null;
 
-  return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          {SERVER_URL_MISSING ? <ServerUrlMissing /> : <MainAppContent />}
-          <Toast config={toastConfig} />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
-  );
+  return loadRoot()();
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -41,6 +41,15 @@ for (const library of featureLibraries) {
   });
 }
 
+// The app's own start-up modules, which the root evaluates only once the typeface is asked for.
+const appModules: string[] = [];
+for (const path of ['@/app/AppRoot', '@/app/MainAppContent', '@/core/store']) {
+  jest.doMock(path, () => {
+    appModules.push(path);
+    return jest.requireActual(path);
+  });
+}
+
 silence('log', 'warn', 'toast');
 withStandInServer({ as: null, port: testPort, storeUrl: false });
 
@@ -56,6 +65,12 @@ function renderEntry() {
 }
 
 describe('start-up weight', () => {
+  // Runs first, before anything draws the root.
+  it('evaluates the root without the providers, the store or the navigation', () => {
+    require('@/app/App');
+    expect(appModules).toEqual([]);
+  });
+
   it.each([
     ['the first start to the onboarding', null, 'Comprehensive School ERP at Your Fingertips'],
     ['a returning start to the sign-in screen', '"firstTimeOpen"', 'Remember Me'],
@@ -63,6 +78,11 @@ describe('start-up weight', () => {
     if (onboarded) await AsyncStorage.setItem(ONBOARDING_KEY, onboarded);
     renderEntry();
     expect(await screen.findByText(shownText, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect([...appModules].sort()).toEqual([
+      '@/app/AppRoot',
+      '@/app/MainAppContent',
+      '@/core/store',
+    ]);
     expect(evaluated).toEqual([]);
   });
 
