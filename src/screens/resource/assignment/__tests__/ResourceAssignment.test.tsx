@@ -120,8 +120,7 @@ function renderFeature(initialRouteName = 'ResourceAssignmentList', initialParam
 const requests = (method: string, path = RESOURCE) =>
   standIn.server.requests.filter(
     (request) =>
-      request.method === method &&
-      (request.path === path || request.path.startsWith(`${path}/`)),
+      request.method === method && (request.path === path || request.path.startsWith(`${path}/`)),
   );
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const currentRoute = () => navigation.getCurrentRoute()?.name;
@@ -287,32 +286,60 @@ describe('assignments', () => {
     expect(screen.queryByRole('button', { name: 'Circle proofs, part 1' })).toBeNull();
   });
 
-  it("sends an untouched edit as the record's own values, without the create-only fields", async () => {
+  // The picker draws its own hash when it opens; it goes out with every body.
+  const PICKER_HASH = [expect.stringMatching(/^[A-Za-z0-9]{10}$/)];
+
+  it.each([
+    [
+      'a new assignment sends every field, the create-only ones as they start',
+      undefined,
+      'POST',
+      RESOURCE,
+      {
+        title: '',
+        type: '',
+        batches: [],
+        subject: '',
+        date: '',
+        due_date: '',
+        description: '',
+        enable_marking: false,
+        max_mark: 0,
+        media: [],
+        media_updated: false,
+        media_token: expect.stringMatching(/^[0-9a-f-]{36}$/),
+        media_hash: PICKER_HASH,
+      },
+    ],
+    [
+      "an untouched edit sends the record's own values, without the create-only fields",
+      WORKSHEET,
+      'PATCH',
+      `${RESOURCE}/${WORKSHEET}`,
+      {
+        title: 'Quadratics worksheet',
+        description: '<p>Questions 1 to 12 of the worksheet. Show your working.</p>',
+        subject: MATHS,
+        batches: [GRADE_10A, GRADE_10B],
+        date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        due_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        type: HOMEWORK,
+        media: [],
+        media_token: stableUuid('assignment:quadratics-worksheet:media'),
+        media_hash: PICKER_HASH,
+      },
+    ],
+  ])('%s', async (_, uuid, method, path, body) => {
     await signIn('teacher');
-    renderFeature('ResourceAssignmentAction', { uuid: WORKSHEET });
-    expect(await screen.findByDisplayValue('Quadratics worksheet')).toBeOnTheScreen();
-    expect(
-      await screen.findByDisplayValue(
-        '<p>Questions 1 to 12 of the worksheet. Show your working.</p>',
-      ),
-    ).toBeOnTheScreen();
+    renderFeature('ResourceAssignmentAction', uuid ? { uuid } : undefined);
+    expect(await screen.findByPlaceholderText('Title')).toBeOnTheScreen();
+    // The editor shows the record's text once it has come.
+    if (uuid) await screen.findByDisplayValue(String(body.description));
     fireEvent.press(button('Submit'));
-    await waitFor(() => expect(requests('PATCH')).toHaveLength(1));
-    const [update] = requests('PATCH');
-    expect(update.path).toBe(`${RESOURCE}/${WORKSHEET}`);
-    expect(update.body).toEqual({
-      title: 'Quadratics worksheet',
-      description: '<p>Questions 1 to 12 of the worksheet. Show your working.</p>',
-      subject: MATHS,
-      batches: [GRADE_10A, GRADE_10B],
-      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      due_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      type: HOMEWORK,
-      media: [],
-      media_token: stableUuid('assignment:quadratics-worksheet:media'),
-      // The picker's own hash, drawn when it opens.
-      media_hash: [expect.stringMatching(/^[A-Za-z0-9]{10}$/)],
-    });
+    await waitFor(() => expect(requests(method)).toHaveLength(1));
+    const [sent] = requests(method);
+    expect(sent.path).toBe(path);
+    expect(sent.body).toEqual(body);
   });
 
   it('keeps what was entered after a 422, the batches it will send shown in their field', async () => {
