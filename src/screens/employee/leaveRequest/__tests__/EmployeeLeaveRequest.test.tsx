@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { BaseTag, tagColor } from '@/components/BaseTag';
 import { apiClient, fetchConfig } from '@/core/api';
+import type { RootStackParamList } from '@/core/navigation';
 import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
@@ -50,7 +51,7 @@ const { toast } = silence('log', 'warn', 'toast');
 const standIn = withServerLifecycle({ resetEachTest: false });
 
 const RESOURCE = 'app/employee/leave/requests';
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 async function signIn(username: string, permissions?: string[]) {
   await openSession(standIn.server, username);
@@ -263,7 +264,7 @@ describe('employee leave requests', () => {
       ).toEqual(buttons);
       expect(screen.queryByPlaceholderText('Comment') !== null).toBe(decides);
 
-      act(() => navigation.navigate('EmployeeLeaveRequestList' as never));
+      act(() => navigation.navigate('EmployeeLeaveRequestList'));
       await screen.findByRole('button', { name: 'Filters' });
       expect(screen.queryByRole('button', { name: 'Add Leave Request' }) !== null).toBe(adds);
     },
