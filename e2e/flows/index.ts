@@ -2,6 +2,7 @@ import type { Flow } from '../harness';
 import { academicsFlows } from './academics';
 import { attendanceFlows } from './attendance';
 import { authFlows } from './auth';
+import { communicationFlows } from './communication';
 import { diaryFlows } from './diaries';
 import { displayFlows } from './display';
 import { editRequestFlows } from './editRequests';
@@ -33,6 +34,7 @@ export const flows: Flow[] = [
   ...uploadFlows,
   ...displayFlows,
   ...survivalFlows,
+  ...communicationFlows,
   ...academicsFlows,
   ...galleryFlows,
   ...editRequestFlows,
