@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { callApi } from '../../server/testing';
 import { expectText, flow, openAppWithToken, type FlowContext } from '../harness';
+
+const LEAVE = 'app/employee/leave/requests';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -71,14 +74,29 @@ export const employeeFlows = [
   }),
 
   flow(
-    'employees: the front office approves a leave request with a comment and sees the new status',
+    'employees: the front office approves a teacher’s leave request with a comment and sees the new status',
     async (context) => {
       const { page, server } = context;
+      // The teacher's request, filed before the front office opens the list.
+      const types = await callApi<{ types: { uuid: string }[] }>(server, `${LEAVE}/pre-requisite`, {
+        token: server.issueToken('teacher'),
+      });
+      const filed = await callApi(server, LEAVE, {
+        token: server.issueToken('teacher'),
+        body: {
+          leave_type: types.body.types[0].uuid,
+          start_date: '2031-06-02',
+          end_date: '2031-06-02',
+          reason: 'Parent evening at my son’s school.',
+        },
+      });
+      if (filed.status !== 200) fail(`The teacher's request was refused: ${filed.status}`);
+
       await openEmployeeItem(context, 'reception', 'Leave');
-      const card = visibleButton(page, /^Teodor Halsk \(EMP-014\) /);
+      const card = visibleButton(page, 'Teodor Halsk (EMP-014) 02 Jun 2031');
       await card.waitFor({ timeout: 15000 });
       await card.click();
-      await expectText(page, 'Moving house.');
+      await expectText(page, 'Parent evening at my son’s school.');
       await pickOption(page, 'Select Status', 'Approved');
       await page.getByPlaceholder('Comment', { exact: true }).fill('Enjoy the new place.');
       await button(page, 'Submit').click();
