@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
 
-import { rootScreens } from '../rootScreens';
+import { placeholder } from '../screenTable';
 
 describe('a root route whose screen is not built yet', () => {
   it.each([
@@ -11,9 +11,11 @@ describe('a root route whose screen is not built yet', () => {
     ['CalendarEventList', 'EventList'],
     ['CommunicationAnnouncementShow', 'CommunicationAnnouncementShow'],
   ] as const)('%s shows the placeholder %s, one component on every draw', (route, title) => {
-    const Screen = rootScreens[route].getComponent();
+    // Every root route has its screen now; the table's entry for an unbuilt one is this.
+    const entry = placeholder<{ navigation: object; route: object }>(title);
+    const Screen = entry.getComponent();
     // A new component per draw would remount the screen each time its navigator renders.
-    expect(rootScreens[route].getComponent()).toBe(Screen);
+    expect(entry.getComponent()).toBe(Screen);
     // A placeholder reads neither prop; these stand in for what the stack passes.
     const navigation = {} as never;
     render(
