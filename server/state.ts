@@ -114,8 +114,6 @@ export interface ServerState {
   learningMaterials: LearningMaterialRecord[];
   /** Profile edit requests of students. */
   editRequests: EditRequestRecord[];
-  /** Profile edit requests of students. */
-  editRequests: EditRequestRecord[];
   galleries: GalleryRecord[];
   complaintTypes: ComplaintTypeRecord[];
   complaints: ComplaintRecord[];
@@ -179,7 +177,6 @@ export function createState(now: Date = new Date()): ServerState {
     assignmentTypes,
     assignments: seedAssignments(teaching, assignmentTypes),
     learningMaterials: seedLearningMaterials(teaching),
-    editRequests: seedEditRequests(now, students, users),
     editRequests: seedEditRequests(now, students, users),
     galleries: seedGalleries(now),
     complaintTypes,
