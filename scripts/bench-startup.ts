@@ -14,8 +14,10 @@
  * - react-native-popup-menu's `MenuProvider` and react-native-toast-message's host;
  * - a @react-navigation/native `NavigationContainer` holding a @react-navigation/native-stack
  *   navigator whose one screen is the text;
- * - a @react-native-community/netinfo reachability subscription.
- * It fetches nothing and reads no storage.
+ * - a @react-native-community/netinfo reachability subscription (its own checks of the page's
+ *   address are the only requests it sends besides the bundle and the fonts).
+ * It reads no storage and leaves out what only our code brings: axios, the icon fonts, the
+ * dictionary and its locale lookup, the configuration fetch and the splash route.
  *
  * Usage: npm run export:web && npm run bench [-- runs]
  * Settings: BENCH_WEB_ROOT (the export to time, default dist/), BENCH_BLANK_ROOT (an existing
