@@ -8,16 +8,17 @@ import { navigationRef } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
 import { resetConfig, store } from '@/core/store';
 
+import { reservedPort } from '../../../jest/freePort';
 import { silence, withStandInServer } from '../../../jest/standInServer';
 import { MainAppContent } from '../MainAppContent';
 import { checkInitialRoute } from '../navigation/startup';
 
-// The build's server address is fixed when the constants load, so the test server gets a
-// port of its own per Jest worker.
+// The build's server address is fixed when the constants load, so the test server's port is
+// chosen before they load.
 jest.mock('@/core/constants/serverUrl', () => ({
-  resolveServerUrl: () => `http://127.0.0.1:${38100 + Number(process.env.JEST_WORKER_ID ?? 1)}`,
+  resolveServerUrl: () => `http://127.0.0.1:${require('../../../jest/freePort').reservedPort()}`,
 }));
-const testPort = 38100 + Number(process.env.JEST_WORKER_ID ?? 1);
+const testPort = reservedPort();
 
 // Records which screen modules have been evaluated; the first start needs none of these. A
 // function declaration, so that the list exists even when an import evaluates them first.
