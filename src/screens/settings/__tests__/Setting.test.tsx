@@ -13,6 +13,7 @@ import { NavigationService } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
 import { setConfig, setIsAuthenticated, setTheme, setUser, store } from '@/core/store';
 
+import { drawDeferredCells } from '../../../../jest/render';
 import { openExternalLink } from '../openExternalLink';
 import { Setting } from '../Setting';
 
@@ -54,6 +55,10 @@ beforeEach(async () => {
 });
 
 describe('Setting', () => {
+  // A redraw (theme, sheet, user) leaves the menu list a deferred cell update; it lands before
+  // unmount.
+  afterEach(drawDeferredCells);
+
   it("shows the user's name, e-mail and the language code, and opens the menu's routes and links", async () => {
     renderSetting();
     expect(screen.getByText('Ada Admin')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { getNotifications, type NotificationItem } from '@/core/services/notificationService';
 import { setUnreadCount, store } from '@/core/store';
 
+import { drawDeferredCells } from '../../../../../jest/render';
 import { withStandInServer } from '../../../../../jest/standInServer';
 import { Notification } from '../Notification';
 
@@ -53,6 +54,9 @@ async function firstPage(): Promise<NotificationItem[]> {
 }
 
 describe('Notification', () => {
+  // Every change of rows or footer leaves the list a deferred cell update; it lands before unmount.
+  afterEach(drawDeferredCells);
+
   it('shows the first page and appends the next ones with "Load More" until none is left', async () => {
     const all = [...(await firstPage())];
     renderList();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FlatList } from 'react-native';
 
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
-import { renderInStack } from '../../../../../jest/render';
+import { drawDeferredCells, renderInStack } from '../../../../../jest/render';
 import { callApi } from '../../../../../server/testing';
 import { PostShow } from '../PostShow';
 import { getPosts, getPostDetail, type Post, type PostComment } from '../services';
@@ -36,6 +36,10 @@ const commentPosts = () =>
   );
 
 describe('PostShow', () => {
+  // The comment box sits in the list's header: typing or a reload leaves the list a deferred cell
+  // update, which lands before unmount.
+  afterEach(drawDeferredCells);
+
   it('shows the post with every comment its record carries, from the one detail request', async () => {
     const post = await busiestPost();
     standIn.server.requests.length = 0;
