@@ -20,11 +20,14 @@ import { withStandInServer } from '../../../../jest/standInServer';
 import { addMenuEntries } from '../components/AddMenu';
 import { badgeText, TabIcon } from '../components/TabIcon';
 import { TabBarNavigation } from '../TabBarNavigation';
+import { TabRoute } from '../TabRoute';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 // The home tab's dashboard loads panels of its own; these tests are about the bar around it.
 jest.mock('@/screens/home/dashboard/HomeTab', () => ({ HomeTab: () => null }));
+// The home tab's module graph loads here rather than inside whichever test first draws the bar.
+TabRoute.DrawerNavigation.getComponent();
 
 const standIn = withStandInServer({ as: 'guardian' });
 beforeEach(async () => {
@@ -67,7 +70,16 @@ function renderTabBar(roles: string[], enablePost?: boolean) {
 const latestRequests = () =>
   standIn.server.requests.filter((request) => request.path === 'app/notifications').length;
 
+/** The one unread-count request has been answered: the signed-in guardian has unread ones. */
+async function unreadCountShown() {
+  expect((await screen.findAllByTestId('tab-badge')).length).toBeGreaterThan(0);
+  expect(latestRequests()).toBe(1);
+}
+
 describe('TabBarNavigation', () => {
+  // The tab view finishes its first draw on a 32 ms timer; it lands before unmount.
+  afterEach(drawDeferredCells);
+
   it.each([
     ['a guardian with posts on', ['guardian'], true, 'Fee', 'Latest Updates'],
     ['a teacher with posts off', ['staff'], false, 'Todo', 'Setting'],
@@ -96,7 +108,7 @@ describe('TabBarNavigation', () => {
       }
       const other = sixth === 'Fee' ? 'Todo' : 'Fee';
       expect(screen.queryByTestId(`tab-${other}`)).toBeNull();
-      await waitFor(() => expect(latestRequests()).toBe(1));
+      await unreadCountShown();
       // The home tab's panels answer later; their updates belong to this test.
       await waitFor(() => expect(screen.queryByTestId('panel-loading')).toBeNull());
     },
@@ -114,7 +126,7 @@ describe('TabBarNavigation', () => {
     for (const name of ['DrawerNavigation', 'addOption']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
-    await waitFor(() => expect(latestRequests()).toBe(1));
+    await unreadCountShown();
   });
 
   it('fetches the unread count once and shows it on the notifications badge', async () => {
@@ -128,7 +140,6 @@ describe('TabBarNavigation', () => {
     expect((await screen.findAllByText('99+')).length).toBeGreaterThan(0);
     view.rerender(tree);
     expect(latestRequests()).toBe(1);
-    await drawDeferredCells();
   });
 
   it.each([
@@ -144,6 +155,8 @@ describe('TabBarNavigation', () => {
 });
 
 describe('the add menu', () => {
+  afterEach(drawDeferredCells);
+
   it.each([
     [
       'a student',
@@ -173,6 +186,7 @@ describe('the add menu', () => {
     'gives %s its two entries, each opening its form',
     async (_label, roles, expected) => {
       renderTabBar(roles, true);
+      await unreadCountShown();
       const isStudentOrGuardian = roles.some((role) => ['student', 'guardian'].includes(role));
       expect(
         addMenuEntries(isStudentOrGuardian).map((entry) => [
