@@ -4,14 +4,15 @@ import type { ComponentType } from 'react';
 
 import { ONBOARDING_KEY } from '@/core/constants/storageKeys';
 
+import { reservedPort } from '../../../jest/freePort';
 import { silence, withStandInServer } from '../../../jest/standInServer';
 
-// The build's server address is fixed when the constants load, so the test server gets a
-// port of its own per Jest worker.
+// The build's server address is fixed when the constants load, so the test server's port is
+// chosen before they load.
 jest.mock('@/core/constants/serverUrl', () => ({
-  resolveServerUrl: () => `http://127.0.0.1:${38300 + Number(process.env.JEST_WORKER_ID ?? 1)}`,
+  resolveServerUrl: () => `http://127.0.0.1:${require('../../../jest/freePort').reservedPort()}`,
 }));
-const testPort = 38300 + Number(process.env.JEST_WORKER_ID ?? 1);
+const testPort = reservedPort();
 
 /** Libraries that only some feature screens draw; the first screens must not evaluate them. */
 const featureLibraries = [
