@@ -28,8 +28,8 @@ const cursorOf = (body: unknown): string | null => {
 
 /**
  * A cursor-paged list: the first page replaces what is shown, later pages are appended in the
- * order received. Only the latest request's answer lands; a failure is reported and leaves the
- * list and the cursor as they were.
+ * order received. Only the latest request's answer lands, and none after unmount; a failure is
+ * reported and leaves the list and the cursor as they were.
  */
 export function useCursorList<T>(
   fetchPage: (cursor: string | null) => Promise<CursorResponse<T>>,
@@ -55,6 +55,14 @@ export function useCursorList<T>(
   const loadingMore = useRef(false);
   const cursorNow = useRef<string | null>(null);
   const latestRequest = useRef(0);
+
+  // An answer that lands after the screen has closed is dropped, a failure unreported.
+  useEffect(
+    () => () => {
+      latestRequest.current += 1;
+    },
+    [],
+  );
 
   const fetchList = useCallback(async (cursor: string | null) => {
     const request = ++latestRequest.current;

@@ -160,6 +160,22 @@ describe('cursor list', () => {
     expect(shown()).toEqual(['Note 0', 'Note 1', 'Note 2']);
   });
 
+  it('says nothing of a first page that fails after the screen has closed', async () => {
+    let fail: (error: AxiosError) => void = () => {};
+    fetchNotes.mockImplementationOnce(
+      () =>
+        new Promise<CursorResponse<Note>>((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+    const { unmount } = renderBoard();
+    await screen.findByText('Loading');
+    unmount();
+    fail(httpError(null));
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('asks once for an inline fetch function, however often the screen draws', async () => {
     renderBoard();
     await screen.findByText('Note 2');
