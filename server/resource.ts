@@ -86,6 +86,17 @@ export function listFilter<R>(key: string, field: (row: R) => string): Filter<R>
   };
 }
 
+/**
+ * `start_date` and `end_date` keep the rows whose days (from `first` to `last`, both
+ * `YYYY-MM-DD`) touch the asked range; a one-day row gives the same day for both.
+ */
+export function spanFilters<R>(first: (row: R) => string, last: (row: R) => string): Filter<R>[] {
+  return [
+    textFilter('start_date', (row, from) => last(row) >= from),
+    textFilter('end_date', (row, to) => first(row) <= to),
+  ];
+}
+
 export function defineResource<R extends { uuid: string }>(
   options: ResourceOptions<R>,
 ): Resource<R> {

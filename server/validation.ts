@@ -87,3 +87,26 @@ export class Validator {
     if (Object.keys(this.errors).length > 0) throw validationError(this.errors);
   }
 }
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A `YYYY-MM-DD` text naming a day that exists (no 31 April). */
+export function isCalendarDay(text: string): boolean {
+  if (!DAY.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
+}
+
+/** `start_date` and `end_date`, when given: real days, the end not before the start. */
+export function checkDaySpan(check: Validator): void {
+  for (const field of ['start_date', 'end_date']) {
+    if (!check.has(field) && !isCalendarDay(check.text(field))) {
+      check.add(field, `The ${field.replace('_', ' ')} field must be a valid date.`);
+    }
+  }
+  if (!check.has('start_date') && !check.has('end_date')) {
+    if (check.text('end_date') < check.text('start_date')) {
+      check.add('end_date', 'The end date field must be a date after or equal to start date.');
+    }
+  }
+}

@@ -1,6 +1,7 @@
-import { forbidden, notFound, ok, type Handler, type RequestContext } from '../http';
+import { attachmentRoutes, dropMedia, uploadHashes } from '../attachments';
+import { forbidden, ok, type Handler, type RequestContext } from '../http';
 import { newUuid } from '../ids';
-import { defineResource, textFilter, type Scope } from '../resource';
+import { defineResource, spanFilters, type Scope } from '../resource';
 import type { Router } from '../router';
 import {
   EMPLOYEE_LEAVE_STATUSES,
@@ -15,17 +16,10 @@ import {
   type EmployeeLeaveContext,
 } from '../serializers/employeeLeaveRequests';
 import { can, requireUser } from '../session';
-import { Validator } from '../validation';
+import { checkDaySpan, Validator } from '../validation';
 
 const RESOURCE = 'app/employee/leave/requests';
 const TEXT_MAX = 500;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-function isCalendarDay(value: string): boolean {
-  if (!DATE.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
-}
 
 // A request can change only while it waits for a decision.
 const isEditable = (record: EmployeeLeaveRequestRecord, user: UserRecord): boolean =>
@@ -54,10 +48,10 @@ export const employeeLeaveRequests = defineResource<EmployeeLeaveRequestRecord>(
     const own = employeeOf(ctx.state.employees, user);
     return own ? all.filter((record) => record.employee_uuid === own.uuid) : [];
   },
-  filters: [
-    textFilter('start_date', (record, from) => record.end_date >= from),
-    textFilter('end_date', (record, to) => record.start_date <= to),
-  ],
+  filters: spanFilters(
+    (record) => record.start_date,
+    (record) => record.end_date,
+  ),
   order: {
     compare: (a, b) =>
       b.start_date.localeCompare(a.start_date) || b.created_at.getTime() - a.created_at.getTime(),
@@ -85,30 +79,18 @@ function validInput(ctx: RequestContext): ValidInput {
   ) {
     check.add('leave_type', 'The selected leave type is invalid.');
   }
-  for (const field of ['start_date', 'end_date']) {
-    if (!check.has(field) && !isCalendarDay(check.text(field))) {
-      check.add(field, `The ${field.replace('_', ' ')} field must be a valid date.`);
-    }
-  }
-  if (!check.has('start_date') && !check.has('end_date')) {
-    if (check.text('end_date') < check.text('start_date')) {
-      check.add('end_date', 'The end date field must be a date after or equal to start date.');
-    }
-  }
+  checkDaySpan(check);
   if (check.text('reason').length > TEXT_MAX) {
     check.add('reason', `The reason field must not be greater than ${TEXT_MAX} characters.`);
   }
   check.throwIfAny();
-  const hashes = Array.isArray(body.media_hash)
-    ? body.media_hash.filter((hash): hash is string => typeof hash === 'string' && hash !== '')
-    : [];
   return {
     leave_type_uuid: typeUuid,
     start_date: check.text('start_date'),
     end_date: check.text('end_date'),
     reason: check.text('reason').trim(),
     media_token: check.text('media_token'),
-    media_hash: hashes,
+    media_hash: uploadHashes(body),
   };
 }
 
@@ -181,8 +163,7 @@ export function register(router: Router<Handler>): void {
     `${RESOURCE}/:uuid`,
     employeeLeaveRequests.change(({ row: record, scope: { ctx, user } }) => {
       if (!can(user, 'leave-request:delete')) throw forbidden();
-      const claimed = new Set(leaveAttachments(record, ctx.state.medias));
-      ctx.state.medias = ctx.state.medias.filter((media) => !claimed.has(media));
+      dropMedia(ctx.state, leaveAttachments(record, ctx.state.medias));
       ctx.state.employeeLeaveRequests = ctx.state.employeeLeaveRequests.filter(
         (item) => item !== record,
       );
@@ -210,23 +191,4 @@ export function register(router: Router<Handler>): void {
   });
 }
 
-/** Attachments under the web root, fetched with the sign-in token like the rest of the app. */
-export const downloads = {
-  register(router: Router<Handler>): void {
-    router.get(`${RESOURCE}/:uuid/media/:media`, (ctx) => {
-      const { row: record } = employeeLeaveRequests.find(ctx);
-      const media = leaveAttachments(record, ctx.state.medias).find(
-        (item) => item.uuid === ctx.params.media,
-      );
-      if (!media) throw notFound('Media not found.');
-      return {
-        status: 200,
-        raw: media.data,
-        headers: {
-          'Content-Type': media.mime_type || 'application/octet-stream',
-          'Content-Disposition': `attachment; filename="${media.name.replace(/["\\\r\n]/g, '_')}"`,
-        },
-      };
-    });
-  },
-};
+export const downloads = attachmentRoutes(RESOURCE, employeeLeaveRequests, leaveAttachments);

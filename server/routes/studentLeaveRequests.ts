@@ -1,8 +1,8 @@
-import { notFound, ok, type Handler, type RequestContext } from '../http';
+import { attachmentRoutes, dropMedia, uploadHashes } from '../attachments';
+import { ok, type Handler, type RequestContext } from '../http';
 import { newUuid } from '../ids';
-import { defineResource, textFilter, type Scope } from '../resource';
+import { defineResource, spanFilters, type Scope } from '../resource';
 import type { Router } from '../router';
-import { courseOf } from '../seed/academic';
 import { attachmentsOf, type LeaveRequestRecord } from '../seed/studentLeaveRequests';
 import type { StudentRecord } from '../seed/students';
 import type { UserRecord } from '../seed/users';
@@ -11,36 +11,23 @@ import {
   type LeaveRequestContext,
 } from '../serializers/studentLeaveRequests';
 import { can, hasAnyRole, requireUser } from '../session';
-import { Validator } from '../validation';
+import { checkDaySpan, Validator } from '../validation';
+import { ofVisibleStudents, placementIn } from './studentRecords';
 import { visibleTo } from './students';
 
 const RESOURCE = 'app/student/leave-requests';
 const REASON_MAX = 500;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-function isCalendarDay(text: string): boolean {
-  if (!DATE.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-}
 
 // Only a request still waiting for a decision can be changed, by those allowed to file one.
 const isEditable = (record: LeaveRequestRecord, user: UserRecord): boolean =>
   record.status === 'requested' && can(user, 'student:leave-request');
 
 function contextFor({ ctx, user }: Scope): LeaveRequestContext {
-  const { courses, batches, students, medias } = ctx.state;
   return {
-    students,
+    students: ctx.state.students,
     categories: ctx.state.leaveCategories,
-    medias,
-    placement(student) {
-      const batch = batches.find((candidate) => candidate.uuid === student.batch_uuid);
-      return {
-        courseName: batch ? courseOf(courses, batch).name : '',
-        batchName: batch?.name ?? '',
-      };
-    },
+    medias: ctx.state.medias,
+    placement: placementIn(ctx.state),
     editable: (record) => isEditable(record, user),
   };
 }
@@ -51,14 +38,11 @@ function contextFor({ ctx, user }: Scope): LeaveRequestContext {
  */
 export const leaveRequests = defineResource<LeaveRequestRecord>({
   notFound: 'Leave request not found.',
-  visible: ({ ctx, user }) => {
-    const students = new Set(visibleTo(user, ctx.state.students).map((student) => student.uuid));
-    return ctx.state.leaveRequests.filter((record) => students.has(record.student_uuid));
-  },
-  filters: [
-    textFilter('start_date', (record, from) => record.end_date >= from),
-    textFilter('end_date', (record, to) => record.start_date <= to),
-  ],
+  visible: ofVisibleStudents((state) => state.leaveRequests),
+  filters: spanFilters(
+    (record) => record.start_date,
+    (record) => record.end_date,
+  ),
   order: {
     compare: (a, b) =>
       b.start_date.localeCompare(a.start_date) || b.created_at.getTime() - a.created_at.getTime(),
@@ -98,24 +82,12 @@ function validInput(ctx: RequestContext, user: UserRecord): ValidInput {
   ) {
     check.add('category', 'The selected category is invalid.');
   }
-  for (const field of ['start_date', 'end_date']) {
-    if (!check.has(field) && !isCalendarDay(check.text(field))) {
-      check.add(field, `The ${field.replace('_', ' ')} field must be a valid date.`);
-    }
-  }
-  if (!check.has('start_date') && !check.has('end_date')) {
-    if (check.text('end_date') < check.text('start_date')) {
-      check.add('end_date', 'The end date field must be a date after or equal to start date.');
-    }
-  }
+  checkDaySpan(check);
   if (check.text('reason').length > REASON_MAX) {
     check.add('reason', `The reason field must not be greater than ${REASON_MAX} characters.`);
   }
   check.throwIfAny();
 
-  const hashes = Array.isArray(body.media_hash)
-    ? body.media_hash.filter((hash): hash is string => typeof hash === 'string' && hash !== '')
-    : [];
   return {
     student: student!,
     category_uuid: categoryUuid,
@@ -123,7 +95,7 @@ function validInput(ctx: RequestContext, user: UserRecord): ValidInput {
     end_date: check.text('end_date'),
     reason: check.text('reason').trim(),
     media_token: check.text('media_token'),
-    media_hash: hashes,
+    media_hash: uploadHashes(body),
   };
 }
 
@@ -194,32 +166,11 @@ export function register(router: Router<Handler>): void {
   router.delete(
     `${RESOURCE}/:uuid`,
     leaveRequests.change(({ row: record, scope: { ctx } }) => {
-      const claimed = new Set(attachmentsOf(record, ctx.state.medias));
-      ctx.state.medias = ctx.state.medias.filter((media) => !claimed.has(media));
+      dropMedia(ctx.state, attachmentsOf(record, ctx.state.medias));
       ctx.state.leaveRequests = ctx.state.leaveRequests.filter((item) => item !== record);
       return ok({ message: 'Leave Request deleted successfully.' });
     }),
   );
 }
 
-/** Attachments under the web root, fetched with the sign-in token like the rest of the app. */
-export function registerDownloads(router: Router<Handler>): void {
-  router.get(`${RESOURCE}/:uuid/media/:media`, (ctx) => {
-    const { row: record } = leaveRequests.find(ctx);
-    const media = attachmentsOf(record, ctx.state.medias).find(
-      (item) => item.uuid === ctx.params.media,
-    );
-    if (!media) throw notFound('Media not found.');
-    const fileName = media.name.replace(/["\\\r\n]/g, '_');
-    return {
-      status: 200,
-      raw: media.data,
-      headers: {
-        'Content-Type': media.mime_type || 'application/octet-stream',
-        'Content-Disposition': `attachment; filename="${fileName}"`,
-      },
-    };
-  });
-}
-
-export const downloads = { register: registerDownloads };
+export const downloads = attachmentRoutes(RESOURCE, leaveRequests, attachmentsOf);

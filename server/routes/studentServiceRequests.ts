@@ -1,8 +1,8 @@
-import { notFound, ok, type Handler, type RequestContext } from '../http';
+import { attachmentRoutes, dropMedia, uploadHashes } from '../attachments';
+import { ok, type Handler, type RequestContext } from '../http';
 import { newUuid } from '../ids';
-import { defineResource, textFilter, type Scope } from '../resource';
+import { defineResource, spanFilters, type Scope } from '../resource';
 import type { Router } from '../router';
-import { courseOf } from '../seed/academic';
 import {
   SERVICE_REQUEST_TYPES,
   SERVICE_TYPES,
@@ -16,37 +16,24 @@ import {
   type ServiceRequestContext,
 } from '../serializers/studentServiceRequests';
 import { can, hasAnyRole, requireUser } from '../session';
-import { Validator } from '../validation';
+import { isCalendarDay, Validator } from '../validation';
+import { ofVisibleStudents, placementIn } from './studentRecords';
 import { visibleTo } from './students';
 
 const RESOURCE = 'app/student/service-requests';
 const DESCRIPTION_MAX = 500;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TRANSPORT = 'transport';
-
-function isCalendarDay(text: string): boolean {
-  if (!DATE.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-}
 
 // Only a request still waiting for a decision can be changed, by those allowed to file one.
 const isEditable = (record: ServiceRequestRecord, user: UserRecord): boolean =>
   record.status === 'requested' && can(user, 'student:service-request');
 
 function contextFor({ ctx, user }: Scope): ServiceRequestContext {
-  const { courses, batches, students, medias, transportStoppages } = ctx.state;
   return {
-    students,
-    stoppages: transportStoppages,
-    medias,
-    placement(student) {
-      const batch = batches.find((candidate) => candidate.uuid === student.batch_uuid);
-      return {
-        courseName: batch ? courseOf(courses, batch).name : '',
-        batchName: batch?.name ?? '',
-      };
-    },
+    students: ctx.state.students,
+    stoppages: ctx.state.transportStoppages,
+    medias: ctx.state.medias,
+    placement: placementIn(ctx.state),
     editable: (record) => isEditable(record, user),
   };
 }
@@ -57,14 +44,11 @@ function contextFor({ ctx, user }: Scope): ServiceRequestContext {
  */
 export const serviceRequests = defineResource<ServiceRequestRecord>({
   notFound: 'Service request not found.',
-  visible: ({ ctx, user }) => {
-    const students = new Set(visibleTo(user, ctx.state.students).map((student) => student.uuid));
-    return ctx.state.serviceRequests.filter((record) => students.has(record.student_uuid));
-  },
-  filters: [
-    textFilter('start_date', (record, from) => record.date >= from),
-    textFilter('end_date', (record, to) => record.date <= to),
-  ],
+  visible: ofVisibleStudents((state) => state.serviceRequests),
+  filters: spanFilters(
+    (record) => record.date,
+    (record) => record.date,
+  ),
   order: {
     compare: (a, b) =>
       b.date.localeCompare(a.date) || b.created_at.getTime() - a.created_at.getTime(),
@@ -133,9 +117,6 @@ function validInput(ctx: RequestContext, user: UserRecord): ValidInput {
   }
   check.throwIfAny();
 
-  const hashes = Array.isArray(body.media_hash)
-    ? body.media_hash.filter((hash): hash is string => typeof hash === 'string' && hash !== '')
-    : [];
   return {
     student: student!,
     date: check.text('date'),
@@ -144,7 +125,7 @@ function validInput(ctx: RequestContext, user: UserRecord): ValidInput {
     transport_stoppage_uuid: type === TRANSPORT ? stoppageUuid : null,
     description: check.text('description').trim(),
     media_token: check.text('media_token'),
-    media_hash: hashes,
+    media_hash: uploadHashes(body),
   };
 }
 
@@ -209,32 +190,11 @@ export function register(router: Router<Handler>): void {
   router.delete(
     `${RESOURCE}/:uuid`,
     serviceRequests.change(({ row: record, scope: { ctx } }) => {
-      const claimed = new Set(serviceAttachmentsOf(record, ctx.state.medias));
-      ctx.state.medias = ctx.state.medias.filter((media) => !claimed.has(media));
+      dropMedia(ctx.state, serviceAttachmentsOf(record, ctx.state.medias));
       ctx.state.serviceRequests = ctx.state.serviceRequests.filter((item) => item !== record);
       return ok({ message: 'Service Request deleted successfully.' });
     }),
   );
 }
 
-/** Attachments under the web root, fetched with the sign-in token like the rest of the app. */
-export const downloads = {
-  register(router: Router<Handler>): void {
-    router.get(`${RESOURCE}/:uuid/media/:media`, (ctx) => {
-      const { row: record } = serviceRequests.find(ctx);
-      const media = serviceAttachmentsOf(record, ctx.state.medias).find(
-        (item) => item.uuid === ctx.params.media,
-      );
-      if (!media) throw notFound('Media not found.');
-      const fileName = media.name.replace(/["\\\r\n]/g, '_');
-      return {
-        status: 200,
-        raw: media.data,
-        headers: {
-          'Content-Type': media.mime_type || 'application/octet-stream',
-          'Content-Disposition': `attachment; filename="${fileName}"`,
-        },
-      };
-    });
-  },
-};
+export const downloads = attachmentRoutes(RESOURCE, serviceRequests, serviceAttachmentsOf);
