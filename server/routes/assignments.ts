@@ -1,24 +1,21 @@
-import { forbidden, ok, type Handler, type RequestContext } from '../http';
-import { newUuid } from '../ids';
+import { ok, type Handler, type RequestContext } from '../http';
 import { defineResource, textFilter } from '../resource';
 import type { Router } from '../router';
 import { ASSIGNMENT_MODULE, type AssignmentRecord } from '../seed/assignments';
 import { serializeAssignment } from '../serializers/assignments';
-import { can, requireUser } from '../session';
+import { requireUser } from '../session';
 import { Validator } from '../validation';
 import {
   attachmentDownloads,
   authoredEditable,
-  authorUuid,
   batchFilter,
   bodyOf,
   checkBatchesAndSubject,
   checkDay,
   checkRichText,
   contextOf,
-  dropAttachments,
   readableBy,
-  uploadHashes,
+  registerWrites,
 } from './teachingResources';
 
 const RESOURCE = 'app/resource/assignments';
@@ -89,51 +86,27 @@ export function register(router: Router<Handler>): void {
 
   router.get(`${RESOURCE}/:uuid`, assignments.show);
 
-  router.post(RESOURCE, (ctx) => {
-    const user = requireUser(ctx);
-    if (!can(user, PERMISSIONS.create)) throw forbidden();
-    const input = validInput(ctx);
-    const body = bodyOf(ctx);
-    const check = new Validator(body);
-    const now = new Date();
-    const uuid = newUuid();
-    ctx.state.assignments.push({
-      uuid,
-      ...input,
-      enable_marking: check.boolean('enable_marking'),
-      max_mark: Number(body.max_mark) || 0,
-      employee_uuid: authorUuid(ctx, user),
-      media_token: check.text('media_token') || newUuid(),
-      media_hashes: uploadHashes(body),
-      created_at: now,
-      updated_at: now,
-    });
-    return ok({ message: 'Assignment created successfully.', uuid });
-  });
-
-  router.patch(
-    `${RESOURCE}/:uuid`,
-    assignments.change(({ row: record, scope: { ctx } }) => {
-      const input = validInput(ctx);
-      Object.assign(record, {
+  registerWrites(router, {
+    path: RESOURCE,
+    resource: assignments,
+    permissions: PERMISSIONS,
+    module: ASSIGNMENT_MODULE,
+    noun: 'Assignment',
+    rows: (state) => state.assignments,
+    setRows: (state, rows) => {
+      state.assignments = rows;
+    },
+    validInput,
+    build: (input, common, ctx) => {
+      const body = bodyOf(ctx);
+      return {
+        ...common,
         ...input,
-        // Uploads join under the assignment's own token; the new hashes add to the old.
-        media_hashes: [...new Set([...record.media_hashes, ...uploadHashes(bodyOf(ctx))])],
-        updated_at: new Date(),
-      });
-      return ok({ message: 'Assignment updated successfully.' });
-    }),
-  );
-
-  router.delete(
-    `${RESOURCE}/:uuid`,
-    assignments.change(({ row: record, scope: { ctx, user } }) => {
-      if (!can(user, PERMISSIONS.delete)) throw forbidden();
-      dropAttachments(ctx.state, record, ASSIGNMENT_MODULE);
-      ctx.state.assignments = ctx.state.assignments.filter((item) => item !== record);
-      return ok({ message: 'Assignment deleted successfully.' });
-    }),
-  );
+        enable_marking: new Validator(body).boolean('enable_marking'),
+        max_mark: Number(body.max_mark) || 0,
+      };
+    },
+  });
 }
 
 export const downloads = attachmentDownloads(RESOURCE, assignments, ASSIGNMENT_MODULE);

@@ -1,8 +1,8 @@
-import { forbidden, notFound, ok, type Handler, type RequestContext } from '../http';
+import { attachmentRoutes, dropMedia } from '../attachments';
+import { forbidden, ok, type Handler, type RequestContext } from '../http';
 import { newUuid } from '../ids';
 import { defineResource, textFilter, type Scope } from '../resource';
 import type { Router } from '../router';
-import { courseOf } from '../seed/academic';
 import {
   COMPLAINT_STATUSES,
   complaintAttachmentsOf,
@@ -15,20 +15,14 @@ import type { UserRecord } from '../seed/users';
 import { serializeComplaint, type ComplaintContext } from '../serializers/complaints';
 import { studentName } from '../serializers/students';
 import { can, hasAnyRole, requireUser } from '../session';
-import { Validator } from '../validation';
+import { isCalendarDay, Validator } from '../validation';
+import { placementIn } from './studentRecords';
 import { visibleTo } from './students';
 
 const RESOURCE = 'app/reception/complaints';
 const SHORT_MAX = 200;
 const DESCRIPTION_MAX = 500;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const OPEN: readonly ComplaintStatus[] = ['submitted', 'in_progress'];
-
-function isCalendarDay(text: string): boolean {
-  if (!DATE.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-}
 
 /** Students and guardians file their own complaints and see only those; staff see them all. */
 const filesOwn = (user: UserRecord): boolean => hasAnyRole(user, ['student', 'guardian']);
@@ -46,19 +40,13 @@ const isEditable = (record: ComplaintRecord, user: UserRecord): boolean =>
   mayChange(record, user, 'complaint:edit') || mayChange(record, user, 'complaint:delete');
 
 function contextFor({ ctx, user }: Scope): ComplaintContext {
-  const { courses, batches, students, employees, medias } = ctx.state;
+  const { students, employees, medias } = ctx.state;
   return {
     students,
     types: ctx.state.complaintTypes,
     employees,
     medias,
-    placement(student) {
-      const batch = batches.find((candidate) => candidate.uuid === student.batch_uuid);
-      return {
-        courseName: batch ? courseOf(courses, batch).name : '',
-        batchName: batch?.name ?? '',
-      };
-    },
+    placement: placementIn(ctx.state),
     editable: (record) => isEditable(record, user),
   };
 }
@@ -236,8 +224,7 @@ export function register(router: Router<Handler>): void {
     `${RESOURCE}/:uuid`,
     complaints.change(({ row: record, scope: { ctx, user } }) => {
       if (!mayChange(record, user, 'complaint:delete')) throw forbidden();
-      const claimed = new Set(complaintAttachmentsOf(record, ctx.state.medias));
-      ctx.state.medias = ctx.state.medias.filter((media) => !claimed.has(media));
+      dropMedia(ctx.state, complaintAttachmentsOf(record, ctx.state.medias));
       ctx.state.complaints = ctx.state.complaints.filter((item) => item !== record);
       return ok({ message: 'Complaint deleted successfully.' });
     }),
@@ -268,24 +255,4 @@ export function register(router: Router<Handler>): void {
   });
 }
 
-/** Attachments under the web root, fetched with the sign-in token like the rest of the app. */
-export const downloads = {
-  register(router: Router<Handler>): void {
-    router.get(`${RESOURCE}/:uuid/media/:media`, (ctx) => {
-      const { row: record } = complaints.find(ctx);
-      const media = complaintAttachmentsOf(record, ctx.state.medias).find(
-        (item) => item.uuid === ctx.params.media,
-      );
-      if (!media) throw notFound('Media not found.');
-      const fileName = media.name.replace(/["\\\r\n]/g, '_');
-      return {
-        status: 200,
-        raw: media.data,
-        headers: {
-          'Content-Type': media.mime_type || 'application/octet-stream',
-          'Content-Disposition': `attachment; filename="${fileName}"`,
-        },
-      };
-    });
-  },
-};
+export const downloads = attachmentRoutes(RESOURCE, complaints, complaintAttachmentsOf);

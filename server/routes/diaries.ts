@@ -1,3 +1,4 @@
+import { attachmentRoutes, dropMedia } from '../attachments';
 import {
   forbidden,
   notFound,
@@ -29,18 +30,11 @@ import {
   type DiaryContext,
 } from '../serializers/diaries';
 import { can, hasRole, requireUser } from '../session';
-import { Validator } from '../validation';
+import { isCalendarDay, Validator } from '../validation';
 import { visibleTo } from './students';
 
 const RESOURCE = 'app/resource/diaries';
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const PER_PAGE = 10;
-
-function isCalendarDay(text: string): boolean {
-  if (!DATE.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-}
 
 /**
  * Those who write diaries read every diary as a record; everyone else reads the days written
@@ -301,32 +295,11 @@ export function register(router: Router<Handler>): void {
   router.delete(
     `${RESOURCE}/:uuid`,
     diaries.change(({ row: record, scope: { ctx } }) => {
-      const claimed = new Set(diaryAttachmentsOf(record, ctx.state.medias));
-      ctx.state.medias = ctx.state.medias.filter((media) => !claimed.has(media));
+      dropMedia(ctx.state, diaryAttachmentsOf(record, ctx.state.medias));
       ctx.state.diaries = ctx.state.diaries.filter((item) => item !== record);
       return ok({ message: 'Student Diary deleted successfully.' });
     }),
   );
 }
 
-/** Attachments under the web root, fetched with the sign-in token like the rest of the app. */
-export const downloads = {
-  register(router: Router<Handler>): void {
-    router.get(`${RESOURCE}/:uuid/media/:media`, (ctx) => {
-      const { row: record } = diaries.find(ctx);
-      const media = diaryAttachmentsOf(record, ctx.state.medias).find(
-        (item) => item.uuid === ctx.params.media,
-      );
-      if (!media) throw notFound('Media not found.');
-      const fileName = media.name.replace(/["\\\r\n]/g, '_');
-      return {
-        status: 200,
-        raw: media.data,
-        headers: {
-          'Content-Type': media.mime_type || 'application/octet-stream',
-          'Content-Disposition': `attachment; filename="${fileName}"`,
-        },
-      };
-    });
-  },
-};
+export const downloads = attachmentRoutes(RESOURCE, diaries, diaryAttachmentsOf);

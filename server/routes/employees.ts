@@ -1,3 +1,4 @@
+import { attachmentRoutes, uploadHashes } from '../attachments';
 import { forbidden, notFound, ok, type Handler, type RequestContext } from '../http';
 import { newUuid } from '../ids';
 import { defineResource, textFilter, type Scope } from '../resource';
@@ -181,10 +182,7 @@ function filedRequest(ctx: RequestContext, employee: EmployeeRecord): Filed {
   if (Object.keys(requested).length === 0) {
     throw validationError({ data: ['Change at least one detail before sending the request.'] });
   }
-  const hashes = Array.isArray(body.media_hash)
-    ? body.media_hash.filter((hash): hash is string => typeof hash === 'string' && hash !== '')
-    : [];
-  return { requested, media_token: text(body.media_token), media_hash: hashes };
+  return { requested, media_token: text(body.media_token), media_hash: uploadHashes(body) };
 }
 
 export function register(router: Router<Handler>): void {
@@ -220,23 +218,8 @@ export function register(router: Router<Handler>): void {
   });
 }
 
-/** Attachments under the web root, fetched with the sign-in token. */
-export const downloads = {
-  register(router: Router<Handler>): void {
-    router.get(`${EDIT_REQUESTS}/:uuid/media/:media`, (ctx) => {
-      const { row } = employeeEditRequests.find(ctx);
-      const media = employeeEditAttachments(row, ctx.state.medias).find(
-        (item) => item.uuid === ctx.params.media,
-      );
-      if (!media) throw notFound('Media not found.');
-      return {
-        status: 200,
-        raw: media.data,
-        headers: {
-          'Content-Type': media.mime_type || 'application/octet-stream',
-          'Content-Disposition': `attachment; filename="${media.name.replace(/["\\\r\n]/g, '_')}"`,
-        },
-      };
-    });
-  },
-};
+export const downloads = attachmentRoutes(
+  EDIT_REQUESTS,
+  employeeEditRequests,
+  employeeEditAttachments,
+);

@@ -1,5 +1,4 @@
-import { forbidden, ok, type Handler, type RequestContext } from '../http';
-import { newUuid } from '../ids';
+import { ok, type Handler, type RequestContext } from '../http';
 import { defineResource, textFilter } from '../resource';
 import type { Router } from '../router';
 import { AUDIENCE_TYPES, type AudienceType } from '../seed/diaries';
@@ -8,21 +7,19 @@ import {
   serializeLearningMaterial,
   serializeLearningMaterialRow,
 } from '../serializers/learningMaterials';
-import { can, requireUser } from '../session';
+import { requireUser } from '../session';
 import { Validator } from '../validation';
 import {
   attachmentDownloads,
   authoredEditable,
-  authorUuid,
   batchFilter,
   bodyOf,
   checkBatchesAndSubject,
   checkRichText,
   checkStudents,
   contextOf,
-  dropAttachments,
   readableBy,
-  uploadHashes,
+  registerWrites,
 } from './teachingResources';
 
 const RESOURCE = 'app/resource/learning-materials';
@@ -96,49 +93,19 @@ export function register(router: Router<Handler>): void {
 
   router.get(`${RESOURCE}/:uuid`, learningMaterials.show);
 
-  router.post(RESOURCE, (ctx) => {
-    const user = requireUser(ctx);
-    if (!can(user, PERMISSIONS.create)) throw forbidden();
-    const input = validInput(ctx);
-    const body = bodyOf(ctx);
-    const now = new Date();
-    const uuid = newUuid();
-    ctx.state.learningMaterials.push({
-      uuid,
-      ...input,
-      employee_uuid: authorUuid(ctx, user),
-      media_token: new Validator(body).text('media_token') || newUuid(),
-      media_hashes: uploadHashes(body),
-      published_at: now,
-      created_at: now,
-      updated_at: now,
-    });
-    return ok({ message: 'Learning Material created successfully.', uuid });
+  registerWrites(router, {
+    path: RESOURCE,
+    resource: learningMaterials,
+    permissions: PERMISSIONS,
+    module: LEARNING_MATERIAL_MODULE,
+    noun: 'Learning Material',
+    rows: (state) => state.learningMaterials,
+    setRows: (state, rows) => {
+      state.learningMaterials = rows;
+    },
+    validInput,
+    build: (input, common) => ({ ...common, ...input, published_at: common.created_at }),
   });
-
-  router.patch(
-    `${RESOURCE}/:uuid`,
-    learningMaterials.change(({ row: record, scope: { ctx } }) => {
-      const input = validInput(ctx);
-      Object.assign(record, {
-        ...input,
-        // Uploads join under the material's own token; the new hashes add to the old.
-        media_hashes: [...new Set([...record.media_hashes, ...uploadHashes(bodyOf(ctx))])],
-        updated_at: new Date(),
-      });
-      return ok({ message: 'Learning Material updated successfully.' });
-    }),
-  );
-
-  router.delete(
-    `${RESOURCE}/:uuid`,
-    learningMaterials.change(({ row: record, scope: { ctx, user } }) => {
-      if (!can(user, PERMISSIONS.delete)) throw forbidden();
-      dropAttachments(ctx.state, record, LEARNING_MATERIAL_MODULE);
-      ctx.state.learningMaterials = ctx.state.learningMaterials.filter((item) => item !== record);
-      return ok({ message: 'Learning Material deleted successfully.' });
-    }),
-  );
 }
 
 export const downloads = attachmentDownloads(RESOURCE, learningMaterials, LEARNING_MATERIAL_MODULE);

@@ -1,23 +1,21 @@
-import { forbidden, ok, type Handler, type RequestContext } from '../http';
+import { ok, type Handler, type RequestContext } from '../http';
 import { newUuid } from '../ids';
 import { defineResource, textFilter } from '../resource';
 import type { Router } from '../router';
 import { LESSON_PLAN_MODULE, type LessonPlanRecord } from '../seed/lessonPlans';
 import { serializeLessonPlan } from '../serializers/lessonPlans';
-import { can, requireUser } from '../session';
+import { requireUser } from '../session';
 import { Validator } from '../validation';
 import {
   attachmentDownloads,
   authoredEditable,
-  authorUuid,
   batchFilter,
   bodyOf,
   checkBatchesAndSubject,
   checkDay,
   contextOf,
-  dropAttachments,
   readableBy,
-  uploadHashes,
+  registerWrites,
 } from './teachingResources';
 
 const RESOURCE = 'app/resource/lesson-plans';
@@ -93,48 +91,19 @@ export function register(router: Router<Handler>): void {
 
   router.get(`${RESOURCE}/:uuid`, lessonPlans.show);
 
-  router.post(RESOURCE, (ctx) => {
-    const user = requireUser(ctx);
-    if (!can(user, PERMISSIONS.create)) throw forbidden();
-    const input = validInput(ctx);
-    const body = bodyOf(ctx);
-    const now = new Date();
-    const uuid = newUuid();
-    ctx.state.lessonPlans.push({
-      uuid,
-      ...input,
-      employee_uuid: authorUuid(ctx, user),
-      media_token: new Validator(body).text('media_token') || newUuid(),
-      media_hashes: uploadHashes(body),
-      created_at: now,
-      updated_at: now,
-    });
-    return ok({ message: 'Lesson Plan created successfully.', uuid });
+  registerWrites(router, {
+    path: RESOURCE,
+    resource: lessonPlans,
+    permissions: PERMISSIONS,
+    module: LESSON_PLAN_MODULE,
+    noun: 'Lesson Plan',
+    rows: (state) => state.lessonPlans,
+    setRows: (state, rows) => {
+      state.lessonPlans = rows;
+    },
+    validInput,
+    build: (input, common) => ({ ...common, ...input }),
   });
-
-  router.patch(
-    `${RESOURCE}/:uuid`,
-    lessonPlans.change(({ row: record, scope: { ctx } }) => {
-      const input = validInput(ctx);
-      Object.assign(record, {
-        ...input,
-        // Uploads join under the plan's own token; the new hashes add to the old.
-        media_hashes: [...new Set([...record.media_hashes, ...uploadHashes(bodyOf(ctx))])],
-        updated_at: new Date(),
-      });
-      return ok({ message: 'Lesson Plan updated successfully.' });
-    }),
-  );
-
-  router.delete(
-    `${RESOURCE}/:uuid`,
-    lessonPlans.change(({ row: record, scope: { ctx, user } }) => {
-      if (!can(user, PERMISSIONS.delete)) throw forbidden();
-      dropAttachments(ctx.state, record, LESSON_PLAN_MODULE);
-      ctx.state.lessonPlans = ctx.state.lessonPlans.filter((item) => item !== record);
-      return ok({ message: 'Lesson Plan deleted successfully.' });
-    }),
-  );
 }
 
 export const downloads = attachmentDownloads(RESOURCE, lessonPlans, LESSON_PLAN_MODULE);

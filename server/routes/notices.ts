@@ -2,8 +2,9 @@
  * Announcements and calendar events share one shape on the institute server: a list with its
  * number, title and date filters, the show, the pre-requisite, the writes and the downloads.
  */
+import { attachmentRoutes, dropMedia } from '../attachments';
 import { isoDate } from '../format';
-import { forbidden, notFound, ok, type Handler, type RequestContext } from '../http';
+import { forbidden, ok, type Handler, type RequestContext } from '../http';
 import { newUuid } from '../ids';
 import { defineResource, textFilter, type Resource, type Scope } from '../resource';
 import type { Router } from '../router';
@@ -19,17 +20,10 @@ import type { UserRecord } from '../seed/users';
 import type { NoticeContext } from '../serializers/notices';
 import { can, hasAnyRole, requireUser } from '../session';
 import type { ServerState } from '../state';
-import { Validator } from '../validation';
+import { isCalendarDay, Validator } from '../validation';
 import { visibleTo } from './students';
 
 const TITLE_MAX = 200;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-function isCalendarDay(text: string): boolean {
-  if (!DATE.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-}
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value)
@@ -244,8 +238,7 @@ export function noticeRoutes<R extends NoticeRecord>(options: NoticeOptions<R>):
     router.delete(`${path}/:uuid`, (ctx) => {
       const { row: record, scope } = resource.find(ctx);
       if (!can(scope.user, `${permission}:delete`)) throw forbidden();
-      const claimed = new Set(noticeAttachmentsOf(kind, record, ctx.state.medias));
-      ctx.state.medias = ctx.state.medias.filter((media) => !claimed.has(media));
+      dropMedia(ctx.state, noticeAttachmentsOf(kind, record, ctx.state.medias));
       options.setRecords(
         ctx.state,
         options.records(ctx.state).filter((item) => item !== record),
@@ -254,27 +247,9 @@ export function noticeRoutes<R extends NoticeRecord>(options: NoticeOptions<R>):
     });
   }
 
-  /** Attachments under the web root, fetched with the sign-in token like the rest of the app. */
-  const downloads = {
-    register(router: Router<Handler>): void {
-      router.get(`${path}/:uuid/media/:media`, (ctx) => {
-        const { row: record } = resource.find(ctx);
-        const media = noticeAttachmentsOf(kind, record, ctx.state.medias).find(
-          (item) => item.uuid === ctx.params.media,
-        );
-        if (!media) throw notFound('Media not found.');
-        const fileName = media.name.replace(/["\\\r\n]/g, '_');
-        return {
-          status: 200,
-          raw: media.data,
-          headers: {
-            'Content-Type': media.mime_type || 'application/octet-stream',
-            'Content-Disposition': `attachment; filename="${fileName}"`,
-          },
-        };
-      });
-    },
-  };
+  const downloads = attachmentRoutes(path, resource, (record: R, medias) =>
+    noticeAttachmentsOf(kind, record, medias),
+  );
 
   return { resource, register, downloads };
 }

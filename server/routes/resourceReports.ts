@@ -1,3 +1,4 @@
+import { isCalendarDay } from '../validation';
 import {
   HttpError,
   queryValue,
@@ -18,13 +19,6 @@ export const RESOURCE_REPORTS: Record<string, string> = {
 };
 
 const STATUSES = ['all', 'submitted', 'not_submitted'];
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-function isCalendarDay(text: string): boolean {
-  if (!DATE.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-}
 
 /** One report for the bearer of the token: the day, the status and each chosen batch in order. */
 function exportReport(ctx: RequestContext): HandlerResult {

@@ -16,19 +16,12 @@ import { batchTitle } from '../serializers/academic';
 import { serializeRegisterMeta, serializeRegisterRow } from '../serializers/studentAttendance';
 import { studentName } from '../serializers/students';
 import { can, requireUser } from '../session';
-import { Validator } from '../validation';
+import { isCalendarDay, Validator } from '../validation';
 
 const RESOURCE = 'app/student/attendance';
 const REPORT = 'app/student/reports/date-wise-attendance/export';
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 // The furthest any time zone is ahead of UTC: a device's "today" may be UTC's tomorrow.
 const AHEAD_MS = 14 * 60 * 60 * 1000;
-
-const isCalendarDay = (text: string): boolean => {
-  if (!DATE.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-};
 
 const mayMarkAny = (user: UserRecord): boolean =>
   can(user, 'student:mark-attendance') || can(user, 'student:incharge-wise-mark-attendance');

@@ -1,8 +1,8 @@
+import { mediaDownload, uploadHashes } from '../attachments';
 import { forbidden, notFound, ok, queryValue, type Handler, type RequestContext } from '../http';
 import { newUuid, stableUuid } from '../ids';
 import { defineResource, type Scope } from '../resource';
 import type { Router } from '../router';
-import { courseOf } from '../seed/academic';
 import { BLOOD_GROUPS, CASTES, CATEGORIES, RELIGIONS } from '../seed/studentProfiles';
 import {
   editRequestAttachments,
@@ -22,6 +22,7 @@ import {
 import { serializeStudentDetail } from '../serializers/studentProfile';
 import { can, requireUser } from '../session';
 import { validationError, Validator } from '../validation';
+import { ofVisibleStudents, placementIn } from './studentRecords';
 import { visibleTo } from './students';
 
 const REVIEW = 'app/student/edit-requests';
@@ -189,26 +190,17 @@ function filedRequest(ctx: RequestContext, student: StudentRecord): Filed {
   if (Object.keys(requested).length === 0) {
     throw validationError({ data: ['Change at least one detail before sending the request.'] });
   }
-  const hashes = Array.isArray(body.media_hash)
-    ? body.media_hash.filter((hash): hash is string => typeof hash === 'string' && hash !== '')
-    : [];
-  return { requested, category, media_token: text(body.media_token), media_hash: hashes };
+  return {
+    requested,
+    category,
+    media_token: text(body.media_token),
+    media_hash: uploadHashes(body),
+  };
 }
 
 function contextFor({ ctx }: Scope): EditRequestContext {
-  const { courses, batches, students, users, medias } = ctx.state;
-  return {
-    students,
-    users,
-    medias,
-    placement(student) {
-      const batch = batches.find((candidate) => candidate.uuid === student.batch_uuid);
-      return {
-        courseName: batch ? courseOf(courses, batch).name : '',
-        batchName: batch?.name ?? '',
-      };
-    },
-  };
+  const { students, users, medias } = ctx.state;
+  return { students, users, medias, placement: placementIn(ctx.state) };
 }
 
 const latestFirst = (a: EditRequestRecord, b: EditRequestRecord) =>
@@ -234,13 +226,14 @@ export const studentEditRequests = defineResource<EditRequestRecord>({
   serialize: (row, scope) => serializeEditRequest(row, contextFor(scope)),
 });
 
+const ofStudents = ofVisibleStudents((state) => state.editRequests);
+
 /** Every student's requests the reviewer may see. */
 export const reviewedEditRequests = defineResource<EditRequestRecord>({
   notFound: 'Edit request not found.',
-  visible: ({ ctx, user }) => {
-    if (!can(user, 'student:edit-request')) throw forbidden();
-    const students = new Set(visibleTo(user, ctx.state.students).map((student) => student.uuid));
-    return ctx.state.editRequests.filter((item) => students.has(item.student_uuid));
+  visible: (scope) => {
+    if (!can(scope.user, 'student:edit-request')) throw forbidden();
+    return ofStudents(scope);
   },
   order: { compare: latestFirst },
   serialize: (row, scope) => serializeReviewedEditRequest(row, contextFor(scope)),
@@ -296,30 +289,16 @@ export function register(router: Router<Handler>): void {
 export const wantsGuardians = (ctx: RequestContext): boolean =>
   ['1', 'true'].includes(queryValue(ctx.query, 'with_guardian') ?? '');
 
-function attachment(found: EditRequestRecord, ctx: RequestContext) {
-  const media = editRequestAttachments(found, ctx.state.medias).find(
-    (item) => item.uuid === ctx.params.media,
-  );
-  if (!media) throw notFound('Media not found.');
-  const fileName = media.name.replace(/["\\\r\n]/g, '_');
-  return {
-    status: 200,
-    raw: media.data,
-    headers: {
-      'Content-Type': media.mime_type || 'application/octet-stream',
-      'Content-Disposition': `attachment; filename="${fileName}"`,
-    },
-  };
-}
-
 /** Attachments under the web root, fetched with the sign-in token. */
 export const downloads = {
   register(router: Router<Handler>): void {
-    router.get(`${PER_STUDENT}/:uuid/media/:media`, (ctx) =>
-      attachment(studentEditRequests.find(ctx).row, ctx),
+    router.get(
+      `${PER_STUDENT}/:uuid/media/:media`,
+      mediaDownload((ctx) => studentEditRequests.find(ctx).row, editRequestAttachments),
     );
-    router.get(`${REVIEW}/:uuid/media/:media`, (ctx) =>
-      attachment(reviewedEditRequests.find(ctx).row, ctx),
+    router.get(
+      `${REVIEW}/:uuid/media/:media`,
+      mediaDownload((ctx) => reviewedEditRequests.find(ctx).row, editRequestAttachments),
     );
   },
 };

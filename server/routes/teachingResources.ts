@@ -3,32 +3,25 @@
  * which record, who may change it, the batch filter, the audience and date checks, and the
  * attachment downloads.
  */
-import { forbidden, notFound, queryList, type Handler, type RequestContext } from '../http';
+import { attachmentRoutes, dropMedia, uploadHashes } from '../attachments';
+import { forbidden, ok, queryList, type Handler, type RequestContext } from '../http';
+import { newUuid } from '../ids';
 import type { Filter, Resource, Scope } from '../resource';
 import type { Router } from '../router';
 import { employeeOf } from '../seed/employees';
-import type { MediaRecord } from '../seed/medias';
 import type { StudentRecord } from '../seed/students';
 import type { TeachingRecord } from '../seed/teachingResources';
 import { attachmentsOf, type TeachingContext } from '../serializers/teachingResources';
-import { can, hasRole } from '../session';
+import { can, hasRole, requireUser } from '../session';
 import type { ServerState } from '../state';
-import type { Validator } from '../validation';
+import { isCalendarDay, Validator } from '../validation';
 import { visibleTo } from './students';
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 export interface TeachingPermissions {
   read: string;
   create: string;
   edit: string;
   delete: string;
-}
-
-export function isCalendarDay(text: string): boolean {
-  if (!DATE.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
 }
 
 export const texts = (value: unknown): string[] =>
@@ -154,13 +147,9 @@ export function checkRichText(check: Validator, field: string): string {
   return html;
 }
 
-export const uploadHashes = (body: Record<string, unknown>): string[] =>
-  texts(body.media_hash).filter((hash) => hash !== '');
-
 /** A record's attachments go with it. */
 export function dropAttachments(state: ServerState, record: TeachingRecord, module: string) {
-  const claimed = new Set<MediaRecord>(attachmentsOf(record, module, state.medias));
-  state.medias = state.medias.filter((media) => !claimed.has(media));
+  dropMedia(state, attachmentsOf(record, module, state.medias));
 }
 
 /** The author of a new record: the employee behind the account, when there is one. */
@@ -168,29 +157,86 @@ export const authorUuid = (ctx: RequestContext, user: Scope['user']): string | n
   employeeOf(ctx.state.employees, user)?.uuid ?? null;
 
 /** Attachments under the web root, fetched with the sign-in token like the rest of the app. */
-export function attachmentDownloads<R extends TeachingRecord>(
+export const attachmentDownloads = <R extends TeachingRecord>(
   path: string,
   resource: Resource<R>,
   module: string,
-) {
-  return {
-    register(router: Router<Handler>): void {
-      router.get(`${path}/:uuid/media/:media`, (ctx) => {
-        const { row } = resource.find(ctx);
-        const media = attachmentsOf(row, module, ctx.state.medias).find(
-          (item) => item.uuid === ctx.params.media,
-        );
-        if (!media) throw notFound('Media not found.');
-        const fileName = media.name.replace(/["\\\r\n]/g, '_');
-        return {
-          status: 200,
-          raw: media.data,
-          headers: {
-            'Content-Type': media.mime_type || 'application/octet-stream',
-            'Content-Disposition': `attachment; filename="${fileName}"`,
-          },
-        };
+) => attachmentRoutes(path, resource, (row: R, medias) => attachmentsOf(row, module, medias));
+
+/** What every new record carries besides its own checked fields. */
+export type TeachingCommon = Pick<
+  TeachingRecord,
+  'uuid' | 'employee_uuid' | 'media_token' | 'media_hashes' | 'created_at' | 'updated_at'
+>;
+
+export interface TeachingWrites<R extends TeachingRecord, I extends object> {
+  path: string;
+  resource: Resource<R>;
+  permissions: TeachingPermissions;
+  module: string;
+  /** The record's name in the answers' messages, e.g. "Lesson Plan". */
+  noun: string;
+  rows(state: ServerState): R[];
+  setRows(state: ServerState, rows: R[]): void;
+  /** The checked fields of a create or update; throws the 422 answer. */
+  validInput(ctx: RequestContext): I;
+  /** The new record: the checked fields, what every record carries and any create-only field. */
+  build(input: I, common: TeachingCommon, ctx: RequestContext): R;
+}
+
+/**
+ * Create (with the create permission), update (an editable record) and delete (an editable
+ * record, with the delete permission, its attachments with it).
+ */
+export function registerWrites<R extends TeachingRecord, I extends object>(
+  router: Router<Handler>,
+  writes: TeachingWrites<R, I>,
+): void {
+  const { path, resource, permissions, noun } = writes;
+
+  router.post(path, (ctx) => {
+    const user = requireUser(ctx);
+    if (!can(user, permissions.create)) throw forbidden();
+    const input = writes.validInput(ctx);
+    const body = bodyOf(ctx);
+    const now = new Date();
+    const uuid = newUuid();
+    const common: TeachingCommon = {
+      uuid,
+      employee_uuid: authorUuid(ctx, user),
+      media_token: new Validator(body).text('media_token') || newUuid(),
+      media_hashes: uploadHashes(body),
+      created_at: now,
+      updated_at: now,
+    };
+    writes.rows(ctx.state).push(writes.build(input, common, ctx));
+    return ok({ message: `${noun} created successfully.`, uuid });
+  });
+
+  router.patch(
+    `${path}/:uuid`,
+    resource.change(({ row: record, scope: { ctx } }) => {
+      const input = writes.validInput(ctx);
+      Object.assign(record, {
+        ...input,
+        // Uploads join under the record's own token; the new hashes add to the old.
+        media_hashes: [...new Set([...record.media_hashes, ...uploadHashes(bodyOf(ctx))])],
+        updated_at: new Date(),
       });
-    },
-  };
+      return ok({ message: `${noun} updated successfully.` });
+    }),
+  );
+
+  router.delete(
+    `${path}/:uuid`,
+    resource.change(({ row: record, scope: { ctx, user } }) => {
+      if (!can(user, permissions.delete)) throw forbidden();
+      dropAttachments(ctx.state, record, writes.module);
+      writes.setRows(
+        ctx.state,
+        writes.rows(ctx.state).filter((item) => item !== record),
+      );
+      return ok({ message: `${noun} deleted successfully.` });
+    }),
+  );
 }
