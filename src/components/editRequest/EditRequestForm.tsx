@@ -1,17 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
-import { BaseButton } from '@/components/BaseButton';
 import { BaseFieldset } from '@/components/BaseFieldset';
-import { BaseFilePickerComponent } from '@/components/BaseFilePickerComponent';
 import { BaseInput } from '@/components/BaseInput';
-import { BaseKeyBoardAvoidWrapper } from '@/components/BaseKeyBoardAvoidWrapper';
 import { BaseSelect } from '@/components/BaseSelect';
 import { BaseText } from '@/components/BaseText';
 import { DatePicker } from '@/components/DatePicker';
+import { FormAttachmentsField } from '@/components/record/FormAttachmentsField';
+import { RecordFormFrame } from '@/components/record/RecordFormFrame';
 import type { RecordForm } from '@/components/record/useRecordForm';
-import { t, translator } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
-import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 
 import type {
@@ -29,7 +25,6 @@ export interface EditRequestFormProps<V extends EditRequestValues, P> {
   uploadModule: string;
 }
 
-const NO_ERRORS: string[] = [];
 const NO_OPTIONS: EditRequestOptions[string] = [];
 
 /** A person's edit request form: the tip, the fieldsets, the attachments and the submit. */
@@ -41,8 +36,7 @@ export function EditRequestForm<V extends EditRequestValues, P>({
   uploadModule,
 }: EditRequestFormProps<V, P>) {
   const palette = useAppSelector(selectColor);
-  const { values, setField, formErrors } = form;
-  const errorsOf = (field: string) => formErrors[field] ?? NO_ERRORS;
+  const { values, setField, errorsOf } = form;
 
   const input = (field: EditRequestField<V>) => {
     switch (field.kind) {
@@ -111,48 +105,21 @@ export function EditRequestForm<V extends EditRequestValues, P>({
   };
 
   return (
-    <View style={shared.flex}>
-      <BaseKeyBoardAvoidWrapper contentContainerStyle={styles.body}>
-        <BaseText type="m14" color={palette.danger}>
-          {tip}
-        </BaseText>
-        {fieldsets.map((fieldset) => (
-          <BaseFieldset
-            key={fieldset.legend}
-            type="primary"
-            legend={fieldset.legend}
-            style={shared.mt15}
-          >
-            {fieldset.fields.map(input)}
-          </BaseFieldset>
-        ))}
-        <BaseFilePickerComponent
+    <RecordFormFrame form={form}>
+      <BaseText type="m14" color={palette.danger}>
+        {tip}
+      </BaseText>
+      {fieldsets.map((fieldset) => (
+        <BaseFieldset
+          key={fieldset.legend}
+          type="primary"
+          legend={fieldset.legend}
           style={shared.mt15}
-          files={values.media}
-          onFileSelect={(files) => setField('media', files)}
-          onHashGenerated={form.addHash}
-          onUploadingChange={form.onUploadingChange}
-          title={t('global.upload', { attribute: translator.general.document })}
-          moduleName={uploadModule}
-          section="media"
-          mediaToken={values.mediaToken}
-          multiple={false}
-          errors={errorsOf('media')}
-        />
-      </BaseKeyBoardAvoidWrapper>
-      <BaseButton
-        title={translator.general.submit}
-        color={palette.white}
-        size="block"
-        disabled={!form.canSubmit}
-        onPress={form.submit}
-        containerStyle={styles.submit}
-      />
-    </View>
+        >
+          {fieldset.fields.map(input)}
+        </BaseFieldset>
+      ))}
+      <FormAttachmentsField form={form} moduleName={uploadModule} />
+    </RecordFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(20) },
-  submit: { marginVertical: moderateScale(10), alignSelf: 'center', width: '90%' },
-});

@@ -59,9 +59,13 @@ export interface RecordForm<V extends AttachmentFields, P> {
   onUploadingChange: (running: boolean) => void;
   submit: () => Promise<void>;
   formErrors: FormErrors;
+  /** The field's errors from the last refused submit, an empty list when it has none. */
+  errorsOf: (field: string) => readonly string[];
 }
 
 const selectFormErrors = (state: { formError: FormErrors }) => state.formError;
+// One empty list, so a field without errors gets the same prop on every draw.
+const NO_ERRORS: readonly string[] = [];
 
 /**
  * A create or edit form's data flow: the pre-requisite fetch, an edit's detail fetch and mapping,
@@ -136,6 +140,11 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
     setRunningUploads((count) => Math.max(0, count + (running ? 1 : -1)));
   }, []);
 
+  const errorsOf = useCallback(
+    (field: string): readonly string[] => formErrors[field] ?? NO_ERRORS,
+    [formErrors],
+  );
+
   const loading = Boolean(uuid) && detail?.uuid !== uuid;
   const recordReady = !uuid || (detail?.uuid === uuid && detail.loaded);
   const uploading = runningUploads > 0;
@@ -173,5 +182,6 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
     onUploadingChange,
     submit,
     formErrors,
+    errorsOf,
   };
 }

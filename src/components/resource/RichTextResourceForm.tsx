@@ -1,23 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-
-import { translator } from '@/core/i18n';
-import { selectColor, useAppSelector } from '@/core/store';
-import { moderateScale } from '@/core/theme/scale';
-import { styles as shared } from '@/core/theme/styles';
 import type { FormattedValue, Media } from '@/core/types';
 import type { AttachmentFields, ShownRecord } from '@/core/types/resource';
 import type { BatchSubjectRecord } from '@/core/types/teaching';
 
-import { ActivityIndicator } from '../ActivityIndicator';
-import { BaseButton } from '../BaseButton';
-import { BaseKeyBoardAvoidWrapper } from '../BaseKeyBoardAvoidWrapper';
 import { BatchMultiSelect } from '../BatchMultiSelect';
 import { DatePicker } from '../DatePicker';
-import { ProcessingModal } from '../ProcessingModal';
+import { FormAttachmentsField } from '../record/FormAttachmentsField';
+import { RecordFormFrame } from '../record/RecordFormFrame';
 import type { RecordForm } from '../record/useRecordForm';
 import {
   OptionSelectField,
-  ResourceAttachmentsField,
   ResourceTitleField,
   RichTextField,
   SubjectSelectField,
@@ -103,96 +94,66 @@ export interface RichTextResourceFormProps {
   uploadModule: string;
 }
 
-const NO_ERRORS: string[] = [];
-
 /**
  * The create and edit form of a rich-text record: title, type, batches, subject, date, due
  * date, HTML description and attachments. The feature gives its form data flow (service and
  * new values), upload module and labels.
  */
 export function RichTextResourceForm({ form, labels, uploadModule }: RichTextResourceFormProps) {
-  const palette = useAppSelector(selectColor);
-  const { values, setField, preRequisite, formErrors } = form;
-  const errorsOf = (field: string) => formErrors[field] ?? NO_ERRORS;
+  const { values, setField, preRequisite, errorsOf } = form;
 
-  // The editor takes its text once: it waits for an edit's record.
-  if (form.loading) return <ActivityIndicator size="large" color={palette.primary} />;
-
+  // The frame holds the fields back until an edit's record is in: the editor takes its text once.
   return (
-    <View style={shared.flex}>
-      <BaseKeyBoardAvoidWrapper contentContainerStyle={styles.body}>
-        <ResourceTitleField
-          label={labels.title}
-          value={values.title}
-          onChange={(title) => setField('title', title)}
-          errors={errorsOf('title')}
-        />
-        <OptionSelectField
-          fieldName="type"
-          label={labels.type}
-          options={preRequisite.types}
-          value={values.type}
-          onChange={(type) => setField('type', type)}
-          errors={errorsOf('type')}
-        />
-        <BatchMultiSelect
-          required
-          value={values.batches}
-          onChange={(batches) => setField('batches', batches)}
-          errors={errorsOf('batches')}
-        />
-        <SubjectSelectField
-          options={preRequisite.subjects}
-          value={values.subject}
-          onChange={(subject) => setField('subject', subject)}
-          errors={errorsOf('subject')}
-        />
-        <DatePicker
-          fieldName="date"
-          required
-          label={labels.date}
-          value={values.date}
-          onChange={(date) => setField('date', date ?? '')}
-          errors={errorsOf('date')}
-        />
-        <DatePicker
-          fieldName="dueDate"
-          required
-          label={labels.dueDate}
-          value={values.dueDate}
-          onChange={(date) => setField('dueDate', date ?? '')}
-          errors={errorsOf('dueDate')}
-        />
-        <RichTextField
-          label={labels.description}
-          value={values.description}
-          onChange={(description) => setField('description', description)}
-          errors={errorsOf('description')}
-        />
-        <ResourceAttachmentsField
-          moduleName={uploadModule}
-          mediaToken={values.mediaToken}
-          files={values.media}
-          onChange={(files) => setField('media', files)}
-          onHashGenerated={form.addHash}
-          onUploadingChange={form.onUploadingChange}
-          errors={errorsOf('media')}
-        />
-      </BaseKeyBoardAvoidWrapper>
-      <BaseButton
-        title={translator.general.submit}
-        color={palette.white}
-        size="block"
-        disabled={!form.canSubmit}
-        onPress={form.submit}
-        containerStyle={styles.submit}
+    <RecordFormFrame form={form}>
+      <ResourceTitleField
+        label={labels.title}
+        value={values.title}
+        onChange={(title) => setField('title', title)}
+        errors={errorsOf('title')}
       />
-      <ProcessingModal visible={form.submitting} />
-    </View>
+      <OptionSelectField
+        fieldName="type"
+        label={labels.type}
+        options={preRequisite.types}
+        value={values.type}
+        onChange={(type) => setField('type', type)}
+        errors={errorsOf('type')}
+      />
+      <BatchMultiSelect
+        required
+        value={values.batches}
+        onChange={(batches) => setField('batches', batches)}
+        errors={errorsOf('batches')}
+      />
+      <SubjectSelectField
+        options={preRequisite.subjects}
+        value={values.subject}
+        onChange={(subject) => setField('subject', subject)}
+        errors={errorsOf('subject')}
+      />
+      <DatePicker
+        fieldName="date"
+        required
+        label={labels.date}
+        value={values.date}
+        onChange={(date) => setField('date', date ?? '')}
+        errors={errorsOf('date')}
+      />
+      <DatePicker
+        fieldName="dueDate"
+        required
+        label={labels.dueDate}
+        value={values.dueDate}
+        onChange={(date) => setField('dueDate', date ?? '')}
+        errors={errorsOf('dueDate')}
+      />
+      <RichTextField
+        label={labels.description}
+        value={values.description}
+        onChange={(description) => setField('description', description)}
+        errors={errorsOf('description')}
+      />
+      <FormAttachmentsField form={form} moduleName={uploadModule} />
+    </RecordFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(20) },
-  submit: { marginVertical: moderateScale(10), alignSelf: 'center', width: '90%' },
-});

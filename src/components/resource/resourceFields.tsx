@@ -1,9 +1,7 @@
 import { t, translator } from '@/core/i18n';
-import type { AttachedFile, MediaHash } from '@/core/services/mediaService';
 import { styles as shared } from '@/core/theme/styles';
 
 import { BaseEditor } from '../BaseEditor';
-import { BaseFilePickerComponent } from '../BaseFilePickerComponent';
 import { BaseSelect } from '../BaseSelect';
 import { BaseTextarea } from '../BaseTextarea';
 
@@ -106,43 +104,6 @@ export function RichTextField({ label, value, onChange, errors }: RichTextFieldP
       }}
       errors={errors}
       containerStyle={shared.mt15}
-    />
-  );
-}
-
-export interface ResourceAttachmentsFieldProps {
-  moduleName: string;
-  mediaToken: string;
-  files: AttachedFile[];
-  onChange: (files: AttachedFile[]) => void;
-  onHashGenerated: (hash: MediaHash) => void;
-  onUploadingChange: (running: boolean) => void;
-  errors: readonly string[];
-}
-
-/** "Upload Document": one file a pick, uploaded under the form's token to `moduleName`. */
-export function ResourceAttachmentsField({
-  moduleName,
-  mediaToken,
-  files,
-  onChange,
-  onHashGenerated,
-  onUploadingChange,
-  errors,
-}: ResourceAttachmentsFieldProps) {
-  return (
-    <BaseFilePickerComponent
-      style={shared.mt15}
-      files={files}
-      onFileSelect={onChange}
-      onHashGenerated={onHashGenerated}
-      onUploadingChange={onUploadingChange}
-      title={t('global.upload', { attribute: translator.general.document })}
-      moduleName={moduleName}
-      section="media"
-      mediaToken={mediaToken}
-      multiple={false}
-      errors={errors}
     />
   );
 }

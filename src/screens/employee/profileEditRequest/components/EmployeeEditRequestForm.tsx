@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { EditRequestForm, useIdCaptions, type EditRequestOptions } from '@/components/editRequest';
-import { ProcessingModal } from '@/components/ProcessingModal';
 import { useRecordForm } from '@/components/record';
 
 import { employeeFieldsets } from '../fields';
@@ -42,15 +41,12 @@ export function EmployeeEditRequestForm({ employeeUuid, employee }: EmployeeEdit
   const fieldsets = employeeFieldsets(useIdCaptions('employee'));
 
   return (
-    <>
-      <EditRequestForm
-        form={form}
-        fieldsets={fieldsets}
-        options={options}
-        tip={TIP}
-        uploadModule={UPLOAD_MODULE}
-      />
-      <ProcessingModal visible={form.submitting} />
-    </>
+    <EditRequestForm
+      form={form}
+      fieldsets={fieldsets}
+      options={options}
+      tip={TIP}
+      uploadModule={UPLOAD_MODULE}
+    />
   );
 }

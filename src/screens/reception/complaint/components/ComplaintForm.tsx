@@ -1,23 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
-import {
-  ActivityIndicator,
-  BaseButton,
-  BaseInput,
-  BaseKeyBoardAvoidWrapper,
-  ProcessingModal,
-} from '@/components';
-import { BaseFilePickerComponent } from '@/components/BaseFilePickerComponent';
+import { BaseInput } from '@/components';
 import { BaseSelect } from '@/components/BaseSelect';
 import { BaseSelectSearch } from '@/components/BaseSelectSearch';
 import { BaseTextarea } from '@/components/BaseTextarea';
 import { DatePicker } from '@/components/DatePicker';
-import { useRecordForm } from '@/components/record';
+import { FormAttachmentsField, RecordFormFrame, useRecordForm } from '@/components/record';
 import { t, translator } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
-import { selectColor, useAppSelector } from '@/core/store';
-import { moderateScale } from '@/core/theme/scale';
-import { styles as shared } from '@/core/theme/styles';
 import {
   lookupStudents,
   searchStudents,
@@ -33,7 +21,6 @@ export interface ComplaintFormProps {
 }
 
 const EMPTY_PRE_REQUISITE: ComplaintPreRequisite = { students: [], types: [] };
-const NO_ERRORS: string[] = [];
 const { props: labels } = translator.reception.complaint;
 
 /**
@@ -41,7 +28,6 @@ const { props: labels } = translator.reception.complaint;
  * their own with the shorter form, whose hidden fields go out as they stand.
  */
 export function ComplaintForm({ uuid }: ComplaintFormProps) {
-  const palette = useAppSelector(selectColor);
   const { hasAnyRole } = usePermissions();
   const form = useRecordForm({
     resource: complaints,
@@ -51,139 +37,108 @@ export function ComplaintForm({ uuid }: ComplaintFormProps) {
     toFormValues: complaintToFormValues,
     listPermission: COMPLAINT_READ,
   });
-  const { values, setField, preRequisite, formErrors } = form;
-  const errorsOf = (field: string) => formErrors[field] ?? NO_ERRORS;
+  const { values, setField, preRequisite, errorsOf } = form;
   const ownComplaint = hasAnyRole(['student', 'guardian']);
 
-  if (form.loading) return <ActivityIndicator size="large" color={palette.primary} />;
-
   return (
-    <View style={shared.flex}>
-      <BaseKeyBoardAvoidWrapper contentContainerStyle={styles.body}>
-        {ownComplaint ? (
-          <BaseSelect
-            fieldName="student"
-            required
-            label={translator.student.student}
-            placeholder={t('global.select', { attribute: translator.student.student })}
-            data={preRequisite.students.map(studentOption)}
-            value={values.student}
-            onChange={(option) => setField('student', option.value)}
-            errors={errorsOf('student')}
-          />
-        ) : (
-          <BaseSelectSearch
-            fieldName="student"
-            required
-            label={t('global.select', { attribute: translator.student.student })}
-            search={searchStudents}
-            lookup={lookupStudents}
-            initialValue={values.student}
-            onChange={(student) => setField('student', student)}
-            errors={errorsOf('student')}
-          />
-        )}
+    <RecordFormFrame form={form}>
+      {ownComplaint ? (
         <BaseSelect
-          fieldName="type"
+          fieldName="student"
           required
-          label={labels.type}
-          placeholder={t('global.select', { attribute: labels.type })}
-          data={preRequisite.types.map((type) => ({ label: type.name, value: type.uuid }))}
-          value={values.type}
-          onChange={(option) => setField('type', option.value)}
-          errors={errorsOf('type')}
+          label={translator.student.student}
+          placeholder={t('global.select', { attribute: translator.student.student })}
+          data={preRequisite.students.map(studentOption)}
+          value={values.student}
+          onChange={(option) => setField('student', option.value)}
+          errors={errorsOf('student')}
         />
-        {ownComplaint ? null : (
-          <DatePicker
-            fieldName="date"
-            required
-            label={labels.date}
-            value={values.date}
-            onChange={(date) => setField('date', date ?? '')}
-            errors={errorsOf('date')}
-          />
-        )}
-        <BaseTextarea
-          fieldName="subject"
+      ) : (
+        <BaseSelectSearch
+          fieldName="student"
           required
-          label={labels.subject}
-          placeholder={labels.subject}
-          numberOfLines={2}
-          maxLength={200}
-          value={values.subject}
-          onUpdate={(text) => setField('subject', text)}
-          errors={errorsOf('subject')}
+          label={t('global.select', { attribute: translator.student.student })}
+          search={searchStudents}
+          lookup={lookupStudents}
+          initialValue={values.student}
+          onChange={(student) => setField('student', student)}
+          errors={errorsOf('student')}
         />
-        <BaseTextarea
-          fieldName="description"
-          required
-          label={labels.description}
-          placeholder={labels.description}
-          numberOfLines={4}
-          maxLength={500}
-          value={values.description}
-          onUpdate={(text) => setField('description', text)}
-          errors={errorsOf('description')}
-        />
-        {ownComplaint ? null : (
-          <>
-            <BaseInput
-              fieldName="complainantName"
-              label={labels.complainantName}
-              placeholder={labels.complainantName}
-              _value={values.complainantName}
-              onUpdate={(text) => setField('complainantName', text)}
-              errors={errorsOf('complainantName')}
-            />
-            <BaseInput
-              fieldName="complainantContactNumber"
-              label={labels.complainantContactNumber}
-              placeholder={labels.complainantContactNumber}
-              _value={values.complainantContactNumber}
-              onUpdate={(text) => setField('complainantContactNumber', text)}
-              errors={errorsOf('complainantContactNumber')}
-            />
-            <BaseTextarea
-              fieldName="complainantAddress"
-              required
-              label={labels.complainantAddress}
-              placeholder={labels.complainantAddress}
-              numberOfLines={2}
-              maxLength={200}
-              value={values.complainantAddress}
-              onUpdate={(text) => setField('complainantAddress', text)}
-              errors={errorsOf('complainantAddress')}
-            />
-          </>
-        )}
-        <BaseFilePickerComponent
-          style={shared.mt15}
-          files={values.media}
-          onFileSelect={(files) => setField('media', files)}
-          onHashGenerated={form.addHash}
-          onUploadingChange={form.onUploadingChange}
-          title={t('global.upload', { attribute: translator.general.document })}
-          moduleName={complaints.uploadModule ?? ''}
-          section="media"
-          mediaToken={values.mediaToken}
-          multiple={false}
-          errors={errorsOf('media')}
-        />
-      </BaseKeyBoardAvoidWrapper>
-      <BaseButton
-        title={translator.general.submit}
-        color={palette.white}
-        size="block"
-        disabled={!form.canSubmit}
-        onPress={form.submit}
-        containerStyle={styles.submit}
+      )}
+      <BaseSelect
+        fieldName="type"
+        required
+        label={labels.type}
+        placeholder={t('global.select', { attribute: labels.type })}
+        data={preRequisite.types.map((type) => ({ label: type.name, value: type.uuid }))}
+        value={values.type}
+        onChange={(option) => setField('type', option.value)}
+        errors={errorsOf('type')}
       />
-      <ProcessingModal visible={form.submitting} />
-    </View>
+      {ownComplaint ? null : (
+        <DatePicker
+          fieldName="date"
+          required
+          label={labels.date}
+          value={values.date}
+          onChange={(date) => setField('date', date ?? '')}
+          errors={errorsOf('date')}
+        />
+      )}
+      <BaseTextarea
+        fieldName="subject"
+        required
+        label={labels.subject}
+        placeholder={labels.subject}
+        numberOfLines={2}
+        maxLength={200}
+        value={values.subject}
+        onUpdate={(text) => setField('subject', text)}
+        errors={errorsOf('subject')}
+      />
+      <BaseTextarea
+        fieldName="description"
+        required
+        label={labels.description}
+        placeholder={labels.description}
+        numberOfLines={4}
+        maxLength={500}
+        value={values.description}
+        onUpdate={(text) => setField('description', text)}
+        errors={errorsOf('description')}
+      />
+      {ownComplaint ? null : (
+        <>
+          <BaseInput
+            fieldName="complainantName"
+            label={labels.complainantName}
+            placeholder={labels.complainantName}
+            _value={values.complainantName}
+            onUpdate={(text) => setField('complainantName', text)}
+            errors={errorsOf('complainantName')}
+          />
+          <BaseInput
+            fieldName="complainantContactNumber"
+            label={labels.complainantContactNumber}
+            placeholder={labels.complainantContactNumber}
+            _value={values.complainantContactNumber}
+            onUpdate={(text) => setField('complainantContactNumber', text)}
+            errors={errorsOf('complainantContactNumber')}
+          />
+          <BaseTextarea
+            fieldName="complainantAddress"
+            required
+            label={labels.complainantAddress}
+            placeholder={labels.complainantAddress}
+            numberOfLines={2}
+            maxLength={200}
+            value={values.complainantAddress}
+            onUpdate={(text) => setField('complainantAddress', text)}
+            errors={errorsOf('complainantAddress')}
+          />
+        </>
+      )}
+      <FormAttachmentsField form={form} moduleName={complaints.uploadModule ?? ''} />
+    </RecordFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(20) },
-  submit: { marginVertical: moderateScale(10), alignSelf: 'center', width: '90%' },
-});

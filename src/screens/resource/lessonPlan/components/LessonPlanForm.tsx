@@ -1,21 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
-import {
-  ActivityIndicator,
-  BaseButton,
-  BaseInput,
-  BaseKeyBoardAvoidWrapper,
-  ProcessingModal,
-} from '@/components';
+import { BaseInput } from '@/components';
 import { BatchMultiSelect } from '@/components/BatchMultiSelect';
 import { DatePicker } from '@/components/DatePicker';
-import { useRecordForm } from '@/components/record';
+import { FormAttachmentsField, RecordFormFrame, useRecordForm } from '@/components/record';
 import { DetailRowsField } from '@/components/resource/DetailRowsField';
-import { ResourceAttachmentsField, SubjectSelectField } from '@/components/resource/resourceFields';
+import { SubjectSelectField } from '@/components/resource/resourceFields';
 import { translator } from '@/core/i18n';
-import { selectColor, useAppSelector } from '@/core/store';
-import { moderateScale } from '@/core/theme/scale';
-import { styles as shared } from '@/core/theme/styles';
 
 import { lessonPlanToFormValues, newLessonPlanValues } from '../formValues';
 import { lessonPlans, type LessonPlanPreRequisite } from '../services';
@@ -26,12 +15,10 @@ export interface LessonPlanFormProps {
 }
 
 const EMPTY_PRE_REQUISITE: LessonPlanPreRequisite = { subjects: [] };
-const NO_ERRORS: string[] = [];
 const { props: labels } = translator.resource.lessonPlan;
 
 /** The lesson plan form: dates, batches and subject, topic, numbered detail rows, attachments. */
 export function LessonPlanForm({ uuid }: LessonPlanFormProps) {
-  const palette = useAppSelector(selectColor);
   const form = useRecordForm({
     resource: lessonPlans,
     uuid,
@@ -39,80 +26,53 @@ export function LessonPlanForm({ uuid }: LessonPlanFormProps) {
     emptyPreRequisite: EMPTY_PRE_REQUISITE,
     toFormValues: lessonPlanToFormValues,
   });
-  const { values, setField, preRequisite, formErrors } = form;
-  const errorsOf = (field: string) => formErrors[field] ?? NO_ERRORS;
-
-  if (form.loading) return <ActivityIndicator size="large" color={palette.primary} />;
+  const { values, setField, preRequisite, errorsOf } = form;
 
   return (
-    <View style={shared.flex}>
-      <BaseKeyBoardAvoidWrapper contentContainerStyle={styles.body}>
-        <DatePicker
-          fieldName="startDate"
-          required
-          label={labels.startDate}
-          value={values.startDate}
-          onChange={(date) => setField('startDate', date)}
-          errors={errorsOf('startDate')}
-        />
-        <DatePicker
-          fieldName="endDate"
-          required
-          label={labels.endDate}
-          value={values.endDate}
-          onChange={(date) => setField('endDate', date)}
-          errors={errorsOf('endDate')}
-        />
-        <BatchMultiSelect
-          required
-          value={values.batches}
-          onChange={(batches) => setField('batches', batches)}
-          errors={errorsOf('batches')}
-        />
-        <SubjectSelectField
-          options={preRequisite.subjects}
-          value={values.subject}
-          onChange={(subject) => setField('subject', subject)}
-          errors={errorsOf('subject')}
-        />
-        <BaseInput
-          fieldName="topic"
-          placeHolder={labels.topic}
-          _value={values.topic}
-          onUpdate={(topic) => setField('topic', topic)}
-          errors={errorsOf('topic')}
-        />
-        <DetailRowsField
-          rows={values.details}
-          onChange={(details) => setField('details', details)}
-          legend={labels.details}
-          headingPlaceholder={labels.heading}
-          descriptionPlaceholder={labels.description}
-        />
-        <ResourceAttachmentsField
-          moduleName={lessonPlans.uploadModule ?? ''}
-          mediaToken={values.mediaToken}
-          files={values.media}
-          onChange={(files) => setField('media', files)}
-          onHashGenerated={form.addHash}
-          onUploadingChange={form.onUploadingChange}
-          errors={errorsOf('media')}
-        />
-      </BaseKeyBoardAvoidWrapper>
-      <BaseButton
-        title={translator.general.submit}
-        color={palette.white}
-        size="block"
-        disabled={!form.canSubmit}
-        onPress={form.submit}
-        containerStyle={styles.submit}
+    <RecordFormFrame form={form}>
+      <DatePicker
+        fieldName="startDate"
+        required
+        label={labels.startDate}
+        value={values.startDate}
+        onChange={(date) => setField('startDate', date)}
+        errors={errorsOf('startDate')}
       />
-      <ProcessingModal visible={form.submitting} />
-    </View>
+      <DatePicker
+        fieldName="endDate"
+        required
+        label={labels.endDate}
+        value={values.endDate}
+        onChange={(date) => setField('endDate', date)}
+        errors={errorsOf('endDate')}
+      />
+      <BatchMultiSelect
+        required
+        value={values.batches}
+        onChange={(batches) => setField('batches', batches)}
+        errors={errorsOf('batches')}
+      />
+      <SubjectSelectField
+        options={preRequisite.subjects}
+        value={values.subject}
+        onChange={(subject) => setField('subject', subject)}
+        errors={errorsOf('subject')}
+      />
+      <BaseInput
+        fieldName="topic"
+        placeHolder={labels.topic}
+        _value={values.topic}
+        onUpdate={(topic) => setField('topic', topic)}
+        errors={errorsOf('topic')}
+      />
+      <DetailRowsField
+        rows={values.details}
+        onChange={(details) => setField('details', details)}
+        legend={labels.details}
+        headingPlaceholder={labels.heading}
+        descriptionPlaceholder={labels.description}
+      />
+      <FormAttachmentsField form={form} moduleName={lessonPlans.uploadModule ?? ''} />
+    </RecordFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(20) },
-  submit: { marginVertical: moderateScale(10), alignSelf: 'center', width: '90%' },
-});

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { EditRequestForm, useIdCaptions, type EditRequestOptions } from '@/components/editRequest';
-import { ProcessingModal } from '@/components/ProcessingModal';
 import { useRecordForm } from '@/components/record';
 
 import { studentFieldsets } from '../fields';
@@ -48,15 +47,12 @@ export function StudentEditRequestForm({ studentUuid, student }: StudentEditRequ
   const fieldsets = studentFieldsets(useIdCaptions('contact'));
 
   return (
-    <>
-      <EditRequestForm
-        form={form}
-        fieldsets={fieldsets}
-        options={options}
-        tip={TIP}
-        uploadModule={UPLOAD_MODULE}
-      />
-      <ProcessingModal visible={form.submitting} />
-    </>
+    <EditRequestForm
+      form={form}
+      fieldsets={fieldsets}
+      options={options}
+      tip={TIP}
+      uploadModule={UPLOAD_MODULE}
+    />
   );
 }
