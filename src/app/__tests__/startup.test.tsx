@@ -134,24 +134,40 @@ describe('root content', () => {
     return (state) => act(() => listener(state));
   }
 
-  // The first draw in a test file loads the onboarding's module and the kit behind it.
+  // The first draw in a test file loads the onboarding's module and the kit behind it, which
+  // takes seconds on a busy machine. A test waiting for it gets longer than the wait itself, so
+  // that a slow draw fails the wait instead of leaving it running after the test has ended.
+  const FIRST_DRAW_MS = 10_000;
+  const SLOW_TEST_MS = FIRST_DRAW_MS + 5_000;
   const findOnboarding = () =>
-    screen.findByText('Comprehensive School ERP at Your Fingertips', {}, { timeout: 10000 });
+    screen.findByText(
+      'Comprehensive School ERP at Your Fingertips',
+      {},
+      { timeout: FIRST_DRAW_MS },
+    );
 
   const configFetches = () =>
     standIn.server.requests.filter((request) => request.path === 'config').length;
 
-  it('opens the stack at the splash once the configuration is compatible', async () => {
-    renderRoot();
-    expect(await findOnboarding()).toBeOnTheScreen();
-  });
+  it(
+    'opens the stack at the splash once the configuration is compatible',
+    async () => {
+      renderRoot();
+      expect(await findOnboarding()).toBeOnTheScreen();
+    },
+    SLOW_TEST_MS,
+  );
 
-  it('evaluates the onboarding but no module of a screen not shown yet', async () => {
-    renderRoot();
-    await findOnboarding();
-    expect(mockEvaluated()).toContain('OnBoarding');
-    expect(mockEvaluated().filter((name) => name !== 'OnBoarding')).toEqual([]);
-  });
+  it(
+    'evaluates the onboarding but no module of a screen not shown yet',
+    async () => {
+      renderRoot();
+      await findOnboarding();
+      expect(mockEvaluated()).toContain('OnBoarding');
+      expect(mockEvaluated().filter((name) => name !== 'OnBoarding')).toEqual([]);
+    },
+    SLOW_TEST_MS,
+  );
 
   it('shows the incompatible message instead of any route', async () => {
     standIn.server.respondNext({
@@ -186,5 +202,6 @@ describe('root content', () => {
       expect(await findOnboarding()).toBeOnTheScreen();
       expect(configFetches()).toBe(2);
     },
+    SLOW_TEST_MS,
   );
 });
