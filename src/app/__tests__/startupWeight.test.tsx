@@ -72,20 +72,26 @@ describe('start-up weight', () => {
     expect(appModules).toEqual([]);
   });
 
+  // The whole first road evaluates inside the test: it outlasts its 10 s wait, so that a slow
+  // start fails the wait instead of leaving it running after the test.
   it.each([
     ['the first start to the onboarding', null, 'Comprehensive School ERP at Your Fingertips'],
     ['a returning start to the sign-in screen', '"firstTimeOpen"', 'Remember Me'],
-  ])('%s evaluates no library of the feature screens', async (_road, onboarded, shownText) => {
-    if (onboarded) await AsyncStorage.setItem(ONBOARDING_KEY, onboarded);
-    renderEntry();
-    expect(await screen.findByText(shownText, {}, { timeout: 10000 })).toBeOnTheScreen();
-    expect([...appModules].sort()).toEqual([
-      '@/app/AppRoot',
-      '@/app/MainAppContent',
-      '@/core/store',
-    ]);
-    expect(evaluated).toEqual([]);
-  });
+  ])(
+    '%s evaluates no library of the feature screens',
+    async (_road, onboarded, shownText) => {
+      if (onboarded) await AsyncStorage.setItem(ONBOARDING_KEY, onboarded);
+      renderEntry();
+      expect(await screen.findByText(shownText, {}, { timeout: 10000 })).toBeOnTheScreen();
+      expect([...appModules].sort()).toEqual([
+        '@/app/AppRoot',
+        '@/app/MainAppContent',
+        '@/core/store',
+      ]);
+      expect(evaluated).toEqual([]);
+    },
+    15_000,
+  );
 
   // Runs last: it evaluates the kit. It shows that the recorders see what the barrel pulls in.
   it('records the libraries the whole kit barrel evaluates', () => {
