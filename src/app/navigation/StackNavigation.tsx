@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { IncompatibleVersion } from '@/app/screens/IncompatibleVersion';
-import { ActivityIndicator } from '@/components/ActivityIndicator';
 import type { RootStackParamList } from '@/core/navigation';
-import { selectColor, useAppSelector } from '@/core/store';
 
 import { InitialAuthRouteContext } from './initialAuthRoute';
 import { rootScreens } from './rootScreens';
 import { screenLayout } from './ScreenBoundary';
+import { ScreenLoading } from './ScreenLoading';
 import { routeOrder } from './screenTable';
 import { checkInitialRoute, type AuthRouteName } from './startup';
 
@@ -20,7 +18,6 @@ function rootScreen<Name extends keyof RootStackParamList>(name: Name) {
 }
 
 export function StackNavigation() {
-  const palette = useAppSelector(selectColor);
   const [loading, setLoading] = useState(true);
   const [incompatible, setIncompatible] = useState(false);
   const [initialAuthRoute, setInitialAuthRoute] = useState<AuthRouteName | null>(null);
@@ -39,13 +36,7 @@ export function StackNavigation() {
     };
   }, []);
 
-  if (loading) {
-    return (
-      <View style={[styles.fill, { backgroundColor: palette.backgroundColor }]}>
-        <ActivityIndicator size="large" color={palette.primary} />
-      </View>
-    );
-  }
+  if (loading) return <ScreenLoading />;
   if (incompatible) return <IncompatibleVersion />;
 
   return (
@@ -60,7 +51,3 @@ export function StackNavigation() {
     </InitialAuthRouteContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
