@@ -44,6 +44,61 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// expo-crypto's native module is absent under Jest; Node's UUIDs stand in.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+
+// Node's FormData takes Blobs, not the platform's {uri, name, type} parts.
+jest.mock('@/core/services/mediaFile', () => ({
+  appendFilePart: async (body: FormData, source: { name: string; mimeType?: string }) => {
+    body.append(
+      'file',
+      new Blob([`contents of ${source.name}`], { type: source.mimeType }),
+      source.name,
+    );
+  },
+}));
+
+// The pickers answer what the test has set through jest/pickers.ts.
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => require('./pickers').picked.document),
+}));
+
+// The platform date picker stands in as the day it opens on, its bounds, and two buttons:
+// "Pick" confirms the day the test has set, "Dismiss" cancels.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: {
+      isVisible: boolean;
+      date?: Date;
+      minimumDate?: Date;
+      maximumDate?: Date;
+      onConfirm: (date: Date) => void;
+      onCancel?: () => void;
+    }) =>
+      props.isVisible
+        ? createElement(
+            View,
+            {
+              testID: 'picker',
+              opensOn: props.date,
+              bounds: [props.minimumDate, props.maximumDate],
+            },
+            createElement(
+              Text,
+              { onPress: () => props.onConfirm(require('./pickers').picked.day) },
+              'Pick',
+            ),
+            createElement(Text, { onPress: props.onCancel }, 'Dismiss'),
+          )
+        : null,
+  };
+});
+
 // The action sheet animates with reanimated shared values that the reanimated mock lacks;
 // this stand-in keeps its handle (show/hide) and renders the content while shown.
 jest.mock('react-native-actions-sheet', () => {
@@ -79,3 +134,10 @@ jest.mock('react-native-actions-sheet', () => {
 // The icon fonts load asynchronously, a state update after the test's act(): every family draws
 // its glyph name as a text instead.
 jest.mock('@expo/vector-icons', () => require('./vectorIcons'));
+// The same stand-in behind each family's own entry, e.g. `@expo/vector-icons/Ionicons`.
+for (const mockFamily of Object.keys(require('./vectorIcons'))) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
+    __esModule: true,
+    default: require('./vectorIcons')[mockFamily],
+  }));
+}

@@ -1,4 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+// The one icon set, not the package root, which evaluates every set.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   StyleSheet,
   TouchableOpacity,
