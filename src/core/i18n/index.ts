@@ -34,18 +34,31 @@ export type CheckedKey<K extends string> = string extends K ? string : Translati
 const hasOwn = (object: object, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(object, name);
 
-function chooseDictionary(): Dictionary {
+/** What the device's locale list gives: each entry's language code, when it has one. */
+export type DeviceLocales = () => readonly { languageCode?: string | null }[];
+
+/**
+ * The dictionary of the device's first language when `table` has it, else English. With one
+ * language there is nothing to choose, so the device is not asked: on the web its locale lookup
+ * sets up `Intl`, which costs the start-up tens of milliseconds.
+ */
+export function chooseDictionary(
+  table: Readonly<Record<string, Dictionary>>,
+  deviceLocales: DeviceLocales,
+): Dictionary {
+  const only = Object.values(table);
+  if (only.length <= 1) return only[0] ?? en;
   let code: string | null | undefined;
   try {
-    code = getLocales()[0]?.languageCode;
+    code = deviceLocales()[0]?.languageCode;
   } catch {
     code = undefined;
   }
-  return code && hasOwn(languages, code) ? languages[code as LanguageCode] : en;
+  return code && hasOwn(table, code) ? table[code] : en;
 }
 
 // Picked once at start-up; a later change of the app's language setting does not reach it.
-const dictionary = chooseDictionary();
+const dictionary = chooseDictionary(languages, getLocales);
 
 /**
  * The text under a dotted key, with placeholders filled when `params` is given. A key that names

@@ -1,4 +1,12 @@
-import { en, languages, t, translator } from '@/core/i18n';
+import {
+  chooseDictionary,
+  en,
+  languages,
+  t,
+  translator,
+  type DeviceLocales,
+  type Dictionary,
+} from '@/core/i18n';
 
 describe('t', () => {
   it.each<[string, Record<string, string | number | null | undefined> | undefined, string]>([
@@ -64,9 +72,8 @@ describe('language choice', () => {
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: localeMock }));
       // A fresh copy of the modules per device, so the language is chosen again.
-       
+
       loaded = { i18n: require('@/core/i18n'), english: require('@/core/i18n/en') };
-       
     });
     jest.dontMock('expo-localization');
     return { ...loaded!, localeMock };
@@ -88,7 +95,37 @@ describe('language choice', () => {
     const { i18n, english, localeMock } = loadWith(getLocales);
     expect(i18n.translator.general).toBe(english.en.general);
     expect([i18n.translator.auth.signIn, i18n.t('auth.signIn')]).toEqual(['Sign In', 'Sign In']);
-    // Chosen once, when the module loads.
-    expect(localeMock).toHaveBeenCalledTimes(1);
+    // The app has one language, so the device's locales are never looked up.
+    expect(localeMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('choosing among several languages', () => {
+  // A second dictionary whose texts differ from English only where the test reads them.
+  const french = { ...en, auth: { ...en.auth, signIn: 'Se connecter' } };
+  const table = { en, fr: french };
+
+  it.each<[string, DeviceLocales, Dictionary]>([
+    ['French', () => [{ languageCode: 'fr' }], french],
+    ['German first, then French', () => [{ languageCode: 'de' }, { languageCode: 'fr' }], en],
+    ['English', () => [{ languageCode: 'en' }], en],
+    ['no language code', () => [{}], en],
+    ['an empty list', () => [], en],
+    ['a name Object already has', () => [{ languageCode: 'constructor' }], en],
+    [
+      'a failing call',
+      () => {
+        throw new Error('no locales');
+      },
+      en,
+    ],
+  ])('a device with %s gets its dictionary', (_case, deviceLocales, expected) => {
+    expect(chooseDictionary(table, deviceLocales)).toBe(expected);
+  });
+
+  it('asks the device nothing when there is one language', () => {
+    const deviceLocales = jest.fn(() => [{ languageCode: 'fr' }]);
+    expect(chooseDictionary({ fr: french }, deviceLocales)).toBe(french);
+    expect(deviceLocales).not.toHaveBeenCalled();
   });
 });
