@@ -84,6 +84,12 @@ export interface StandInServer {
   respondNext(rule: CannedResponse): void;
   requests: RecordedRequest[];
   issueToken(username: string): string;
+  /** Requests received and not answered yet (or their connection closed), as "METHOD /path". */
+  readonly inFlight: readonly string[];
+  /** Requests received since the server started, so a caller can tell a new one arrived. */
+  readonly received: number;
+  /** Resolves once no request is in flight. */
+  idle(): Promise<void>;
 }
 
 export interface StartOptions {
@@ -258,7 +264,26 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
   const canned: CannedResponse[] = [];
   const requests: RecordedRequest[] = [];
   const pendingDelays = new Set<NodeJS.Timeout>();
+  const inFlight = new Map<number, string>();
+  let received = 0;
+  let idleWaiters: (() => void)[] = [];
   let baseUrl = '';
+
+  const idle = (): Promise<void> =>
+    inFlight.size === 0 ? Promise.resolve() : new Promise((resolve) => idleWaiters.push(resolve));
+
+  // 'close' also comes when the client goes away first (a cancelled upload, a dropped answer).
+  const track = (req: IncomingMessage, res: ServerResponse): void => {
+    const id = ++received;
+    inFlight.set(id, `${req.method} ${(req.url ?? '/').split('?')[0]}`);
+    res.once('close', () => {
+      inFlight.delete(id);
+      if (inFlight.size > 0) return;
+      const waiters = idleWaiters;
+      idleWaiters = [];
+      for (const resolve of waiters) resolve();
+    });
+  };
 
   const reset = (): void => {
     state = createState();
@@ -450,6 +475,7 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
   };
 
   const server = http.createServer((req, res) => {
+    track(req, res);
     const started = Date.now();
     if (!quiet) {
       res.on('finish', () => {
@@ -485,6 +511,13 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
     reset,
     respondNext,
     issueToken,
+    get inFlight() {
+      return [...inFlight.values()];
+    },
+    get received() {
+      return received;
+    },
+    idle,
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of pendingDelays) clearTimeout(timer);
