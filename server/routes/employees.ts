@@ -5,7 +5,6 @@ import { defineResource, textFilter, type Scope } from '../resource';
 import type { Router } from '../router';
 import {
   employeeEditAttachments,
-  type EmployeeAddress,
   type EmployeeEditRequestRecord,
   type EmployeeRequestedValues,
 } from '../seed/employeeEditRequests';
@@ -20,6 +19,7 @@ import {
 } from '../serializers/employees';
 import { can, requireUser } from '../session';
 import { validationError, Validator } from '../validation';
+import { changedAddress, checkAddress, checkChoices, recordOf, text } from './profileEdits';
 
 const EMPLOYEES = 'app/employees';
 const EDIT_REQUESTS = `${EMPLOYEES}/:employee/edit-requests`;
@@ -71,15 +71,6 @@ export const employeeEditRequests = defineResource<EmployeeEditRequestRecord>({
   serialize: (row, { ctx }) => serializeEmployeeEditRequest(row, ctx.state),
 });
 
-const ADDRESS_FIELDS = [
-  'address_line1',
-  'address_line2',
-  'city',
-  'state',
-  'zipcode',
-  'country',
-] as const;
-
 const TEXT_FIELDS = [
   'contact_number',
   'alternate_contact_number',
@@ -96,14 +87,6 @@ const TEXT_FIELDS = [
   'caste',
   'category',
 ];
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 /** The employee's present values under the request's field names. */
 function currentValues(employee: EmployeeRecord, ctx: RequestContext): Record<string, string> {
@@ -149,18 +132,8 @@ function filedRequest(ctx: RequestContext, employee: EmployeeRecord): Filed {
     ['caste', lists.castes.map((item) => item?.uuid ?? '')],
     ['category', lists.categories.map((item) => item?.uuid ?? '')],
   ];
-  for (const [field, allowed] of choices) {
-    const value = text(body[field]);
-    if (value !== '' && !allowed.includes(value)) {
-      check.add(field, `The selected ${field.replace(/_/g, ' ')} is invalid.`);
-    }
-  }
-  const address = recordOf(body.present_address);
-  for (const field of ADDRESS_FIELDS) {
-    if (text(address[field]).length > 100) {
-      check.add(`present_address.${field}`, 'This field must not be greater than 100 characters.');
-    }
-  }
+  checkChoices(check, body, choices);
+  const address = checkAddress(check, body);
   check.throwIfAny();
 
   const current = currentValues(employee, ctx);
@@ -171,13 +144,8 @@ function filedRequest(ctx: RequestContext, employee: EmployeeRecord): Filed {
     if (value !== current[field]) requested[field] = value;
   }
   if ('present_address' in body) {
-    const now = addressesOf(employee).present;
-    const asked = Object.fromEntries(
-      ADDRESS_FIELDS.map((field) => [field, text(address[field]).trim()]),
-    ) as unknown as EmployeeAddress;
-    if (ADDRESS_FIELDS.some((field) => asked[field] !== now[field])) {
-      requested.present_address = asked;
-    }
+    const asked = changedAddress(address, addressesOf(employee).present);
+    if (asked) requested.present_address = asked;
   }
   if (Object.keys(requested).length === 0) {
     throw validationError({ data: ['Change at least one detail before sending the request.'] });

@@ -22,21 +22,13 @@ import {
 import { serializeStudentDetail } from '../serializers/studentProfile';
 import { can, requireUser } from '../session';
 import { validationError, Validator } from '../validation';
+import { changedAddress, checkAddress, checkChoices, recordOf, text } from './profileEdits';
 import { ofVisibleStudents, placementIn } from './studentRecords';
 import { visibleTo } from './students';
 
 const REVIEW = 'app/student/edit-requests';
 const PER_STUDENT = 'app/students/:student/edit-requests';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-const ADDRESS_FIELDS = [
-  'address_line1',
-  'address_line2',
-  'city',
-  'state',
-  'zipcode',
-  'country',
-] as const;
 
 /** The text fields a request may change, by the part of the profile they belong to. */
 const FIELD_GROUPS: [EditRequestCategory, string[]][] = [
@@ -77,14 +69,6 @@ function isPastDay(text: string, now: Date): boolean {
   const date = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text) && date <= now;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 /** The student's present values under the request's field names. */
 function currentValues(student: StudentRecord, ctx: RequestContext): Record<string, unknown> {
@@ -135,7 +119,7 @@ interface Filed {
  * present data: a request that changes nothing is refused.
  */
 function filedRequest(ctx: RequestContext, student: StudentRecord): Filed {
-  const body = record(ctx.body);
+  const body = recordOf(ctx.body);
   const check = new Validator(body);
   for (const field of EMAILS) check.email(field);
   const now = new Date();
@@ -151,18 +135,8 @@ function filedRequest(ctx: RequestContext, student: StudentRecord): Filed {
     ['caste', optionNames(CASTES).map(optionUuid)],
     ['category', optionNames(CATEGORIES).map(optionUuid)],
   ];
-  for (const [field, allowed] of choices) {
-    const value = text(body[field]);
-    if (value !== '' && !allowed.includes(value)) {
-      check.add(field, `The selected ${field.replace(/_/g, ' ')} is invalid.`);
-    }
-  }
-  const address = record(body.present_address);
-  for (const field of ADDRESS_FIELDS) {
-    if (text(address[field]).length > 100) {
-      check.add(`present_address.${field}`, 'This field must not be greater than 100 characters.');
-    }
-  }
+  checkChoices(check, body, choices);
+  const address = checkAddress(check, body);
   check.throwIfAny();
 
   const current = currentValues(student, ctx);
@@ -178,11 +152,8 @@ function filedRequest(ctx: RequestContext, student: StudentRecord): Filed {
     }
   }
   if ('present_address' in body) {
-    const now = current.present_address as AddressRecord;
-    const asked = Object.fromEntries(
-      ADDRESS_FIELDS.map((field) => [field, text(address[field]).trim()]),
-    ) as unknown as AddressRecord;
-    if (ADDRESS_FIELDS.some((field) => asked[field] !== now[field])) {
+    const asked = changedAddress(address, current.present_address as AddressRecord);
+    if (asked) {
       requested.present_address = asked;
       category ??= 'address';
     }
