@@ -7,18 +7,7 @@ import { BaseFilter, type FilterChildProps, type FilterValues } from '@/componen
 import { Filter, type DateRangeFilters } from '@/components/Filter';
 import { makeStore } from '@/core/store';
 
-let mockPick = new Date(2025, 0, 5, 9, 0);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(mockPick) }, 'Pick')
-        : null,
-  };
-});
+import { setPickedDay } from '../../../jest/pickers';
 
 /** A list screen's side: it puts in force whatever the sheet hands it. */
 function DateList({ onFilter, empty }: { onFilter: jest.Mock; empty?: DateRangeFilters }) {
@@ -50,7 +39,7 @@ function renderDateList(empty?: DateRangeFilters) {
 
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
 const pickStart = (day: Date) => {
-  mockPick = day;
+  setPickedDay(day);
   fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
   fireEvent.press(screen.getByText('Pick'));
 };

@@ -7,36 +7,7 @@ import { addFormError, makeStore, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 
 import { allButDate } from '../../../jest/clock';
-
-// The platform picker stands in as two buttons; "Pick" confirms the day the test chose.
-let mockPick = new Date(2025, 0, 5, 23, 30);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text, View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: {
-      isVisible: boolean;
-      date: Date;
-      minimumDate?: Date;
-      maximumDate?: Date;
-      onConfirm: (date: Date) => void;
-      onCancel: () => void;
-    }) =>
-      props.isVisible
-        ? createElement(
-            View,
-            {
-              testID: 'picker',
-              opensOn: props.date,
-              bounds: [props.minimumDate, props.maximumDate],
-            },
-            createElement(Text, { onPress: () => props.onConfirm(mockPick) }, 'Pick'),
-            createElement(Text, { onPress: props.onCancel }, 'Dismiss'),
-          )
-        : null,
-  };
-});
+import { setPickedDay } from '../../../jest/pickers';
 
 const light = colors.light;
 const NO_ERRORS: string[] = [];
@@ -65,7 +36,7 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 beforeEach(() => {
-  mockPick = new Date(2025, 0, 5, 23, 30);
+  setPickedDay(new Date(2025, 0, 5, 23, 30));
 });
 
 describe('DatePicker', () => {
@@ -86,7 +57,7 @@ describe('DatePicker', () => {
     ['at midnight', new Date(2025, 0, 5, 0, 0), '2025-01-05'],
     ['on the last day of a year', new Date(2024, 11, 31, 12), '2024-12-31'],
   ])('hands on the picked day %s as a calendar date and closes', (_, picked, expected) => {
-    mockPick = picked;
+    setPickedDay(picked);
     const { onChange } = renderField();
     fireEvent.press(field());
     fireEvent.press(screen.getByText('Pick'));

@@ -12,6 +12,7 @@ import { CalendarEventAction } from '@/screens/calendar/event/CalendarEventActio
 import { CalendarEventList } from '@/screens/calendar/event/CalendarEventList';
 import { CalendarEventShow } from '@/screens/calendar/event/CalendarEventShow';
 
+import { setPickedDay } from '../../../../../jest/pickers';
 import { renderInStack } from '../../../../../jest/render';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
@@ -19,20 +20,6 @@ import { CommunicationAnnouncementAction } from '../CommunicationAnnouncementAct
 import { CommunicationAnnouncementList } from '../CommunicationAnnouncementList';
 import { CommunicationAnnouncementShow } from '../CommunicationAnnouncementShow';
 import type { Notice } from '../services';
-
-// The platform picker stands in as a button that confirms the day the test has set.
-let mockDay = new Date(2026, 0, 5);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
 
 // The editor lives in a web view; the stand-in is a text field holding the HTML it is given.
 jest.mock('react-native-pell-rich-editor', () => {
@@ -57,13 +44,6 @@ jest.mock('react-native-pell-rich-editor', () => {
   const actions = new Proxy({}, { get: (_target, name) => String(name) });
   return { RichEditor, RichToolbar, actions };
 });
-
-// The native module behind it is absent under Jest.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const { toast } = silence('log', 'warn', 'toast');
 
@@ -223,7 +203,7 @@ describe.each([
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.changeText(screen.getByPlaceholderText(feature.codeLabel), '002');
     fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Sports');
-    mockDay = new Date(2026, 0, 5);
+    setPickedDay(new Date(2026, 0, 5));
     fireEvent.press(button('Start Date'));
     fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(button('Apply'));

@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { BaseTag, tagColor } from '@/components/BaseTag';
@@ -10,42 +9,13 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
-import { renderInStack } from '../../../../../jest/render';
+import { pickDocument, setPickedDay } from '../../../../../jest/pickers';
+import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { EmployeeLeaveRequestAction } from '../EmployeeLeaveRequestAction';
 import { EmployeeLeaveRequestList } from '../EmployeeLeaveRequestList';
 import { EmployeeLeaveRequestShow } from '../EmployeeLeaveRequestShow';
-
-let mockDay = new Date(2031, 4, 4);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
-
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
-// Node's FormData takes Blobs, not the platform's {uri, name, type} parts.
-jest.mock('@/core/services/mediaFile', () => ({
-  appendFilePart: async (body: FormData, source: { name: string; mimeType?: string }) => {
-    body.append(
-      'file',
-      new Blob([`contents of ${source.name}`], { type: source.mimeType }),
-      source.name,
-    );
-  },
-}));
 
 const { toast } = silence('log', 'warn', 'toast');
 const standIn = withServerLifecycle({ resetEachTest: false });
@@ -64,22 +34,11 @@ async function signIn(username: string, permissions?: string[]) {
 }
 
 function renderFeature(initialRouteName = 'EmployeeLeaveRequestList', initialParams?: object) {
-  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
-  return renderInStack(
-    [
-      { name: 'EmployeeLeaveRequestList', component: EmployeeLeaveRequestList },
-      {
-        name: 'EmployeeLeaveRequestShow',
-        component: EmployeeLeaveRequestShow as never,
-        initialParams: opened('EmployeeLeaveRequestShow'),
-      },
-      {
-        name: 'EmployeeLeaveRequestAction',
-        component: EmployeeLeaveRequestAction as never,
-        initialParams: opened('EmployeeLeaveRequestAction'),
-      },
-    ],
-    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  return renderFeatureStack(
+    navigation,
+    { EmployeeLeaveRequestList, EmployeeLeaveRequestShow, EmployeeLeaveRequestAction },
+    initialRouteName,
+    initialParams,
   );
 }
 
@@ -102,7 +61,7 @@ async function choose(index: number, label: string) {
 }
 
 function pickDay(field: string, day: Date) {
-  mockDay = day;
+  setPickedDay(day);
   fireEvent.press(button(field));
   fireEvent.press(screen.getByText('Pick'));
 }
@@ -146,17 +105,11 @@ const answerDetail = (body: object, status = 200) =>
 describe('employee leave requests', () => {
   it('files a request with an attachment as the signed-in teacher, edits it and deletes it', async () => {
     await signIn('teacher');
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///c/ticket.pdf',
-          name: 'ticket.pdf',
-          mimeType: 'application/pdf',
-          size: 90,
-          lastModified: 0,
-        },
-      ],
+    pickDocument({
+      name: 'ticket.pdf',
+      mimeType: 'application/pdf',
+      size: 90,
+      uri: 'file:///c/ticket.pdf',
     });
     renderFeature();
 

@@ -15,11 +15,6 @@ import { EmployeeProfileEditRequestCreate } from '../EmployeeProfileEditRequestC
 import { EmployeeProfileEditRequestList } from '../EmployeeProfileEditRequestList';
 import { EmployeeProfileEditRequestShow } from '../EmployeeProfileEditRequestShow';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
 silence('log', 'warn', 'toast');
 
 const standIn = withServerLifecycle();

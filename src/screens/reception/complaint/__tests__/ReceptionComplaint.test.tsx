@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -11,45 +10,14 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { ListResponse, User } from '@/core/types';
 
-import { renderInStack } from '../../../../../jest/render';
+import { pickDocument, setPickedDay } from '../../../../../jest/pickers';
+import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { ReceptionComplaintAction } from '../ReceptionComplaintAction';
 import { ReceptionComplaintList } from '../ReceptionComplaintList';
 import { ReceptionComplaintShow } from '../ReceptionComplaintShow';
 import type { Complaint } from '../services';
-
-// The platform picker stands in as a button that confirms the day the test has set.
-let mockDay = new Date(2030, 0, 10);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
-
-// The native module behind it is absent under Jest.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
-// Node's FormData takes Blobs, not the platform's {uri, name, type} parts.
-jest.mock('@/core/services/mediaFile', () => ({
-  appendFilePart: async (body: FormData, source: { name: string; mimeType?: string }) => {
-    body.append(
-      'file',
-      new Blob([`contents of ${source.name}`], { type: source.mimeType }),
-      source.name,
-    );
-  },
-}));
 
 const { toast } = silence('log', 'warn', 'toast');
 
@@ -76,23 +44,11 @@ function AddMenu() {
 }
 
 function renderFeature(initialRouteName = 'ReceptionComplaintList', initialParams?: object) {
-  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
-  return renderInStack(
-    [
-      { name: 'TabBar', component: AddMenu },
-      { name: 'ReceptionComplaintList', component: ReceptionComplaintList },
-      {
-        name: 'ReceptionComplaintShow',
-        component: ReceptionComplaintShow as never,
-        initialParams: opened('ReceptionComplaintShow'),
-      },
-      {
-        name: 'ReceptionComplaintAction',
-        component: ReceptionComplaintAction as never,
-        initialParams: opened('ReceptionComplaintAction'),
-      },
-    ],
-    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  return renderFeatureStack(
+    navigation,
+    { TabBar: AddMenu, ReceptionComplaintList, ReceptionComplaintShow, ReceptionComplaintAction },
+    initialRouteName,
+    initialParams,
   );
 }
 
@@ -144,18 +100,7 @@ describe('filing a complaint from the add menu', () => {
     ['a student, who may not, goes back to where the form opened', 'student', ['TabBar']],
   ])('%s', async (_case, username, endRoutes) => {
     await signIn(username);
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cache/stop.jpg',
-          name: 'stop.jpg',
-          mimeType: 'image/jpeg',
-          size: 80,
-          lastModified: 0,
-        },
-      ],
-    });
+    pickDocument({ name: 'stop.jpg', mimeType: 'image/jpeg', size: 80 });
     renderFeature('TabBar');
     fireEvent.press(await screen.findByRole('button', { name: 'Submit Complaint' }));
     expect(await screen.findByText('Add Complaint')).toBeOnTheScreen();
@@ -238,7 +183,7 @@ describe('the office', () => {
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.changeText(screen.getByPlaceholderText('Complaint #'), '003');
-    mockDay = new Date(2026, 0, 5);
+    setPickedDay(new Date(2026, 0, 5));
     fireEvent.press(button('Start Date'));
     fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(button('Apply'));

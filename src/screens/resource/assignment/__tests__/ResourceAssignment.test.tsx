@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 import { Linking, StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -10,27 +9,14 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
-import { renderInStack } from '../../../../../jest/render';
+import { pickDocument, setPickedDay } from '../../../../../jest/pickers';
+import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
 import { ResourceAssignmentAction } from '../ResourceAssignmentAction';
 import { ResourceAssignmentList } from '../ResourceAssignmentList';
 import { ResourceAssignmentShow } from '../ResourceAssignmentShow';
-
-// The platform picker stands in as a button that confirms the day the test has set.
-let mockDay = new Date(2030, 2, 4);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
 
 // The editor lives in a web view; the stand-in is a text field holding the HTML it is given.
 jest.mock('react-native-pell-rich-editor', () => {
@@ -56,24 +42,6 @@ jest.mock('react-native-pell-rich-editor', () => {
   return { RichEditor, RichToolbar, actions };
 });
 
-// The native module behind it is absent under Jest.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
-// Node's FormData takes Blobs, not the platform's {uri, name, type} parts.
-jest.mock('@/core/services/mediaFile', () => ({
-  appendFilePart: async (body: FormData, source: { name: string; mimeType?: string }) => {
-    body.append(
-      'file',
-      new Blob([`contents of ${source.name}`], { type: source.mimeType }),
-      source.name,
-    );
-  },
-}));
-
 const { toast } = silence('log', 'warn', 'toast');
 
 const standIn = withServerLifecycle({ resetEachTest: false });
@@ -97,22 +65,11 @@ async function signIn(username: string) {
 const navigation = createNavigationContainerRef();
 
 function renderFeature(initialRouteName = 'ResourceAssignmentList', initialParams?: object) {
-  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
-  return renderInStack(
-    [
-      { name: 'ResourceAssignmentList', component: ResourceAssignmentList },
-      {
-        name: 'ResourceAssignmentShow',
-        component: ResourceAssignmentShow as never,
-        initialParams: opened('ResourceAssignmentShow'),
-      },
-      {
-        name: 'ResourceAssignmentAction',
-        component: ResourceAssignmentAction as never,
-        initialParams: opened('ResourceAssignmentAction'),
-      },
-    ],
-    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  return renderFeatureStack(
+    navigation,
+    { ResourceAssignmentList, ResourceAssignmentShow, ResourceAssignmentAction },
+    initialRouteName,
+    initialParams,
   );
 }
 
@@ -140,7 +97,7 @@ async function choose(placeholder: string, label: string) {
 }
 
 function pickDay(field: string, day: Date) {
-  mockDay = day;
+  setPickedDay(day);
   fireEvent.press(button(field));
   fireEvent.press(screen.getByText('Pick'));
 }
@@ -204,18 +161,7 @@ const UPDATE_KEYS = [
 describe('assignments', () => {
   it('sets an assignment with a formatted description and a file, opens, edits and deletes it', async () => {
     await signIn('teacher');
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cache/sheet.pdf',
-          name: 'sheet.pdf',
-          mimeType: 'application/pdf',
-          size: 120,
-          lastModified: 0,
-        },
-      ],
-    });
+    pickDocument({ name: 'sheet.pdf', mimeType: 'application/pdf', size: 120 });
     renderFeature();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Add Assignment' }));

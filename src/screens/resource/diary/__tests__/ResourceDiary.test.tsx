@@ -8,7 +8,8 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import type { User } from '@/core/types';
 import { toDateValue } from '@/core/utils/date';
 
-import { renderInStack } from '../../../../../jest/render';
+import { renderFeatureStack } from '../../../../../jest/featureStack';
+import { setPickedDay } from '../../../../../jest/pickers';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
@@ -17,25 +18,8 @@ import { ResourceDiaryList } from '../ResourceDiaryList';
 import { ResourceDiaryPreview } from '../ResourceDiaryPreview';
 import { ResourceDiaryShow } from '../ResourceDiaryShow';
 
-// The platform picker stands in as a button that confirms 10 Jan 2030.
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(new Date(2030, 0, 10)) }, 'Pick')
-        : null,
-  };
-});
-
 // The native module behind it is absent under Jest.
 jest.mock('@/core/services/download', () => ({ downloadFile: jest.fn() }));
-
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
 
 silence('log', 'warn', 'toast');
 
@@ -61,27 +45,11 @@ async function signIn(username: string, extraPermissions: string[] = []) {
 const navigation = createNavigationContainerRef();
 
 function renderFeature(initialRouteName = 'ResourceDiaryList', initialParams?: object) {
-  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
-  return renderInStack(
-    [
-      { name: 'ResourceDiaryList', component: ResourceDiaryList },
-      {
-        name: 'ResourceDiaryShow',
-        component: ResourceDiaryShow as never,
-        initialParams: opened('ResourceDiaryShow'),
-      },
-      {
-        name: 'ResourceDiaryPreview',
-        component: ResourceDiaryPreview as never,
-        initialParams: opened('ResourceDiaryPreview'),
-      },
-      {
-        name: 'ResourceDiaryAction',
-        component: ResourceDiaryAction as never,
-        initialParams: opened('ResourceDiaryAction'),
-      },
-    ],
-    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  return renderFeatureStack(
+    navigation,
+    { ResourceDiaryList, ResourceDiaryShow, ResourceDiaryPreview, ResourceDiaryAction },
+    initialRouteName,
+    initialParams,
   );
 }
 
@@ -178,6 +146,7 @@ describe('diary list', () => {
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     await search('Select Batch', 'Grade 8', 'Grade 8 Section A', true);
+    setPickedDay(new Date(2030, 0, 10));
     fireEvent.press(button('Start Date'));
     fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(button('Apply'));

@@ -1,13 +1,13 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { apiClient, fetchConfig } from '@/core/api';
 import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import type { User } from '@/core/types';
 
-import { renderInStack } from '../../../../../jest/render';
+import { pickDocument } from '../../../../../jest/pickers';
+import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
@@ -39,24 +39,6 @@ jest.mock('react-native-pell-rich-editor', () => {
   return { RichEditor, RichToolbar, actions };
 });
 
-// The native module behind it is absent under Jest.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
-// Node's FormData takes Blobs, not the platform's {uri, name, type} parts.
-jest.mock('@/core/services/mediaFile', () => ({
-  appendFilePart: async (body: FormData, source: { name: string; mimeType?: string }) => {
-    body.append(
-      'file',
-      new Blob([`contents of ${source.name}`], { type: source.mimeType }),
-      source.name,
-    );
-  },
-}));
-
 silence('log', 'warn', 'toast');
 
 const standIn = withServerLifecycle({ resetEachTest: false });
@@ -79,22 +61,11 @@ async function signIn(username: string) {
 const navigation = createNavigationContainerRef();
 
 function renderFeature(initialRouteName = 'ResourceLearningMaterialList', initialParams?: object) {
-  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
-  return renderInStack(
-    [
-      { name: 'ResourceLearningMaterialList', component: ResourceLearningMaterialList },
-      {
-        name: 'ResourceLearningMaterialShow',
-        component: ResourceLearningMaterialShow as never,
-        initialParams: opened('ResourceLearningMaterialShow'),
-      },
-      {
-        name: 'ResourceLearningMaterialAction',
-        component: ResourceLearningMaterialAction as never,
-        initialParams: opened('ResourceLearningMaterialAction'),
-      },
-    ],
-    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  return renderFeatureStack(
+    navigation,
+    { ResourceLearningMaterialList, ResourceLearningMaterialShow, ResourceLearningMaterialAction },
+    initialRouteName,
+    initialParams,
   );
 }
 
@@ -137,18 +108,7 @@ const CREATE_KEYS = [
 describe('learning materials', () => {
   it('publishes a material with a description and a file, opens, edits and deletes it', async () => {
     await signIn('teacher');
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cache/notes.pdf',
-          name: 'notes.pdf',
-          mimeType: 'application/pdf',
-          size: 120,
-          lastModified: 0,
-        },
-      ],
-    });
+    pickDocument({ name: 'notes.pdf', mimeType: 'application/pdf', size: 120 });
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Add Learning Material' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Title'), 'Circle notes');

@@ -7,32 +7,14 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import type { User } from '@/core/types';
 import { toDateValue } from '@/core/utils/date';
 
-import { renderInStack } from '../../../../../jest/render';
+import { setPickedDay } from '../../../../../jest/pickers';
+import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
 import { ResourceLessonPlanAction } from '../ResourceLessonPlanAction';
 import { ResourceLessonPlanList } from '../ResourceLessonPlanList';
 import { ResourceLessonPlanShow } from '../ResourceLessonPlanShow';
-
-// The platform picker stands in as a button that confirms the day the test has set.
-let mockDay = new Date(2030, 2, 4);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
-
-// The native module behind it is absent under Jest.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
 
 silence('log', 'warn', 'toast');
 
@@ -55,22 +37,11 @@ async function signIn(username: string) {
 const navigation = createNavigationContainerRef();
 
 function renderFeature(initialRouteName = 'ResourceLessonPlanList', initialParams?: object) {
-  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
-  return renderInStack(
-    [
-      { name: 'ResourceLessonPlanList', component: ResourceLessonPlanList },
-      {
-        name: 'ResourceLessonPlanShow',
-        component: ResourceLessonPlanShow as never,
-        initialParams: opened('ResourceLessonPlanShow'),
-      },
-      {
-        name: 'ResourceLessonPlanAction',
-        component: ResourceLessonPlanAction as never,
-        initialParams: opened('ResourceLessonPlanAction'),
-      },
-    ],
-    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  return renderFeatureStack(
+    navigation,
+    { ResourceLessonPlanList, ResourceLessonPlanShow, ResourceLessonPlanAction },
+    initialRouteName,
+    initialParams,
   );
 }
 
@@ -98,7 +69,7 @@ async function choose(placeholder: string, label: string) {
 }
 
 function pickDay(field: string, day: Date) {
-  mockDay = day;
+  setPickedDay(day);
   fireEvent.press(button(field));
   fireEvent.press(screen.getByText('Pick'));
 }

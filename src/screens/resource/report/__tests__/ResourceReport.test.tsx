@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { apiClient } from '@/core/api';
 
 import { allButDate } from '../../../../../jest/clock';
+import { setPickedDay } from '../../../../../jest/pickers';
 import { renderInStack } from '../../../../../jest/render';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { httpRequest } from '../../../../../server/testing';
@@ -12,19 +13,6 @@ import { ResourceDateWiseAssignment } from '../ResourceDateWiseAssignment';
 import { ResourceDateWiseDiary } from '../ResourceDateWiseDiary';
 import { ResourceDateWiseLearningMaterial } from '../ResourceDateWiseLearningMaterial';
 import { ResourceReportList } from '../ResourceReportList';
-
-let mockDay = new Date(2030, 0, 8);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text: PickText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(PickText, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
 
 silence('log', 'warn', 'toast');
 const standIn = withStandInServer({ as: 'teacher' });
@@ -110,7 +98,7 @@ describe('the resource date-wise reports', () => {
 
   it('sends the chosen day and status, keeps one status chosen, and an empty batches value without a batch', async () => {
     await openForm('Date Wise Assignment Report');
-    mockDay = new Date(2030, 0, 8);
+    setPickedDay(new Date(2030, 0, 8));
     fireEvent.press(button('Date'));
     fireEvent.press(screen.getByText('Pick'));
     const notSubmitted = screen.getByRole('radio', { name: 'Not Submitted' });

@@ -6,25 +6,12 @@ import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
 import { allButDate } from '../../../../../jest/clock';
+import { setPickedDay } from '../../../../../jest/pickers';
 import { renderInStack } from '../../../../../jest/render';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import type { CannedResponse } from '../../../../../server/app';
 import { MarkAttendance } from '../MarkAttendance';
-
-// The platform picker stands in as a button that confirms the day the test has set.
-let mockDay = new Date(2030, 0, 8);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
 
 const { toast } = silence('log', 'warn', 'toast');
 const standIn = withServerLifecycle({ resetEachTest: false });
@@ -70,7 +57,7 @@ async function chooseBatch(title: string) {
 }
 
 function pickDay(day: Date) {
-  mockDay = day;
+  setPickedDay(day);
   fireEvent.press(button('Date'));
   fireEvent.press(screen.getByText('Pick'));
 }

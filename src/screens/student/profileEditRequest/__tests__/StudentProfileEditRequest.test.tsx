@@ -9,18 +9,13 @@ import type { RootStackParamList } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
-import { renderInStack } from '../../../../../jest/render';
+import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
 import { StudentProfileEditRequestCreate } from '../StudentProfileEditRequestCreate';
 import { StudentProfileEditRequestList } from '../StudentProfileEditRequestList';
 import { StudentProfileEditRequestShow } from '../StudentProfileEditRequestShow';
-
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 silence('log', 'warn', 'toast');
 
@@ -39,28 +34,17 @@ async function signIn(username: string) {
 
 const Home = () => <Text>Home</Text>;
 
-function renderFeature(initialRouteName: string, params: object) {
-  const opened = (name: string) => (name === initialRouteName ? params : undefined);
-  return renderInStack(
-    [
-      { name: 'Home', component: Home },
-      {
-        name: 'StudentProfileEditRequestList',
-        component: StudentProfileEditRequestList as never,
-        initialParams: opened('StudentProfileEditRequestList'),
-      },
-      {
-        name: 'StudentProfileEditRequestShow',
-        component: StudentProfileEditRequestShow as never,
-        initialParams: opened('StudentProfileEditRequestShow'),
-      },
-      {
-        name: 'StudentProfileEditRequestCreate',
-        component: StudentProfileEditRequestCreate as never,
-        initialParams: opened('StudentProfileEditRequestCreate'),
-      },
-    ],
-    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+function renderFeature(initialRouteName: string, params?: object) {
+  return renderFeatureStack(
+    navigation,
+    {
+      Home,
+      StudentProfileEditRequestList,
+      StudentProfileEditRequestShow,
+      StudentProfileEditRequestCreate,
+    },
+    initialRouteName,
+    params,
   );
 }
 
@@ -74,7 +58,7 @@ describe('filing a profile edit request', () => {
   beforeEach(() => signIn('guardian'));
 
   it('opens filled from the student, sends the changes with the carried values, and returns to that student’s list', async () => {
-    renderFeature('Home', {});
+    renderFeature('Home');
     await screen.findByText('Home');
     act(() => navigation.navigate('StudentProfileEditRequestCreate', { studentUuid: MIRA }));
 

@@ -4,25 +4,13 @@ import { Text } from 'react-native';
 import { apiClient } from '@/core/api';
 
 import { allButDate } from '../../../../../jest/clock';
+import { setPickedDay } from '../../../../../jest/pickers';
 import { renderInStack } from '../../../../../jest/render';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { httpRequest } from '../../../../../server/testing';
 import { dateWiseAttendanceAddress } from '../reportAddress';
 import { StudentDateWiseAttendanceReport } from '../StudentDateWiseAttendanceReport';
 import { StudentReportList } from '../StudentReportList';
-
-let mockDay = new Date(2030, 0, 8);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text: PickText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(PickText, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
 
 silence('log', 'warn', 'toast');
 const standIn = withStandInServer({ as: 'teacher' });
@@ -80,7 +68,7 @@ describe('the date-wise attendance report', () => {
 
     await pickBatch('Grade 9 Section B');
     await pickBatch('Grade 8 Section A');
-    mockDay = new Date(2030, 0, 8);
+    setPickedDay(new Date(2030, 0, 8));
     fireEvent.press(button('Date'));
     fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(button('Submit'));

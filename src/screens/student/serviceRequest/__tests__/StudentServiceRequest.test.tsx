@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -10,44 +9,13 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
-import { renderInStack } from '../../../../../jest/render';
+import { pickDocument, setPickedDay } from '../../../../../jest/pickers';
+import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { StudentServiceRequestAction } from '../StudentServiceRequestAction';
 import { StudentServiceRequestList } from '../StudentServiceRequestList';
 import { StudentServiceRequestShow } from '../StudentServiceRequestShow';
-
-// The platform picker stands in as a button that confirms the day the test has set.
-let mockDay = new Date(2030, 0, 10);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
-
-// The native module behind it is absent under Jest.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
-// Node's FormData takes Blobs, not the platform's {uri, name, type} parts.
-jest.mock('@/core/services/mediaFile', () => ({
-  appendFilePart: async (body: FormData, source: { name: string; mimeType?: string }) => {
-    body.append(
-      'file',
-      new Blob([`contents of ${source.name}`], { type: source.mimeType }),
-      source.name,
-    );
-  },
-}));
 
 silence('log', 'warn', 'toast');
 
@@ -65,22 +33,11 @@ const RESOURCE = 'app/student/service-requests';
 const navigation = createNavigationContainerRef();
 
 function renderFeature(initialRouteName = 'StudentServiceRequestList', initialParams?: object) {
-  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
-  return renderInStack(
-    [
-      { name: 'StudentServiceRequestList', component: StudentServiceRequestList },
-      {
-        name: 'StudentServiceRequestShow',
-        component: StudentServiceRequestShow as never,
-        initialParams: opened('StudentServiceRequestShow'),
-      },
-      {
-        name: 'StudentServiceRequestAction',
-        component: StudentServiceRequestAction as never,
-        initialParams: opened('StudentServiceRequestAction'),
-      },
-    ],
-    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  return renderFeatureStack(
+    navigation,
+    { StudentServiceRequestList, StudentServiceRequestShow, StudentServiceRequestAction },
+    initialRouteName,
+    initialParams,
   );
 }
 
@@ -111,7 +68,7 @@ const stoppageSelect = () =>
   dropdowns().find((item) => item.props.placeholder === 'Select Stoppage');
 
 function pickDay(field: string, day: Date) {
-  mockDay = day;
+  setPickedDay(day);
   fireEvent.press(button(field));
   fireEvent.press(screen.getByText('Pick'));
 }
@@ -119,18 +76,7 @@ function pickDay(field: string, day: Date) {
 describe('student service requests', () => {
   it('files a transport request with an attachment, edits it and deletes it after confirming', async () => {
     await signIn('guardian');
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cache/pass.pdf',
-          name: 'pass.pdf',
-          mimeType: 'application/pdf',
-          size: 120,
-          lastModified: 0,
-        },
-      ],
-    });
+    pickDocument({ name: 'pass.pdf', mimeType: 'application/pdf', size: 120 });
     renderFeature();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Add Service Request' }));
