@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { apiClient, fetchConfig } from '@/core/api';
@@ -9,44 +8,13 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
-import { renderInStack } from '../../../../../jest/render';
+import { pickDocument, setPickedDay } from '../../../../../jest/pickers';
+import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { StudentLeaveRequestAction } from '../StudentLeaveRequestAction';
 import { StudentLeaveRequestList } from '../StudentLeaveRequestList';
 import { StudentLeaveRequestShow } from '../StudentLeaveRequestShow';
-
-// The platform picker stands in as a button that confirms the day the test has set.
-let mockDay = new Date(2030, 0, 10);
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      props.isVisible
-        ? createElement(Text, { onPress: () => props.onConfirm(mockDay) }, 'Pick')
-        : null,
-  };
-});
-
-// The native module behind it is absent under Jest.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
-// Node's FormData takes Blobs, not the platform's {uri, name, type} parts.
-jest.mock('@/core/services/mediaFile', () => ({
-  appendFilePart: async (body: FormData, source: { name: string; mimeType?: string }) => {
-    body.append(
-      'file',
-      new Blob([`contents of ${source.name}`], { type: source.mimeType }),
-      source.name,
-    );
-  },
-}));
 
 silence('log', 'warn', 'toast');
 
@@ -64,22 +32,11 @@ const RESOURCE = 'app/student/leave-requests';
 const navigation = createNavigationContainerRef();
 
 function renderFeature(initialRouteName = 'StudentLeaveRequestList', initialParams?: object) {
-  const opened = (name: string) => (initialRouteName === name ? initialParams : undefined);
-  return renderInStack(
-    [
-      { name: 'StudentLeaveRequestList', component: StudentLeaveRequestList },
-      {
-        name: 'StudentLeaveRequestShow',
-        component: StudentLeaveRequestShow as never,
-        initialParams: opened('StudentLeaveRequestShow'),
-      },
-      {
-        name: 'StudentLeaveRequestAction',
-        component: StudentLeaveRequestAction as never,
-        initialParams: opened('StudentLeaveRequestAction'),
-      },
-    ],
-    { initialRouteName, navigationRef: navigation, screenOptions: { headerShown: false } },
+  return renderFeatureStack(
+    navigation,
+    { StudentLeaveRequestList, StudentLeaveRequestShow, StudentLeaveRequestAction },
+    initialRouteName,
+    initialParams,
   );
 }
 
@@ -100,7 +57,7 @@ async function choose(index: number, label: string) {
 }
 
 function pickDay(field: string, day: Date) {
-  mockDay = day;
+  setPickedDay(day);
   fireEvent.press(button(field));
   fireEvent.press(screen.getByText('Pick'));
 }
@@ -108,18 +65,7 @@ function pickDay(field: string, day: Date) {
 describe('student leave requests', () => {
   it('files a request with an attachment, finds it in the list, edits it and deletes it after confirming', async () => {
     await signIn('guardian');
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cache/note.pdf',
-          name: 'note.pdf',
-          mimeType: 'application/pdf',
-          size: 120,
-          lastModified: 0,
-        },
-      ],
-    });
+    pickDocument({ name: 'note.pdf', mimeType: 'application/pdf', size: 120 });
     renderFeature();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Add Leave Request' }));
