@@ -10,10 +10,9 @@ import {
   serializeLeaveRequest,
   type LeaveRequestContext,
 } from '../serializers/studentLeaveRequests';
-import { can, hasAnyRole, requireUser } from '../session';
+import { can, requireUser } from '../session';
 import { checkDaySpan, Validator } from '../validation';
-import { ofVisibleStudents, placementIn } from './studentRecords';
-import { visibleTo } from './students';
+import { checkStudent, filingStudents, ofVisibleStudents, placementIn } from './studentRecords';
 
 const RESOURCE = 'app/student/leave-requests';
 const REASON_MAX = 500;
@@ -71,10 +70,7 @@ function validInput(ctx: RequestContext, user: UserRecord): ValidInput {
     'end_date',
     'reason',
   );
-  const student = visibleTo(user, ctx.state.students).find(
-    (candidate) => candidate.uuid === check.text('student'),
-  );
-  if (!check.has('student') && !student) check.add('student', 'The selected student is invalid.');
+  const student = checkStudent(check, user, ctx.state);
   const categoryUuid = check.text('category');
   if (
     !check.has('category') &&
@@ -104,16 +100,8 @@ export function register(router: Router<Handler>): void {
 
   // Registered before ":uuid", which would otherwise take it.
   router.get(`${RESOURCE}/pre-requisite`, (ctx) => {
-    const user = requireUser(ctx);
-    const students = hasAnyRole(user, ['student', 'guardian'])
-      ? visibleTo(user, ctx.state.students)
-      : [];
     return ok({
-      students: students.map((student) => ({
-        uuid: student.uuid,
-        name: `${student.first_name} ${student.last_name}`,
-        code_number: student.code_number,
-      })),
+      students: filingStudents(requireUser(ctx), ctx.state),
       categories: ctx.state.leaveCategories.map((category) => ({
         uuid: category.uuid,
         name: category.name,

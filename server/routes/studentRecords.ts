@@ -2,7 +2,10 @@
 import type { Scope } from '../resource';
 import { courseOf } from '../seed/academic';
 import type { StudentRecord } from '../seed/students';
+import type { UserRecord } from '../seed/users';
+import { hasAnyRole } from '../session';
 import type { ServerState } from '../state';
+import type { Validator } from '../validation';
 import { visibleTo } from './students';
 
 export interface Placement {
@@ -32,4 +35,27 @@ export function ofVisibleStudents<R extends { student_uuid: string }>(
     const students = new Set(visibleTo(user, ctx.state.students).map((student) => student.uuid));
     return rows(ctx.state).filter((record) => students.has(record.student_uuid));
   };
+}
+
+/** The students a student or guardian may file for, as the form's options; staff get none. */
+export function filingStudents(user: UserRecord, state: ServerState) {
+  const students = hasAnyRole(user, ['student', 'guardian']) ? visibleTo(user, state.students) : [];
+  return students.map((student) => ({
+    uuid: student.uuid,
+    name: `${student.first_name} ${student.last_name}`,
+    code_number: student.code_number,
+  }));
+}
+
+/** The `student` field: one of the students this user may see; undefined after an error. */
+export function checkStudent(
+  check: Validator,
+  user: UserRecord,
+  state: ServerState,
+): StudentRecord | undefined {
+  const student = visibleTo(user, state.students).find(
+    (candidate) => candidate.uuid === check.text('student'),
+  );
+  if (!check.has('student') && !student) check.add('student', 'The selected student is invalid.');
+  return student;
 }

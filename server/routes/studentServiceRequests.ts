@@ -15,10 +15,9 @@ import {
   serializeServiceRequest,
   type ServiceRequestContext,
 } from '../serializers/studentServiceRequests';
-import { can, hasAnyRole, requireUser } from '../session';
+import { can, requireUser } from '../session';
 import { isCalendarDay, Validator } from '../validation';
-import { ofVisibleStudents, placementIn } from './studentRecords';
-import { visibleTo } from './students';
+import { checkStudent, filingStudents, ofVisibleStudents, placementIn } from './studentRecords';
 
 const RESOURCE = 'app/student/service-requests';
 const DESCRIPTION_MAX = 500;
@@ -78,10 +77,7 @@ function validInput(ctx: RequestContext, user: UserRecord): ValidInput {
     'request_type',
     'description',
   );
-  const student = visibleTo(user, ctx.state.students).find(
-    (candidate) => candidate.uuid === check.text('student'),
-  );
-  if (!check.has('student') && !student) check.add('student', 'The selected student is invalid.');
+  const student = checkStudent(check, user, ctx.state);
   if (!check.has('date') && !isCalendarDay(check.text('date'))) {
     check.add('date', 'The date field must be a valid date.');
   }
@@ -134,16 +130,8 @@ export function register(router: Router<Handler>): void {
 
   // Registered before ":uuid", which would otherwise take it.
   router.get(`${RESOURCE}/pre-requisite`, (ctx) => {
-    const user = requireUser(ctx);
-    const students = hasAnyRole(user, ['student', 'guardian'])
-      ? visibleTo(user, ctx.state.students)
-      : [];
     return ok({
-      students: students.map((student) => ({
-        uuid: student.uuid,
-        name: `${student.first_name} ${student.last_name}`,
-        code_number: student.code_number,
-      })),
+      students: filingStudents(requireUser(ctx), ctx.state),
       types: SERVICE_TYPES,
       request_types: SERVICE_REQUEST_TYPES,
       transport_stoppages: ctx.state.transportStoppages.map(({ uuid, name }) => ({ uuid, name })),
