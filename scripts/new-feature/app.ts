@@ -244,21 +244,9 @@ export function ${pascal}Action({ route }: Props) {
 export function formFile(options: FeatureOptions): string {
   const { names } = options;
   const { pascal, record, plural } = names;
-  return `import { StyleSheet, View } from 'react-native';
-
-import {
-  ActivityIndicator,
-  BaseButton,
-  BaseInput,
-  BaseKeyBoardAvoidWrapper,
-  BaseTextarea,
-  ProcessingModal,
-} from '@/components';
-import { useRecordForm } from '@/components/record';
+  return `import { BaseInput, BaseTextarea } from '@/components';
+import { RecordFormFrame, useRecordForm } from '@/components/record';
 import { translator } from '@/core/i18n';
-import { selectColor, useAppSelector } from '@/core/store';
-import { moderateScale } from '@/core/theme/scale';
-import { styles as shared } from '@/core/theme/styles';
 
 import { ${names.feature}ToFormValues, new${record}Values } from '../formValues';
 import { ${plural}, type ${record}PreRequisite } from '../services';
@@ -269,12 +257,10 @@ export interface ${pascal}FormProps {
 }
 
 const EMPTY_PRE_REQUISITE: ${record}PreRequisite = {};
-const NO_ERRORS: string[] = [];
 const { props: labels } = ${dictionary(options)};
 
 /** The ${names.word} form: a title and a description. */
 export function ${pascal}Form({ uuid }: ${pascal}FormProps) {
-  const palette = useAppSelector(selectColor);
   const form = useRecordForm({
     resource: ${plural},
     uuid,
@@ -282,50 +268,31 @@ export function ${pascal}Form({ uuid }: ${pascal}FormProps) {
     emptyPreRequisite: EMPTY_PRE_REQUISITE,
     toFormValues: ${names.feature}ToFormValues,
   });
-  const { values, setField, formErrors } = form;
-  const errorsOf = (field: string) => formErrors[field] ?? NO_ERRORS;
-
-  if (form.loading) return <ActivityIndicator size="large" color={palette.primary} />;
+  const { values, setField, errorsOf } = form;
 
   return (
-    <View style={shared.flex}>
-      <BaseKeyBoardAvoidWrapper contentContainerStyle={styles.body}>
-        <BaseInput
-          fieldName="title"
-          required
-          label={labels.title}
-          value={values.title}
-          _maxLength={100}
-          onChangeText={(text) => setField('title', text)}
-          errors={errorsOf('title')}
-        />
-        <BaseTextarea
-          fieldName="description"
-          label={labels.description}
-          placeholder={labels.description}
-          numberOfLines={4}
-          maxLength={1000}
-          value={values.description}
-          onUpdate={(text) => setField('description', text)}
-          errors={errorsOf('description')}
-        />
-      </BaseKeyBoardAvoidWrapper>
-      <BaseButton
-        title={translator.general.submit}
-        color={palette.white}
-        size="block"
-        disabled={!form.canSubmit}
-        onPress={form.submit}
-        containerStyle={styles.submit}
+    <RecordFormFrame form={form}>
+      <BaseInput
+        fieldName="title"
+        required
+        label={labels.title}
+        value={values.title}
+        _maxLength={100}
+        onChangeText={(text) => setField('title', text)}
+        errors={errorsOf('title')}
       />
-      <ProcessingModal visible={form.submitting} />
-    </View>
+      <BaseTextarea
+        fieldName="description"
+        label={labels.description}
+        placeholder={labels.description}
+        numberOfLines={4}
+        maxLength={1000}
+        value={values.description}
+        onUpdate={(text) => setField('description', text)}
+        errors={errorsOf('description')}
+      />
+    </RecordFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(20) },
-  submit: { marginVertical: moderateScale(10), alignSelf: 'center', width: '90%' },
-});
 `;
 }
