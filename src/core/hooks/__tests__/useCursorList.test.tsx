@@ -8,7 +8,7 @@ import { RecordList } from '@/components/list';
 import { useCursorList } from '@/core/hooks/useCursorList';
 import type { CursorResponse } from '@/core/types';
 
-import { renderInStack } from '../../../../jest/render';
+import { drawDeferredCells, renderInStack } from '../../../../jest/render';
 import { silence } from '../../../../jest/standInServer';
 
 const { toast } = silence('warn', 'toast');
@@ -105,6 +105,9 @@ beforeEach(() => {
 });
 
 describe('cursor list', () => {
+  // Every change of rows or footer leaves the list a deferred cell update; it lands before unmount.
+  afterEach(drawDeferredCells);
+
   it('appends each next page in order until no cursor is left, asking once per page', async () => {
     renderBoard();
     await screen.findByText('Note 2');
