@@ -2,6 +2,7 @@
  * What the picker stand-ins of jest/setup.ts answer. A test sets the day or the file before it
  * presses the control; the answer holds for the rest of the test file until set again.
  */
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { DocumentPickerResult } from 'expo-document-picker';
 
 export interface PickedFile {
@@ -30,4 +31,11 @@ export function pickDocument(file: PickedFile | null): void {
         assets: [{ uri: `file:///cache/${file.name}`, lastModified: 0, ...file }],
       }
     : { canceled: true, assets: null };
+}
+
+/** Opens the date field labelled `field` and confirms `day` in its picker. */
+export function pickDay(field: string, day: Date): void {
+  setPickedDay(day);
+  fireEvent.press(screen.getByRole('button', { name: field }));
+  fireEvent.press(screen.getByText('Pick'));
 }

@@ -9,7 +9,7 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
-import { pickDocument, setPickedDay } from '../../../../../jest/pickers';
+import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
@@ -94,12 +94,6 @@ async function choose(placeholder: string, label: string) {
   await waitFor(() => expect(dropdown().props.data.length).toBeGreaterThan(0));
   const option = dropdown().props.data.find((item: { label: string }) => item.label === label);
   act(() => dropdown().props.onChange(option));
-}
-
-function pickDay(field: string, day: Date) {
-  setPickedDay(day);
-  fireEvent.press(button(field));
-  fireEvent.press(screen.getByText('Pick'));
 }
 
 const page = (rows: object[]) => ({

@@ -7,7 +7,7 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import type { User } from '@/core/types';
 import { toDateValue } from '@/core/utils/date';
 
-import { setPickedDay } from '../../../../../jest/pickers';
+import { pickDay } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
@@ -66,12 +66,6 @@ async function choose(placeholder: string, label: string) {
   await waitFor(() => expect(dropdown().props.data.length).toBeGreaterThan(0));
   const option = dropdown().props.data.find((item: { label: string }) => item.label === label);
   act(() => dropdown().props.onChange(option));
-}
-
-function pickDay(field: string, day: Date) {
-  setPickedDay(day);
-  fireEvent.press(button(field));
-  fireEvent.press(screen.getByText('Pick'));
 }
 
 const CREATE_KEYS = [

@@ -8,7 +8,7 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
-import { pickDocument, setPickedDay } from '../../../../../jest/pickers';
+import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
@@ -54,12 +54,6 @@ async function choose(index: number, label: string) {
     item.label.startsWith(label),
   );
   act(() => dropdown().props.onChange(option));
-}
-
-function pickDay(field: string, day: Date) {
-  setPickedDay(day);
-  fireEvent.press(button(field));
-  fireEvent.press(screen.getByText('Pick'));
 }
 
 describe('student leave requests', () => {

@@ -9,7 +9,7 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
-import { pickDocument, setPickedDay } from '../../../../../jest/pickers';
+import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
@@ -66,12 +66,6 @@ const fillOf = (tag: { children: unknown[] }) =>
 
 const stoppageSelect = () =>
   dropdowns().find((item) => item.props.placeholder === 'Select Stoppage');
-
-function pickDay(field: string, day: Date) {
-  setPickedDay(day);
-  fireEvent.press(button(field));
-  fireEvent.press(screen.getByText('Pick'));
-}
 
 describe('student service requests', () => {
   it('files a transport request with an attachment, edits it and deletes it after confirming', async () => {
