@@ -92,7 +92,26 @@ export async function settleServers(
   }
 }
 
-afterEach(() => settleServers(running), SETTLE_TIMEOUT_MS * 3);
+// Bounded on its own too: a test that timed out still runs its own act() calls beside this one.
+afterEach(async () => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_, reject) => {
+    timer = realSetTimeout(
+      () =>
+        reject(
+          new Error(
+            'The app did not settle after the test; if the test timed out, its own steps still run.',
+          ),
+        ),
+      SETTLE_TIMEOUT_MS + 1000,
+    );
+  });
+  try {
+    await Promise.race([settleServers(running), overdue]);
+  } finally {
+    realClearTimeout(timer);
+  }
+}, SETTLE_TIMEOUT_MS * 3);
 
 export function withServerLifecycle(options: ServerLifecycleOptions = {}): ServerHandle {
   const { resetEachTest = true, ...start } = options;
