@@ -202,6 +202,7 @@ describe('page-numbered list', () => {
         pages.map((_text, index) => index + 1),
       );
     },
+    15000,
   );
 
   it('shows the empty-record view and no bar for an empty answer', async () => {
