@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { IncompatibleVersion } from '@/app/screens/IncompatibleVersion';
+import { getToken } from '@/core/api/session';
 import type { RootStackParamList } from '@/core/navigation';
+import { logError } from '@/core/utils/logger';
 
 import { InitialAuthRouteContext } from './initialAuthRoute';
-import { rootScreens } from './rootScreens';
+import { loadFeatureScreens, rootScreens } from './rootScreens';
 import { screenLayout } from './ScreenBoundary';
 import { ScreenLoading } from './ScreenLoading';
 import { routeOrder } from './screenTable';
@@ -25,6 +27,10 @@ export function StackNavigation() {
   useEffect(() => {
     // Every mount starts in the loading state, so the check needs no reset of it here.
     let shown = true;
+    // A signed-in start goes on to the tab bar: its file loads while the configuration does.
+    getToken()
+      .then((token) => (token ? loadFeatureScreens() : undefined))
+      .catch((error: unknown) => logError('Preloading the signed-in screens failed:', error));
     checkInitialRoute().then((result) => {
       if (!shown) return;
       setIncompatible(result.incompatible);

@@ -5,10 +5,29 @@ import type { FeatureRoute } from './featureScreens';
 import { lazyScreen } from './lazyScreen';
 import type { StackScreenTable } from './screenTable';
 
+let featureFile: Promise<typeof import('./featureScreens')> | undefined;
+let featureModule: typeof import('./featureScreens') | undefined;
+
+/** The feature screens' file, requested once; a failed request is made again on the next call. */
+export function loadFeatureScreens(): Promise<typeof import('./featureScreens')> {
+  featureFile ??= import('./featureScreens').then(
+    (loaded) => {
+      featureModule = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      featureFile = undefined;
+      throw error;
+    },
+  );
+  return featureFile;
+}
+
 /** A root route whose screen is in the feature screens' file. */
 function feature<Name extends FeatureRoute>(name: Name) {
-  return lazyScreen(() =>
-    import('./featureScreens').then(({ featureScreens }) => featureScreens[name].getComponent()),
+  return lazyScreen(
+    () => loadFeatureScreens().then(({ featureScreens }) => featureScreens[name].getComponent()),
+    () => featureModule?.featureScreens[name].getComponent(),
   );
 }
 

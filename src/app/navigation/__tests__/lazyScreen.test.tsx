@@ -93,6 +93,16 @@ describe('a screen loaded on first show', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, without the spinner or a load, when its file is already there', async () => {
+    const { load } = manualLoads();
+    renderStack(lazyScreen(load, () => Later));
+
+    fireEvent.press(screen.getByText('open later'));
+    expect(await screen.findByText('later: term report')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('shows the failure notice when its file fails to load, and loads it again on the next visit', async () => {
     expectConsoleError('chunk request failed');
     const { load, pending } = manualLoads();
