@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { isCancel } from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
 import {

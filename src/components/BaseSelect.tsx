@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';

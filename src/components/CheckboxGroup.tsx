@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { selectColor, useAppSelector } from '@/core/store';

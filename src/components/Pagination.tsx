@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { t, translator } from '@/core/i18n';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
