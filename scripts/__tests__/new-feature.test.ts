@@ -145,6 +145,7 @@ describe('generating into a copy of the project', () => {
     expect(tables.sort()).toEqual([
       'server/app.ts',
       'server/state.ts',
+      'src/app/navigation/featureScreens.ts',
       'src/app/navigation/rootScreens.ts',
       'src/core/i18n/en.ts',
       'src/core/navigation/routes.ts',
@@ -199,6 +200,7 @@ describe('generating into a copy of the project', () => {
     expect(outcome.toAdd.map((entry) => entry.file)).toEqual([
       'src/core/navigation/routes.ts',
       'src/core/navigation/types.ts',
+      'src/app/navigation/featureScreens.ts',
       'src/app/navigation/rootScreens.ts',
       'src/core/i18n/en.ts',
     ]);

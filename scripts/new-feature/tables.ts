@@ -125,9 +125,18 @@ export function tableEntries({ names }: FeatureOptions): TableEntry[] {
       side: 'app',
     },
     {
+      file: 'src/app/navigation/featureScreens.ts',
+      where: 'at the end of featureScreens',
+      text: ['List', 'Show', 'Action'].map((kind) => screen(`${pascal}${kind}`)).join(''),
+      at: endOfBlock(/^export const featureScreens\b/, '};'),
+      side: 'app',
+    },
+    {
       file: 'src/app/navigation/rootScreens.ts',
       where: 'at the end of rootScreens',
-      text: ['List', 'Show', 'Action'].map((kind) => screen(`${pascal}${kind}`)).join(''),
+      text: ['List', 'Show', 'Action']
+        .map((kind) => `  ${pascal}${kind}: feature('${pascal}${kind}'),\n`)
+        .join(''),
       at: endOfBlock(/^export const rootScreens\b.*= \{$/, '};'),
       side: 'app',
     },
