@@ -2,8 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { createPlaceholderScreen } from '@/screens/PlaceholderScreen';
-
 /** One registered screen: its module is loaded the first time the screen is drawn. */
 export interface LazyScreen<Props> {
   getComponent: () => ComponentType<Props>;
@@ -13,20 +11,6 @@ export interface LazyScreen<Props> {
 export type StackScreenTable<ParamList extends ParamListBase> = {
   [Name in keyof ParamList]: LazyScreen<NativeStackScreenProps<ParamList, Name>>;
 };
-
-/**
- * A screen that is not built yet. The component is made once: React Navigation asks for it on
- * every draw, and a new component each time would remount the screen.
- */
-export function placeholder<Props extends object>(title: string): LazyScreen<Props> {
-  let screen: ComponentType<Props> | undefined;
-  return {
-    getComponent: () => {
-      screen ??= createPlaceholderScreen(title);
-      return screen;
-    },
-  };
-}
 
 /** The route names of a table, in the order they are written there. */
 export function routeOrder<Table extends object>(table: Table): Extract<keyof Table, string>[] {
