@@ -2,11 +2,10 @@ import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
 import { StackNav } from '@/core/navigation/routes';
 import type { MediaFormFields } from '@/core/services/mediaService';
-import type { FormattedValue, ListResponse, Media, OptionItem } from '@/core/types';
+import type { FormattedValue, ListResponse, Media } from '@/core/types';
 import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
 
 const LEAVE_REQUESTS = 'app/student/leave-requests';
-const STUDENTS = 'app/students';
 
 export interface StudentSummary {
   uuid: string;
@@ -97,32 +96,6 @@ export async function deleteLeaveRequest(uuid: string): Promise<unknown> {
 
 export async function getPreRequisite(): Promise<LeaveRequestPreRequisite> {
   return apiClient.get<LeaveRequestPreRequisite>(`${LEAVE_REQUESTS}/pre-requisite`);
-}
-
-/** "Name Admission-number", the way staff pick the student of a request. */
-export const studentOption = (student: {
-  uuid: string;
-  name?: string | null;
-  codeNumber?: string | null;
-}): OptionItem => ({
-  label: `${student.name ?? ''} ${student.codeNumber ?? ''}`.trim(),
-  value: student.uuid,
-});
-
-type StudentOptionRecord = Parameters<typeof studentOption>[0];
-
-/** The students whose records match the typed text. */
-export async function searchStudents(search: string): Promise<OptionItem[]> {
-  const body = await apiClient.get<ListResponse<StudentOptionRecord>>(STUDENTS, { search });
-  return body.data.map(studentOption);
-}
-
-/** The options of students already chosen, by uuid. */
-export async function lookupStudents(uuids: string[]): Promise<OptionItem[]> {
-  // The field holds one student; the server takes a single uuid for that.
-  const uuid = uuids.length === 1 ? uuids[0] : uuids;
-  const body = await apiClient.get<ListResponse<StudentOptionRecord>>(STUDENTS, { uuid });
-  return body.data.map(studentOption);
 }
 
 const leaveRoutes = {

@@ -1,16 +1,11 @@
 import { BaseInput } from '@/components';
 import { BaseSelect } from '@/components/BaseSelect';
-import { BaseSelectSearch } from '@/components/BaseSelectSearch';
 import { BaseTextarea } from '@/components/BaseTextarea';
+import { StudentChoiceField } from '@/components/StudentChoiceField';
 import { DatePicker } from '@/components/DatePicker';
 import { FormAttachmentsField, RecordFormFrame, useRecordForm } from '@/components/record';
 import { t, translator } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
-import {
-  lookupStudents,
-  searchStudents,
-  studentOption,
-} from '@/screens/student/leaveRequest/services';
 
 import { complaintToFormValues, newComplaintValues } from '../formValues';
 import { COMPLAINT_READ, complaints, type ComplaintPreRequisite } from '../services';
@@ -42,29 +37,13 @@ export function ComplaintForm({ uuid }: ComplaintFormProps) {
 
   return (
     <RecordFormFrame form={form}>
-      {ownComplaint ? (
-        <BaseSelect
-          fieldName="student"
-          required
-          label={translator.student.student}
-          placeholder={t('global.select', { attribute: translator.student.student })}
-          data={preRequisite.students.map(studentOption)}
-          value={values.student}
-          onChange={(option) => setField('student', option.value)}
-          errors={errorsOf('student')}
-        />
-      ) : (
-        <BaseSelectSearch
-          fieldName="student"
-          required
-          label={t('global.select', { attribute: translator.student.student })}
-          search={searchStudents}
-          lookup={lookupStudents}
-          initialValue={values.student}
-          onChange={(student) => setField('student', student)}
-          errors={errorsOf('student')}
-        />
-      )}
+      <StudentChoiceField
+        value={values.student}
+        onChange={(student) => setField('student', student)}
+        students={preRequisite.students}
+        errors={errorsOf('student')}
+        searchRequired
+      />
       <BaseSelect
         fieldName="type"
         required

@@ -1,19 +1,12 @@
 import { BaseSelect } from '@/components/BaseSelect';
-import { BaseSelectSearch } from '@/components/BaseSelectSearch';
 import { BaseTextarea } from '@/components/BaseTextarea';
+import { StudentChoiceField } from '@/components/StudentChoiceField';
 import { DatePicker } from '@/components/DatePicker';
 import { FormAttachmentsField, RecordFormFrame, useRecordForm } from '@/components/record';
 import { t, translator } from '@/core/i18n';
-import { usePermissions } from '@/core/permissions';
 
 import { leaveRequestToFormValues, newLeaveRequestValues } from '../formValues';
-import {
-  leaveRequests,
-  lookupStudents,
-  searchStudents,
-  studentOption,
-  type LeaveRequestPreRequisite,
-} from '../services';
+import { leaveRequests, type LeaveRequestPreRequisite } from '../services';
 
 export interface StudentLeaveRequestFormProps {
   /** Present to edit that request, absent to file a new one. */
@@ -25,7 +18,6 @@ const { props: labels } = translator.student.leaveRequest;
 
 /** The leave request form: student, category, dates, reason and attachments. */
 export function StudentLeaveRequestForm({ uuid }: StudentLeaveRequestFormProps) {
-  const { hasAnyRole } = usePermissions();
   const form = useRecordForm({
     resource: leaveRequests,
     uuid,
@@ -37,28 +29,12 @@ export function StudentLeaveRequestForm({ uuid }: StudentLeaveRequestFormProps) 
 
   return (
     <RecordFormFrame form={form}>
-      {hasAnyRole(['student', 'guardian']) ? (
-        <BaseSelect
-          fieldName="student"
-          required
-          label={translator.student.student}
-          placeholder={t('global.select', { attribute: 'Student' })}
-          data={preRequisite.students.map(studentOption)}
-          value={values.student}
-          onChange={(option) => setField('student', option.value)}
-          errors={errorsOf('student')}
-        />
-      ) : (
-        <BaseSelectSearch
-          fieldName="student"
-          label="Select Student"
-          search={searchStudents}
-          lookup={lookupStudents}
-          initialValue={values.student}
-          onChange={(student) => setField('student', student)}
-          errors={errorsOf('student')}
-        />
-      )}
+      <StudentChoiceField
+        value={values.student}
+        onChange={(student) => setField('student', student)}
+        students={preRequisite.students}
+        errors={errorsOf('student')}
+      />
       <BaseSelect
         fieldName="category"
         required

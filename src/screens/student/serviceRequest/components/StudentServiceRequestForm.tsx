@@ -1,15 +1,9 @@
 import { BaseSelect } from '@/components/BaseSelect';
-import { BaseSelectSearch } from '@/components/BaseSelectSearch';
 import { BaseTextarea } from '@/components/BaseTextarea';
+import { StudentChoiceField } from '@/components/StudentChoiceField';
 import { DatePicker } from '@/components/DatePicker';
 import { FormAttachmentsField, RecordFormFrame, useRecordForm } from '@/components/record';
 import { t, translator } from '@/core/i18n';
-import { usePermissions } from '@/core/permissions';
-import {
-  lookupStudents,
-  searchStudents,
-  studentOption,
-} from '@/screens/student/leaveRequest/services';
 
 import { newServiceRequestValues, serviceRequestToFormValues } from '../formValues';
 import { serviceRequests, TRANSPORT, type ServiceRequestPreRequisite } from '../services';
@@ -30,7 +24,6 @@ const STOPPAGE = translator.transport.stoppage.stoppage;
 
 /** The service request form: student, date, service and what is asked, description, files. */
 export function StudentServiceRequestForm({ uuid }: StudentServiceRequestFormProps) {
-  const { hasAnyRole } = usePermissions();
   const form = useRecordForm({
     resource: serviceRequests,
     uuid,
@@ -42,28 +35,12 @@ export function StudentServiceRequestForm({ uuid }: StudentServiceRequestFormPro
 
   return (
     <RecordFormFrame form={form}>
-      {hasAnyRole(['student', 'guardian']) ? (
-        <BaseSelect
-          fieldName="student"
-          required
-          label={translator.student.student}
-          placeholder={t('global.select', { attribute: 'Student' })}
-          data={preRequisite.students.map(studentOption)}
-          value={values.student}
-          onChange={(option) => setField('student', option.value)}
-          errors={errorsOf('student')}
-        />
-      ) : (
-        <BaseSelectSearch
-          fieldName="student"
-          label="Select Student"
-          search={searchStudents}
-          lookup={lookupStudents}
-          initialValue={values.student}
-          onChange={(student) => setField('student', student)}
-          errors={errorsOf('student')}
-        />
-      )}
+      <StudentChoiceField
+        value={values.student}
+        onChange={(student) => setField('student', student)}
+        students={preRequisite.students}
+        errors={errorsOf('student')}
+      />
       <DatePicker
         fieldName="date"
         required
