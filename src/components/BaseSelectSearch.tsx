@@ -13,25 +13,16 @@ import {
 } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { apiClient } from '@/core/api';
 import { translator } from '@/core/i18n';
 import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
-import type { ListResponse, OptionItem } from '@/core/types';
+import type { OptionItem } from '@/core/types';
 import { logError } from '@/core/utils/logger';
 
 import { BaseText } from './BaseText';
 import { FieldErrors, FieldLabel } from './FieldErrors';
 import { typography } from './typography';
-
-/** One GET of a list endpoint; resolves to the converted body. */
-export function fetchData<T = Record<string, unknown>>(
-  url: string,
-  params: object = {},
-): Promise<ListResponse<T>> {
-  return apiClient.get<ListResponse<T>>(url, params);
-}
 
 /** How a multiple-choice field reports a tap: a step from the old chosen list to the new one. */
 export type SelectionStep = (previous: string[]) => string[];

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseHeader, BaseSafeAreaView } from '@/components';
+import { reportFailure } from '@/core/api';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
-import { logError } from '@/core/utils/logger';
 
 import { usePageHeaders } from './usePageAccess';
 
@@ -37,7 +37,7 @@ export function WebViewScreen({ route }: Props) {
         if (shown) setPage({ url, text: body });
       })
       .catch((error: unknown) => {
-        logError('Error loading page:', error);
+        reportFailure('Error loading page:', error);
         if (shown) {
           setPage({ url, text: '' });
           setLoadedUrl(url);

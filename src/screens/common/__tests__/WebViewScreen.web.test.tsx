@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -16,6 +17,7 @@ const BASE_URL = 'https://school.example';
 const OWN_PAGE = `${BASE_URL}/app/students/s-1/transactions/t-9/export?action=print`;
 const FOREIGN_PAGE = 'https://elsewhere.example/app/print/receipt';
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   await secureStore.setItem(API_URL_KEY, BASE_URL);
@@ -70,12 +72,15 @@ describe('WebViewScreen in the browser', () => {
     expect(fetchPage).not.toHaveBeenCalled();
   });
 
-  it('logs a page that cannot be fetched and drops the spinner', async () => {
+  it('says so when a page cannot be fetched and drops the spinner', async () => {
     await setToken('tok-1');
     fetchPage.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     renderPage(WebScreen, OWN_PAGE);
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Error loading page:', 'TypeError: Failed to fetch'),
+    );
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Something went wrong. Please try again.' }),
     );
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.getByText('Print Fee')).toBeOnTheScreen();
