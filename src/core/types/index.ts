@@ -23,9 +23,10 @@ export interface PaginationMeta {
   perPage?: number;
 }
 
+/** A page-numbered list as read: `meta` holds only the fields that came as numbers. */
 export interface ListResponse<T> {
   data: T[];
-  meta: PaginationMeta;
+  meta: Partial<PaginationMeta>;
 }
 
 export interface CursorMeta {
