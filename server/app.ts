@@ -30,6 +30,7 @@ import * as learningMaterialRoutes from './routes/learningMaterials';
 import * as lessonPlanRoutes from './routes/lessonPlans';
 import * as mediaRoutes from './routes/medias';
 import * as notificationRoutes from './routes/notifications';
+import { checkoutPages } from './routes/payments';
 import * as periodRoutes from './routes/periods';
 import * as postRoutes from './routes/posts';
 import * as resourceReportRoutes from './routes/resourceReports';
@@ -142,6 +143,7 @@ const WEB_AREAS = [
   resourceReportRoutes.reports,
   studentLeaveRequestRoutes.downloads,
   studentProfileRoutes.pages,
+  checkoutPages,
   studentServiceRequestRoutes.downloads,
   studentEditRequestRoutes.downloads,
   studentAttendanceRoutes.reports,

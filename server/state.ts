@@ -61,6 +61,7 @@ import {
   type ServiceRequestRecord,
   type TransportStoppageRecord,
 } from './seed/studentServiceRequests';
+import type { CheckoutRecord, FeePaymentRecord } from './seed/studentProfiles';
 import { seedStudents, type StudentRecord } from './seed/students';
 import { seedSubjects, type SubjectRecord } from './seed/subjects';
 import { seedTodos, type TodoRecord } from './seed/todos';
@@ -124,6 +125,10 @@ export interface ServerState {
   examSchedules: ExamScheduleRecord[];
   /** Uploaded files; none are seeded. */
   medias: MediaRecord[];
+  /** Fee payments made on the checkout page, on top of the seeded receipts. */
+  feePayments: FeePaymentRecord[];
+  /** Started payments by their one-time reference. */
+  checkouts: Map<string, CheckoutRecord>;
   /** Bearer token to its holder. */
   tokens: Map<string, TokenRecord>;
   /** Lower-cased e-mail to the reset code sent to it. */
@@ -187,6 +192,8 @@ export function createState(now: Date = new Date()): ServerState {
     events: seedEvents(eventTypes, notices),
     examSchedules: seedExamSchedules(now, batches, subjects),
     medias: [],
+    feePayments: [],
+    checkouts: new Map(),
     tokens: new Map(),
     resetCodes: new Map(),
     nextTokenId: 1,

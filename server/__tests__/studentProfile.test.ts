@@ -240,16 +240,6 @@ describe('POST app/students/:uuid/payment/initiate', () => {
     expect((await pay(body, 'student')).status).toBe(200);
     expect((await pay(body, 'teacher')).status).toBe(403);
   });
-
-  it('opens the checkout page once, by its reference alone', async () => {
-    const fee = await dueInstallment();
-    const { url } = (await pay({ fee_installment: fee.uuid, amount: fee.balance.value })).body;
-    const first = await httpRequest(url!);
-    expect(first.status).toBe(200);
-    expect(first.text).toContain('<h1>Checkout</h1>');
-    expect(first.text).toContain(`Amount: ${fee.balance.formatted}`);
-    expect((await httpRequest(url!)).status).toBe(404);
-  });
 });
 
 describe('GET app/students/:uuid/transactions/:transaction/export', () => {

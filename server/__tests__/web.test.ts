@@ -18,6 +18,9 @@ describe('GET app/print/:document', () => {
     expect(answer.text).toMatch(/<p>Printed for [^<]+<\/p>/);
     expect(answer.text).toContain('<p>action: print</p>');
     expect(answer.text).toContain('<p>batches: a, b</p>');
+    // Like a real print page, its own script shows the Print button and wires it up.
+    expect(answer.text).toMatch(/<button id="print-page" type="button" hidden>Print<\/button>/);
+    expect(answer.text).toMatch(/<script>[^<]*window\.print\(\)[^<]*<\/script>/);
   });
 
   it.each([
@@ -29,6 +32,7 @@ describe('GET app/print/:document', () => {
     expect(answer.status).toBe(401);
     expect(answer.text).toContain('<h1>Unauthenticated</h1>');
     expect(answer.text).not.toContain('Printed for');
+    expect(answer.text).not.toContain('<script');
   });
 
   it('escapes what the address puts into the page', async () => {

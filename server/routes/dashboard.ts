@@ -51,7 +51,7 @@ export function register(router: Router<Handler>): void {
     const serialized = students.map((student) => serializeWard(student, ctx.state, now));
     // The filtered form is the home screen's ward list; the plain one adds the fees.
     if (isOn(ctx, 'filter') && isOn(ctx, 'show_student')) return ok({ students: serialized });
-    return ok({ students: serialized, fees: feesOf(students, now) });
+    return ok({ students: serialized, fees: feesOf(students, now, ctx.state.feePayments) });
   });
 
   router.get('app/dashboard/stat', (ctx) => {

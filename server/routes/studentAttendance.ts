@@ -17,6 +17,7 @@ import { serializeRegisterMeta, serializeRegisterRow } from '../serializers/stud
 import { studentName } from '../serializers/students';
 import { can, requireUser } from '../session';
 import { isCalendarDay, Validator } from '../validation';
+import { PRINT_CONTROLS } from './web';
 
 const RESOURCE = 'app/student/attendance';
 const REPORT = 'app/student/reports/date-wise-attendance/export';
@@ -197,7 +198,8 @@ function page(status: number, heading: string, sections: string[]): HandlerResul
     raw: [
       '<!doctype html><html><head><meta charset="utf-8">',
       `<title>${escapeHtml(heading)}</title></head>`,
-      `<body><h1>${escapeHtml(heading)}</h1>${sections.join('')}</body></html>`,
+      `<body><h1>${escapeHtml(heading)}</h1>${sections.join('')}`,
+      `${status === 200 ? PRINT_CONTROLS : ''}</body></html>`,
     ].join(''),
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
   };

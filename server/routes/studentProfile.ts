@@ -19,25 +19,6 @@ import { wantsGuardians } from './studentEditRequests';
 import { students } from './students';
 import { htmlPage } from './web';
 
-/** One started payment, opened once by its reference in the phone's browser. */
-interface Checkout {
-  studentName: string;
-  description: string;
-  amount: string;
-}
-
-// Kept beside the state they belong to, so a reset forgets them with everything else.
-const checkouts = new WeakMap<RequestContext['state'], Map<string, Checkout>>();
-
-function checkoutsOf(ctx: RequestContext): Map<string, Checkout> {
-  let map = checkouts.get(ctx.state);
-  if (!map) {
-    map = new Map();
-    checkouts.set(ctx.state, map);
-  }
-  return map;
-}
-
 /** Online payment is for the student's own account and the guardians'. */
 function mayPay(user: UserRecord, student: StudentRecord): boolean {
   return (
@@ -54,7 +35,7 @@ function initiatePayment(ctx: RequestContext) {
   if (!mayPay(scope.user, student)) throw forbidden();
   const body =
     ctx.body !== null && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
-  const { fees, fee_groups: groups } = feeListOf(student, new Date());
+  const { fees, fee_groups: groups } = feeListOf(student, new Date(), ctx.state.feePayments);
   const installmentUuid = body.fee_installment;
   const groupUuid = body.fee_group;
 
@@ -75,10 +56,13 @@ function initiatePayment(ctx: RequestContext) {
   }
 
   const reference = randomBytes(16).toString('hex');
-  checkoutsOf(ctx).set(reference, {
-    studentName: studentName(student),
-    description: 'installment' in target ? target.installment.title : `${target.name} (group)`,
-    amount: target.balance.formatted ?? String(target.balance.value),
+  ctx.state.checkouts.set(reference, {
+    student_uuid: student.uuid,
+    ...('installment' in target
+      ? { group: target.installment.group.name, title: target.installment.title }
+      : { group: target.name, title: null }),
+    amount: target.balance.value,
+    status: 'open',
   });
   return ok({ url: `${ctx.origin}/app/payments/${reference}/checkout` });
 }
@@ -102,12 +86,12 @@ export function register(router: Router<Handler>): void {
     if (queryValue(ctx.query, 'type') !== 'group') {
       throw validationError({ type: ['The selected type is invalid.'] });
     }
-    return ok(feeListOf(student, new Date()));
+    return ok(feeListOf(student, new Date(), ctx.state.feePayments));
   });
   router.post('app/students/:uuid/payment/initiate', initiatePayment);
 }
 
-/** The receipt print page (bearer token) and the payment page (its one-time reference). */
+/** The receipt print page, signed in by bearer token. */
 export const pages = {
   register(router: Router<Handler>): void {
     router.get('app/students/:uuid/transactions/:transaction/export', (ctx) => {
@@ -121,7 +105,7 @@ export const pages = {
         if (error instanceof HttpError) return htmlPage(error.status, 'Not found', []);
         throw error;
       }
-      const transaction = feeListOf(student, new Date()).transactions.find(
+      const transaction = feeListOf(student, new Date(), ctx.state.feePayments).transactions.find(
         (item) => item.uuid === ctx.params.transaction,
       );
       if (!transaction) return htmlPage(404, 'Not found', ['No such receipt.']);
@@ -130,19 +114,6 @@ export const pages = {
         `Amount: ${transaction.amount.formatted}`,
         `Date: ${transaction.date.formatted}`,
         `action: ${queryValue(ctx.query, 'action') ?? ''}`,
-      ]);
-    });
-
-    // The phone's browser carries no sign-in token: the reference alone opens the page, once.
-    router.get('app/payments/:reference/checkout', (ctx) => {
-      const map = checkoutsOf(ctx);
-      const checkout = map.get(ctx.params.reference);
-      if (!checkout) return htmlPage(404, 'Payment not found', ['This payment link has expired.']);
-      map.delete(ctx.params.reference);
-      return htmlPage(200, 'Checkout', [
-        checkout.studentName,
-        checkout.description,
-        `Amount: ${checkout.amount}`,
       ]);
     });
   },

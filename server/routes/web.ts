@@ -8,18 +8,27 @@ function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/**
+ * What a real print page carries: a Print button that its own script shows and wires to the
+ * browser's print dialogue, so a viewer that runs no page script shows no button.
+ */
+export const PRINT_CONTROLS = [
+  '<p><button id="print-page" type="button" hidden>Print</button></p>',
+  '<script>',
+  "var button = document.getElementById('print-page');",
+  'button.hidden = false;',
+  "button.addEventListener('click', function () { window.print(); });",
+  '</script>',
+].join('');
+
 export function htmlPage(status: number, heading: string, lines: string[]): HandlerResult {
   const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
-  // Real print pages run scripts of their own (the print dialogue); this one leaves a line,
-  // so a viewer that runs page scripts shows it.
-  const script =
-    "<script>document.body.insertAdjacentHTML('beforeend','<p>Page script ran</p>')</script>";
   return {
     status,
     raw: [
       '<!doctype html><html><head><meta charset="utf-8">',
       `<title>${escapeHtml(heading)}</title></head>`,
-      `<body><h1>${escapeHtml(heading)}</h1>${body}${script}</body></html>`,
+      `<body><h1>${escapeHtml(heading)}</h1>${body}${status === 200 ? PRINT_CONTROLS : ''}</body></html>`,
     ].join(''),
     headers: HTML_HEADERS,
   };

@@ -118,3 +118,27 @@ export const TRANSACTIONS: TransactionDraft[] = [
     ],
   },
 ];
+
+/** A payment made through the checkout page since the start; none are seeded. */
+export interface FeePaymentRecord {
+  uuid: string;
+  student_uuid: string;
+  code_number: string;
+  paid_at: Date;
+  /** The installments (group and title) the payment covered, with the amount for each. */
+  covers: { group: string; title: string; amount: number }[];
+}
+
+/** A payment started from the app, waiting on its checkout page for Pay or Cancel. */
+export interface CheckoutRecord {
+  student_uuid: string;
+  /** The group, and the installment's title unless the whole group's balance is paid. */
+  group: string;
+  title: string | null;
+  /** The balance when the payment was started; a balance that changed since is not paid. */
+  amount: number;
+  status: 'open' | 'paid' | 'cancelled';
+}
+
+/** Receipt numbers of new payments follow the seeded ones. */
+export const FIRST_PAYMENT_NUMBER = 1001 + TRANSACTIONS.length;

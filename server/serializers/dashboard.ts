@@ -10,7 +10,6 @@ import {
   DASHBOARD_STATS,
   DAY_PLAN,
   INCHARGES,
-  INSTALLMENTS,
   INSTITUTE_INFO,
   MENUS,
   SCHEDULE,
@@ -21,9 +20,11 @@ import {
   type ServiceKey,
   type TransportRoute,
 } from '../seed/dashboard';
+import type { FeePaymentRecord } from '../seed/studentProfiles';
 import type { StudentRecord } from '../seed/students';
 import type { UserRecord } from '../seed/users';
 import { batchTitle } from './academic';
+import { installmentsOf } from './fees';
 import { serializeStudentRow } from './students';
 
 const DAY_MS = 86_400_000;
@@ -92,10 +93,10 @@ function feeColor(percent: number, overdue: boolean): string {
   return percent > 0 ? 'bg-warning' : 'bg-info';
 }
 
-export function feesOf(students: Ward[], now: Date) {
+export function feesOf(students: Ward[], now: Date, payments: readonly FeePaymentRecord[]) {
   const today = startOfDay(now);
   return students.flatMap((student) =>
-    INSTALLMENTS.map((draft) => {
+    installmentsOf(student.record.uuid, payments).map((draft) => {
       const due = addDays(today, draft.dueInDays);
       const balance = draft.total - draft.paid;
       const overdueDays = balance > 0 && draft.dueInDays < 0 ? -draft.dueInDays : 0;

@@ -5,7 +5,6 @@
 import { dateValue, type FormattedValue } from '../format';
 import { stableUuid } from '../ids';
 import { courseOf, type BatchRecord, type CourseRecord } from '../seed/academic';
-import { INSTALLMENTS } from '../seed/dashboard';
 import { periodContaining, type PeriodRecord } from '../seed/periods';
 import {
   ATTENDANCE_LINES,
@@ -22,10 +21,12 @@ import {
   STREETS,
   SUBJECTS,
   TRANSACTIONS,
+  type FeePaymentRecord,
   type NamedRecord,
 } from '../seed/studentProfiles';
 import type { StudentRecord } from '../seed/students';
 import type { UserRecord } from '../seed/users';
+import { installmentsOf } from './fees';
 import { serializeStudentRow } from './students';
 
 /** The part of the server state a profile is read from. */
@@ -275,10 +276,18 @@ export interface FeeList {
   }[];
 }
 
-/** GET …/fee/list?type=group: the groups, their installments split into heads, the receipts. */
-export function feeListOf(student: StudentRecord, now: Date): FeeList {
+/**
+ * GET …/fee/list?type=group: the groups, their installments split into heads, the receipts;
+ * the payments made since the start are counted in and listed after the seeded receipts.
+ */
+export function feeListOf(
+  student: StudentRecord,
+  now: Date,
+  payments: readonly FeePaymentRecord[],
+): FeeList {
   const today = startOfDay(now);
-  const fees = INSTALLMENTS.map((draft) => {
+  const installments = installmentsOf(student.uuid, payments);
+  const fees = installments.map((draft) => {
     const balance = draft.total - draft.paid;
     let paidLeft = draft.paid;
     return {
@@ -306,9 +315,9 @@ export function feeListOf(student: StudentRecord, now: Date): FeeList {
     };
   });
 
-  const groupNames = [...new Set(INSTALLMENTS.map((draft) => draft.group))];
+  const groupNames = [...new Set(installments.map((draft) => draft.group))];
   const feeGroups = groupNames.map((name) => {
-    const drafts = INSTALLMENTS.filter((draft) => draft.group === name);
+    const drafts = installments.filter((draft) => draft.group === name);
     const total = drafts.reduce((sum, draft) => sum + draft.total, 0);
     const paid = drafts.reduce((sum, draft) => sum + draft.paid, 0);
     return {
@@ -321,17 +330,39 @@ export function feeListOf(student: StudentRecord, now: Date): FeeList {
     };
   });
 
-  const transactions = TRANSACTIONS.map((draft) => ({
-    uuid: stableUuid(`transaction:${student.uuid}:${draft.codeNumber}`),
-    code_number: draft.codeNumber,
-    amount: money(draft.covers.reduce((sum, cover) => sum + cover.amount, 0)),
-    date: dateValue(addDays(today, -draft.daysAgo)),
-    design: draft.design,
-    records: draft.covers.map((cover) => ({
+  const receipt = (
+    uuid: string,
+    codeNumber: string,
+    date: Date,
+    design: string,
+    covers: FeePaymentRecord['covers'],
+  ) => ({
+    uuid,
+    code_number: codeNumber,
+    amount: money(covers.reduce((sum, cover) => sum + cover.amount, 0)),
+    date: dateValue(date),
+    design,
+    records: covers.map((cover) => ({
       student_fee_uuid: studentFeeUuid(student, cover.title, cover.group),
       amount: money(cover.amount),
     })),
-  }));
+  });
+  const transactions = [
+    ...TRANSACTIONS.map((draft) =>
+      receipt(
+        stableUuid(`transaction:${student.uuid}:${draft.codeNumber}`),
+        draft.codeNumber,
+        addDays(today, -draft.daysAgo),
+        draft.design,
+        draft.covers,
+      ),
+    ),
+    ...payments
+      .filter((payment) => payment.student_uuid === student.uuid)
+      .map((payment) =>
+        receipt(payment.uuid, payment.code_number, payment.paid_at, 'success', payment.covers),
+      ),
+  ];
 
   return { fee_groups: feeGroups, fees, transactions };
 }

@@ -15,8 +15,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%' };
 
 /**
+ * Print pages run their own script (the print dialogue), yet must never reach the app or its
+ * token: without allow-same-origin the page runs in an opaque origin, cut off from the app's
+ * storage and document, and may open dialogues (printing) but not windows, forms or the top page.
+ */
+const PAGE_SANDBOX = 'allow-scripts allow-modals';
+
+/**
  * A browser frame cannot send request headers, so the page is fetched here and shown from
- * its text. The frame is fully sandboxed: the page's scripts never run inside the app.
+ * its text; the token stays in the request and never enters the page.
  */
 export function WebViewScreen({ route }: Props) {
   const { url, title } = route.params;
@@ -58,7 +65,7 @@ export function WebViewScreen({ route }: Props) {
           <iframe
             title={title}
             srcDoc={text}
-            sandbox=""
+            sandbox={PAGE_SANDBOX}
             onLoad={() => setLoadedUrl(url)}
             style={frameStyle}
           />

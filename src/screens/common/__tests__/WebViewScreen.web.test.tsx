@@ -55,15 +55,23 @@ describe('WebViewScreen in the browser', () => {
   it.each([
     ["the institute's own page with the token", OWN_PAGE, { Authorization: 'Bearer tok-1' }],
     ['a page of another host without it', FOREIGN_PAGE, {}],
-  ])('fetches %s and shows it in a frame that runs no script', async (_label, url, headers) => {
+  ])('fetches %s and shows it in a frame of its own', async (_label, url, headers) => {
     await setToken('tok-1');
     renderPage(WebScreen, url);
     await waitFor(() => expect(frame().props.srcDoc).toBe('<h1>Receipt</h1><script>x()</script>'));
     expect(fetchPage).toHaveBeenCalledWith(url, { headers });
-    expect(frame().props.sandbox).toBe('');
     expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
     act(() => frame().props.onLoad());
     expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('lets the page run its script and print, but only in an opaque origin', async () => {
+    await setToken('tok-1');
+    renderPage(WebScreen, OWN_PAGE);
+    await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(1));
+    const granted: string[] = frame().props.sandbox.split(/\s+/).sort();
+    // Same origin would hand the page the app's storage and document, and with them the token.
+    expect(granted).toEqual(['allow-modals', 'allow-scripts']);
   });
 
   it('fetches nothing without a stored token', async () => {
