@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectTabBar, expectText, flow, navigateTo } from '../harness';
+import { expectPagePrints } from '../printView';
 
 const titles = [
   'Comprehensive School ERP at Your Fingertips',
@@ -62,9 +63,7 @@ export const authFlows = [
       const frame = page.frameLocator('iframe');
       await frame.getByText('Printed for', { exact: false }).waitFor({ timeout: 15000 });
       await frame.getByText('action: print').waitFor();
-      if ((await frame.getByText('Page script ran').count()) > 0) {
-        throw new Error('The page script ran inside the app');
-      }
+      await expectPagePrints(page, 'Print Fee');
 
       // The same server under another name is another origin: no token goes there.
       const otherOrigin = `${server.url.replace('127.0.0.1', 'localhost')}/app/print/receipt`;

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import type { StandInServer } from '../../server/app';
 import { expectText, flow, openAppAs, openAppWithToken } from '../harness';
+import { expectPagePrints } from '../printView';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -58,11 +59,16 @@ export const profileFlows = [
   }),
 
   flow(
-    'profile: a guardian pays an installment of a ward and prints a receipt',
+    'profile: a guardian pays an installment of a ward on the checkout page and prints its receipt',
     async (context) => {
       const { page, server } = context;
       await openAppAs(context, 'guardian');
       await page.getByTestId('tab-Fee').first().click();
+      await expectShown(page, 'Mira Ostrand');
+      const settled = await page
+        .getByText('€1,200.00 / €1,200.00')
+        .filter({ visible: true })
+        .count();
       await button(page, 'Mira Ostrand').click();
       // Opened from the fee overview, the profile shows its fee tab at once, with no tap.
       await expectShown(page, 'Tuition');
@@ -78,25 +84,56 @@ export const profileFlows = [
       await button(page, 'Confirm').click();
       const checkout = await popup;
       await checkout.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
+      await checkout.getByText('Mira Ostrand: Second Term (Tuition)').waitFor();
       await checkout.getByText('Amount: €700.00').waitFor();
-      const [opened] = checkoutRequests;
-      if (!opened) throw new Error('No request for the payment page was seen');
-      if ('authorization' in (await opened.allHeaders())) {
-        throw new Error('The payment page was asked for with the sign-in token');
-      }
-      await checkout.close();
       const sent = server.requests.find((request) => request.path.endsWith('/payment/initiate'));
       const body = sent?.body as Record<string, unknown> | undefined;
       if (typeof body?.fee_installment !== 'string' || body.amount !== 700) {
         throw new Error(`Unexpected payment body ${JSON.stringify(body)}`);
       }
 
-      await expectShown(page, 'Tuition');
-      await button(page, /^RCPT-1001 - €1,000\.00 \(/).click();
+      await checkout.getByRole('button', { name: 'Pay €700.00', exact: true }).click();
+      await checkout.getByText('Payment received', { exact: true }).waitFor({ timeout: 15000 });
+      await checkout.getByText(/^You can now return to the app\./).waitFor();
+      const withToken: string[] = [];
+      for (const request of checkoutRequests) {
+        if ('authorization' in (await request.allHeaders())) withToken.push(request.url());
+      }
+      if (checkoutRequests.length < 2 || withToken.length > 0) {
+        throw new Error(
+          `Checkout requests ${checkoutRequests.length}, with the token ${withToken}`,
+        );
+      }
+      await checkout.close();
+
+      // Back in the app the tab still shows what it had; showing it again fetches the news.
+      await expectShown(page, 'Pay €700.00');
+      await tab(page, 'Attendance').click();
+      await expectShown(page, 'Half Day');
+      await tab(page, 'Fee').click();
+      await button(page, /^RCPT-1003 - €700\.00 \(/).waitFor({ timeout: 15000 });
+      await expectShown(page, 'Pay Group Fee €1,200.00');
+      if ((await button(page, 'Pay €700.00').filter({ visible: true }).count()) > 0) {
+        throw new Error('The paid installment still offers to pay');
+      }
+
+      await button(page, /^RCPT-1003 - €700\.00 \(/).click();
       await expectShown(page, 'Print Fee');
       await page
         .frameLocator('iframe[title="Print Fee"]')
-        .getByText('Receipt RCPT-1001')
+        .getByText('Receipt RCPT-1003')
+        .waitFor({ timeout: 15000 });
+      await page.frameLocator('iframe[title="Print Fee"]').getByText('Amount: €700.00').waitFor();
+      await expectPagePrints(page, 'Print Fee');
+
+      // Back through the profile, the fee overview of the tab bar shows the installment paid.
+      await button(page, 'Back').filter({ visible: true }).first().click();
+      await expectShown(page, /^RCPT-1003 - €700\.00 \(/);
+      await button(page, 'Back').filter({ visible: true }).first().click();
+      await page
+        .getByText('€1,200.00 / €1,200.00')
+        .filter({ visible: true })
+        .nth(settled)
         .waitFor({ timeout: 15000 });
       noUndefinedPaths(server);
     },
