@@ -171,7 +171,7 @@ const ACCOUNTS: AccountSeed[] = [
   },
   {
     username: 'guardian',
-    label: 'Guardian (of Mira Ostrand)',
+    label: 'Guardian (of Mira and Elias Ostrand)',
     first: 'Jonas',
     last: 'Ostrand',
     gender: 'male',
