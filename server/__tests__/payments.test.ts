@@ -165,6 +165,18 @@ describe('paying on the checkout page', () => {
     expect((await feeList()).transactions).toHaveLength(before.transactions.length + 1);
   });
 
+  it("prints the new payment's receipt like the seeded ones", async () => {
+    await submit(await payInstallment(), 'pay');
+    const receipt = (await feeList()).transactions.at(-1)!;
+    const answer = await httpRequest(
+      `${standIn.server.url}/app/students/${MIRA}/transactions/${receipt.uuid}/export?action=print`,
+      { headers: { Authorization: `Bearer ${standIn.server.issueToken('guardian')}` } },
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('<h1>Receipt RCPT-1003</h1>');
+    expect(answer.text).toContain('<p>Amount: €700.00</p>');
+  });
+
   it('cancels without paying, and the reference cannot pay afterwards', async () => {
     const before = await feeList();
     const reference = await payInstallment();
