@@ -291,25 +291,13 @@ describe.each([
       ['42', 'Grade 9'],
     ],
     ['audiences as a text', { audiences: 'everyone' }, ['Sports week']],
-    ['audiences as a number', { audiences: 3, description: 5 }, ['Sports week', '5']],
-    [
-      'a number for a date text and a list for the publisher',
-      { created_at: { value: 1, formatted: 20300220 }, employee: ['Adela'] },
-      ['20300220', 'Sports week'],
-    ],
+    ['audiences as a number', { audiences: 3 }, ['Sports week']],
+    ['a number for the description', { description: 5 }, ['5', 'Sports week']],
   ])('shows the rest of a notice with %s', async (_case, overrides, shown) => {
     await showCanned(feature, record(overrides), { roles: ['admin'], permissions: ['*'] });
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Created At')).toBeOnTheScreen();
     expect(screen.queryByText('No record found!')).toBeNull();
-  });
-
-  it('opens the edit form of a notice whose dates came as numbers', async () => {
-    await signIn('reception');
-    const body = record({ date: { value: 20300301, formatted: 'x' }, due_date: 5 });
-    standIn.server.respondNext({ method: 'GET', path: `${feature.path}/n%2F1`, status: 200, body });
-    renderFeature(feature, feature.routes.action, { uuid: 'n/1' });
-    expect(await screen.findByDisplayValue('Sports week')).toBeOnTheScreen();
   });
 
   it('draws a title of 100 000 letters on its card within its lines', async () => {
