@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReceptionComplaintShow'
 const { props: labels } = translator.reception.complaint;
 
 /** "Name (number)"; a part that is empty is left out with its brackets. */
-export function nameWithNumber(name: string, number: string): string {
+function nameWithNumber(name: string, number: string): string {
   return number === '' ? name : `${name} (${number})`.trim();
 }
 
