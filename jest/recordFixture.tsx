@@ -104,6 +104,7 @@ type ShowExtras = Partial<
   Pick<
     RecordShowScreenProps<Note, ResourceRoutes>,
     | 'actions'
+    | 'afterAttachments'
     | 'banner'
     | 'headerIcon'
     | 'edit'

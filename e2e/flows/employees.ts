@@ -114,6 +114,25 @@ export const employeeFlows = [
     },
   ),
 
+  flow('employees: a directory card shows the age and the number apart', async (context) => {
+    const { page, server } = context;
+    const listed = await callApi<{
+      data: { name: string; age?: { short: string }; contact: { contact_number: string } }[];
+    }>(server, 'app/employees', { token: server.issueToken('reception') });
+    const shown = listed.body.data.find((row) => row.age && row.contact.contact_number);
+    if (!shown?.age) fail('No seeded employee has both an age and a number');
+    await openEmployeeItem(context, 'reception', 'Employee List');
+    const card = visibleButton(page, shown.name);
+    await card.waitFor({ timeout: 15000 });
+    const age = await card.getByText(shown.age.short, { exact: true }).boundingBox();
+    const number = await card
+      .getByText(shown.contact.contact_number, { exact: true })
+      .boundingBox();
+    if (!age || !number) fail('The age or the number is not drawn');
+    const gap = number.x - (age.x + age.width);
+    if (gap < 4) fail(`The age and the number touch: ${gap}px apart`);
+  }),
+
   flow(
     'employees: a staff member files a profile edit request for an employee and finds it in the list',
     async (context) => {

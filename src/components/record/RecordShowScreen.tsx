@@ -45,7 +45,9 @@ interface ShowOptions<R extends ShownRecord, Routes extends ResourceRoutes> {
   children: (record: R, controls: RecordControls) => ReactNode;
   /** Drawn under the header and above the scrolling rows once the record is there. */
   banner?: (record: R, controls: RecordControls) => ReactNode;
-  /** Drawn under the timestamps, before Edit and Delete: a status form, a print button. */
+  /** Drawn between the attachments and the timestamps: a form that decides the record. */
+  afterAttachments?: (record: R, controls: RecordControls) => ReactNode;
+  /** Drawn under the timestamps, before Edit and Delete: a print button. */
   actions?: (record: R, controls: RecordControls) => ReactNode;
   /** Drawn in the header before the home button, also while the record loads. */
   headerIcon?: (record: R | null, controls: RecordControls) => ReactNode;
@@ -68,14 +70,24 @@ export type RecordShowScreenProps<
 
 /**
  * A record's detail screen: the header always, then the feature's rows, the attachments with
- * download, the timestamps, the feature's own actions and Edit and Delete by permission. A
- * delete returns to the feature's list.
+ * download, what the feature draws after them, the timestamps, the feature's own actions and
+ * Edit and Delete by permission. A delete returns to the feature's list.
  */
 export function RecordShowScreen<R extends ShownRecord, Routes extends ResourceRoutes>(
   props: RecordShowScreenProps<R, Routes>,
 ) {
-  const { resource, title, uuid, children, actions, banner, headerIcon, onEdit, listParams } =
-    props;
+  const {
+    resource,
+    title,
+    uuid,
+    children,
+    afterAttachments,
+    actions,
+    banner,
+    headerIcon,
+    onEdit,
+    listParams,
+  } = props;
   const { permissions, routes, recordWord } = resource;
   const palette = useAppSelector(selectColor);
   const navigation = useNavigation<RootNavigation>();
@@ -141,6 +153,7 @@ export function RecordShowScreen<R extends ShownRecord, Routes extends ResourceR
           <RowsBoundary key={JSON.stringify(record)} recordWord={recordWord}>
             <Drawn draw={() => children(record, controls)} />
             <MediaList item={record} download={download} />
+            {afterAttachments ? <Drawn draw={() => afterAttachments(record, controls)} /> : null}
             <RecordTimestamps createdAt={record.createdAt} updatedAt={record.updatedAt} />
             {actions ? <Drawn draw={() => actions(record, controls)} /> : null}
             <RecordActions

@@ -1,7 +1,17 @@
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import {
+  detailOf,
+  objectOf,
+  optionsOf,
+  pageOf,
+  recordsOf,
+  subRecordOf,
+  textOf,
+  type RawRecord,
+} from '@/core/api/read';
 import type { ListResponse, OptionItem } from '@/core/types';
-import type { PersonContact } from '@/screens/common/contact';
+import { contactOf, type ContactRecord } from '@/screens/common/contact';
 
 const EMPLOYEES = 'app/employees';
 
@@ -11,39 +21,24 @@ export interface NamedOption {
   name: string;
 }
 
-interface Address {
-  addressLine1?: string | null;
-  addressLine2?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zipcode?: string | null;
-  country?: string | null;
-}
+/** What the employee screens and the edit request form read of the contact sub-record. */
+export type EmployeeContact = ContactRecord;
 
-/** What the employee screens read of the contact sub-record; the edit request form reads more. */
-export interface EmployeeContact extends PersonContact {
-  bloodGroup?: { label?: unknown; value?: string | null } | null;
-  maritalStatus?: { label?: unknown; value?: string | null } | null;
-  religion?: { name?: unknown; uuid?: string | null } | null;
-  category?: { name?: unknown; uuid?: string | null } | null;
-  caste?: { name?: unknown; uuid?: string | null } | null;
-  presentAddress?: Address | null;
-  permanentAddress?: Address | null;
-  sameAsPresentAddress?: boolean | null;
-}
-
-/** An employee as the directory rows and the detail deliver it. */
+/** An employee as the directory rows and the detail deliver it, read. */
 export interface Employee {
   uuid: string;
-  name?: unknown;
-  codeNumber?: unknown;
-  photo?: string | null;
-  /** The service record; older records carry only the flat texts below. */
-  lastRecord?: { designation?: { name?: unknown } | null; period?: unknown } | null;
-  designation?: unknown;
-  period?: unknown;
-  age?: { short?: unknown } | null;
-  contact?: EmployeeContact | null;
+  name: string;
+  codeNumber: string;
+  /** The photo of the contact, else the employee's own; "" without either. */
+  photo: string;
+  /** The service record's designation, else the flat text older records carry. */
+  designation: string;
+  /** The service record's period, else the flat text; "" without either. */
+  period: string;
+  /** The short age text; absent when the record carries no age. */
+  age?: string;
+  /** Read from an empty record when the server sends none, so every tab draws its rows. */
+  contact: EmployeeContact;
 }
 
 /** The directory's filter: employee code and name, both sent even when empty. */
@@ -63,18 +58,54 @@ export interface EmployeePreRequisite {
   categories: NamedOption[];
 }
 
+/** The first text that is not empty, else "". */
+const firstText = (...values: unknown[]): string =>
+  values.map(textOf).find((text) => text !== '') ?? '';
+
+export function employeeOf(raw: RawRecord): Employee {
+  const contact = contactOf(objectOf(raw.contact) ?? {});
+  const lastRecord = objectOf(raw.lastRecord);
+  return {
+    uuid: raw.uuid,
+    name: textOf(raw.name),
+    codeNumber: textOf(raw.codeNumber),
+    photo: firstText(contact.photo, raw.photo),
+    designation: firstText(objectOf(lastRecord?.designation)?.name, raw.designation),
+    period: firstText(lastRecord?.period, raw.period),
+    age: subRecordOf(raw.age, (age) => textOf(age.short)),
+    contact,
+  };
+}
+
 export async function getEmployees(
   page = 1,
   filters: Partial<EmployeeFilters> = {},
 ): Promise<ListResponse<Employee>> {
-  return apiClient.get<ListResponse<Employee>>(EMPLOYEES, { ...filters, currentPage: page });
+  const body = await apiClient.get<unknown>(EMPLOYEES, { ...filters, currentPage: page });
+  return pageOf(body, employeeOf);
 }
 
-/** The employee detail, read as `T` by callers that need only part of it. */
-export async function getEmployeeDetail<T = Employee>(uuid: string): Promise<T> {
-  return apiClient.get<T>(recordPath(EMPLOYEES, uuid));
+/**
+ * The employee, read whole. A caller may name the part of it that it reads as `T`, which the
+ * read record must satisfy.
+ */
+export function getEmployeeDetail(uuid: string): Promise<Employee>;
+export function getEmployeeDetail<T>(uuid: string): Promise<Employee extends T ? T : never>;
+export async function getEmployeeDetail(uuid: string): Promise<Employee> {
+  return detailOf(await apiClient.get<unknown>(recordPath(EMPLOYEES, uuid)), employeeOf);
 }
 
 export async function getPreRequisite(): Promise<EmployeePreRequisite> {
-  return apiClient.get<EmployeePreRequisite>(`${EMPLOYEES}/pre-requisite`);
+  const raw = objectOf(await apiClient.get<unknown>(`${EMPLOYEES}/pre-requisite`));
+  const named = (record: RawRecord): NamedOption => ({
+    uuid: record.uuid,
+    name: textOf(record.name),
+  });
+  return {
+    bloodGroups: optionsOf(raw?.bloodGroups),
+    maritalStatuses: optionsOf(raw?.maritalStatuses),
+    religions: recordsOf(raw?.religions, named),
+    castes: recordsOf(raw?.castes, named),
+    categories: recordsOf(raw?.categories, named),
+  };
 }

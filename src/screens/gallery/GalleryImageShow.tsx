@@ -16,23 +16,15 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
-import { showAlert } from '@/core/utils/alert';
 import { isWebAddress } from '@/core/utils/url';
 
 import { PictureCard } from './components/PictureCard';
-import { downloadPicture, getImageDetail, picturesOf, type Gallery } from './services';
+import { getImageDetail, type Gallery } from './services';
+import { usePictureDownloads } from './usePictureDownloads';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GalleryImageShow'>;
 
 const { image: texts } = translator.gallery;
-
-async function handleDownload(url: string): Promise<void> {
-  try {
-    await downloadPicture(url);
-  } catch {
-    showAlert(translator.errors.downloadError, translator.general.error);
-  }
-}
 
 /** One album: its title, day and picture count, then its pictures to view, download and share. */
 export function GalleryImageShow({ route }: Props) {
@@ -44,6 +36,7 @@ export function GalleryImageShow({ route }: Props) {
     'Error fetching gallery:',
   );
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const downloads = usePictureDownloads();
 
   let body;
   if (loading) {
@@ -51,7 +44,7 @@ export function GalleryImageShow({ route }: Props) {
   } else if (!record) {
     body = <EmptyRecord />;
   } else {
-    const pictures = picturesOf(record);
+    const pictures = record.images;
     // Only http(s) pictures are drawn, so only those open in the viewer.
     const viewable = pictures.filter((picture) => isWebAddress(picture.url));
     const label = (position: number) => `${record.title} ${position + 1}`;
@@ -59,9 +52,10 @@ export function GalleryImageShow({ route }: Props) {
       <View style={[shared.flex, styles.body]}>
         <InfoRow label={texts.props.title} value={record.title} />
         <InfoRow label={texts.props.date} value={record.date?.formatted} />
-        <InfoRow label={texts.props.count} value={String(pictures.length)} />
+        <InfoRow label={texts.props.count} value={String(record.imageCount)} />
         <FlatList
           data={pictures}
+          extraData={downloads.running}
           keyExtractor={(picture) => picture.uuid}
           bounces={false}
           showsVerticalScrollIndicator={false}
@@ -74,7 +68,8 @@ export function GalleryImageShow({ route }: Props) {
                 const position = viewable.indexOf(item);
                 if (position !== -1) setViewerIndex(position);
               }}
-              onDownload={() => void handleDownload(item.url)}
+              downloading={downloads.running.has(item.uuid)}
+              onDownload={() => void downloads.download(item)}
             />
           )}
           refreshControl={

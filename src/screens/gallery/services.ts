@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import { detailOf, formattedOf, pageOf, recordsOf, textOf, type RawRecord } from '@/core/api/read';
 import { downloadFile } from '@/core/services/download';
 import type { FormattedValue, ListResponse } from '@/core/types';
 import { fileNameFromAddress } from '@/core/utils/fileName';
@@ -16,10 +17,24 @@ export interface GalleryImage {
 export interface Gallery {
   uuid: string;
   title: string;
-  date?: FormattedValue | null;
-  thumbnailUrl?: string | null;
-  /** Only the detail carries them, in display order. */
-  images?: GalleryImage[] | null;
+  date?: FormattedValue;
+  thumbnailUrl: string;
+  /** The pictures that can be listed, in display order; only the detail carries them. */
+  images: GalleryImage[];
+  /** Every entry the album's `images` holds, listed or not. */
+  imageCount: number;
+}
+
+/** An album as the list and the album screen read it. */
+export function galleryOf(raw: RawRecord): Gallery {
+  return {
+    uuid: raw.uuid,
+    title: textOf(raw.title),
+    date: formattedOf(raw.date),
+    thumbnailUrl: textOf(raw.thumbnailUrl),
+    images: recordsOf(raw.images, (image) => ({ uuid: image.uuid, url: textOf(image.url) })),
+    imageCount: Array.isArray(raw.images) ? raw.images.length : 0,
+  };
 }
 
 export interface GalleryFilters {
@@ -35,20 +50,14 @@ export async function getImages(
   page = 1,
   filters: Partial<GalleryFilters> = {},
 ): Promise<ListResponse<Gallery>> {
-  return apiClient.get<ListResponse<Gallery>>(GALLERIES, { ...filters, currentPage: page });
+  return pageOf(
+    await apiClient.get<unknown>(GALLERIES, { ...filters, currentPage: page }),
+    galleryOf,
+  );
 }
 
 export async function getImageDetail(uuid: string): Promise<Gallery> {
-  return apiClient.get<Gallery>(recordPath(GALLERIES, uuid));
-}
-
-/** The album's pictures that can be drawn: entries with an address. */
-export function picturesOf(gallery: Gallery): GalleryImage[] {
-  const images = Array.isArray(gallery.images) ? gallery.images : [];
-  return images.filter(
-    (image): image is GalleryImage =>
-      typeof image?.uuid === 'string' && typeof image.url === 'string',
-  );
+  return detailOf(await apiClient.get<unknown>(recordPath(GALLERIES, uuid)), galleryOf);
 }
 
 /**

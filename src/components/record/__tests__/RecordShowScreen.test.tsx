@@ -191,6 +191,20 @@ describe('record show screen', () => {
     expect(within(rows).getByText('First note')).toBeOnTheScreen();
   });
 
+  it('draws what follows the attachments before the timestamps, the actions after them', async () => {
+    const media = [{ uuid: 'm1', name: 'a.pdf', size: '1 KB', is_image: false, section: 'media' }];
+    showNote(note({ media }), {
+      afterAttachments: (record: { title: string }) => <Text>{`Decide ${record.title}`}</Text>,
+    });
+    await screen.findByText('Decide First note');
+    const order = ['a.pdf', 'Decide First note', 'Created At', 'Last Updated At', 'Reload'];
+    const drawn = screen
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => order.includes(text));
+    expect(drawn).toEqual(order);
+  });
+
   it('opens the action route with the uuid on Edit', async () => {
     showNote();
     fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));

@@ -1,6 +1,7 @@
 import {
   cursorPageOf,
   dateTextOf,
+  detailOf,
   enumOf,
   flagOf,
   formattedOf,
@@ -49,6 +50,7 @@ describe('reading a bad shape', () => {
       typeof shape === 'object' && shape !== null && !Array.isArray(shape) ? 'read' : undefined,
     );
     expect(flagOf(shape)).toBe(shape === true);
+    expect(() => detailOf(shape, () => 'read')).toThrow('The answer holds no record');
   });
 
   it.each([
@@ -75,6 +77,15 @@ describe('reading a bad shape', () => {
     ['null', null, undefined],
   ])('number from %s', (_, value, expected) => {
     expect(numberOf(value)).toBe(expected);
+  });
+});
+
+describe('reading a detail', () => {
+  it('reads a record with a uuid, and refuses one whose uuid is empty or no text', () => {
+    const read = (raw: { uuid: string }) => raw.uuid;
+    expect(detailOf({ uuid: 'r-1', name: 'x' }, read)).toBe('r-1');
+    expect(() => detailOf({ uuid: '' }, read)).toThrow();
+    expect(() => detailOf({ uuid: 7 }, read)).toThrow();
   });
 });
 

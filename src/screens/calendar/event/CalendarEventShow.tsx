@@ -35,10 +35,7 @@ export function CalendarEventShow({ route }: Props) {
           <InfoRow label={labels.codeNumber} value={event.codeNumber} />
           <InfoRow label={labels.title} value={event.title} />
           <InfoRow label={labels.venue} value={event.venue} />
-          <InfoRow
-            label={labels.duration}
-            value={`${event.durationInDetail ?? ''} ${event.duration ?? ''}`}
-          />
+          <InfoRow label={labels.duration} value={`${event.durationInDetail} ${event.duration}`} />
           <NoticeTypeRow label={labels.type} publicLabel={labels.public} notice={event} />
           <PublisherRow notice={event} />
           <NoticeAudienceRows notice={event} />

@@ -4,21 +4,31 @@ import type {
 } from '@/components/resource/RichTextResourceForm';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import { detailOf, pageOf, textOf, type RawRecord } from '@/core/api/read';
 import { StackNav } from '@/core/navigation';
 import type { ListResponse } from '@/core/types';
 import type { ResourceDescriptor } from '@/core/types/resource';
+import { noticeOf, richTextPreRequisiteOf } from '@/screens/communication/announcement/readers';
 import type { Notice, NoticeFilters } from '@/screens/communication/announcement/services';
 
 const EVENTS = 'app/calendar/events';
 
 export interface CalendarEvent extends Notice {
   /** The cover picture's address, loaded without the sign-in token; may be empty. */
-  coverImage?: string | null;
-  venue?: string | null;
+  coverImage: string;
+  venue: string;
   /** The event's period and its length, as the server words them. */
-  durationInDetail?: string | null;
-  duration?: string | null;
+  durationInDetail: string;
+  duration: string;
 }
+
+const eventOf = (raw: RawRecord): CalendarEvent => ({
+  ...noticeOf(raw),
+  coverImage: textOf(raw.coverImage),
+  venue: textOf(raw.venue),
+  durationInDetail: textOf(raw.durationInDetail),
+  duration: textOf(raw.duration),
+});
 
 export type EventFormValues = RichTextValues;
 
@@ -26,11 +36,11 @@ export async function getEvents(
   page = 1,
   filters: Partial<NoticeFilters> = {},
 ): Promise<ListResponse<CalendarEvent>> {
-  return apiClient.get<ListResponse<CalendarEvent>>(EVENTS, { ...filters, currentPage: page });
+  return pageOf(await apiClient.get<unknown>(EVENTS, { ...filters, currentPage: page }), eventOf);
 }
 
 export async function getEventDetail(uuid: string): Promise<CalendarEvent> {
-  return apiClient.get<CalendarEvent>(recordPath(EVENTS, uuid));
+  return detailOf(await apiClient.get<unknown>(recordPath(EVENTS, uuid)), eventOf);
 }
 
 export async function createEvent(body: EventFormValues): Promise<unknown> {
@@ -46,7 +56,7 @@ export async function deleteEvent(uuid: string): Promise<unknown> {
 }
 
 export async function getPreRequisite(): Promise<RichTextPreRequisite> {
-  return apiClient.get<RichTextPreRequisite>(`${EVENTS}/pre-requisite`);
+  return richTextPreRequisiteOf(await apiClient.get<unknown>(`${EVENTS}/pre-requisite`));
 }
 
 const routes = {

@@ -3,3 +3,4 @@ export * from './ContactDetails';
 export * from './ContactLogin';
 export * from './infoRows';
 export * from './types';
+export * from './readers';

@@ -5,9 +5,13 @@ import type {
 } from '@/components/resource/RichTextResourceForm';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import { detailOf, formattedOf, pageOf, type RawRecord } from '@/core/api/read';
 import { StackNav } from '@/core/navigation';
-import type { FormattedValue, ListResponse } from '@/core/types';
+import type { FormattedValue, ListResponse, Media } from '@/core/types';
 import type { ResourceDescriptor } from '@/core/types/resource';
+import type { BatchSubjectRecord } from '@/core/types/teaching';
+
+import { noticeOf, richTextPreRequisiteOf } from './readers';
 
 const ANNOUNCEMENTS = 'app/communication/announcements';
 
@@ -21,14 +25,24 @@ export interface Audience {
 /** What announcements and calendar events share on their show screens and cards. */
 export interface Notice extends RichTextRecord {
   codeNumber: string;
-  isPublic?: boolean;
-  employee?: { name?: string | null; designation?: string | null } | null;
-  audiences?: Audience[] | null;
+  type?: { uuid: string; name: string; color?: string };
+  isPublic: boolean;
+  employee?: { name: string; designation: string };
+  audiences: Audience[];
+  records: BatchSubjectRecord[];
+  description: string;
+  media: Media[];
+  mediaToken: string;
 }
 
 export interface Announcement extends Notice {
-  publishedAt?: FormattedValue | null;
+  publishedAt?: FormattedValue;
 }
+
+const announcementOf = (raw: RawRecord): Announcement => ({
+  ...noticeOf(raw),
+  publishedAt: formattedOf(raw.publishedAt),
+});
 
 /** The list's filter values; a null value is not sent, an empty text goes out empty. */
 export interface NoticeFilters {
@@ -45,14 +59,12 @@ export async function getAnnouncements(
   page = 1,
   filters: Partial<NoticeFilters> = {},
 ): Promise<ListResponse<Announcement>> {
-  return apiClient.get<ListResponse<Announcement>>(ANNOUNCEMENTS, {
-    ...filters,
-    currentPage: page,
-  });
+  const body = await apiClient.get<unknown>(ANNOUNCEMENTS, { ...filters, currentPage: page });
+  return pageOf(body, announcementOf);
 }
 
 export async function getAnnouncementDetail(uuid: string): Promise<Announcement> {
-  return apiClient.get<Announcement>(recordPath(ANNOUNCEMENTS, uuid));
+  return detailOf(await apiClient.get<unknown>(recordPath(ANNOUNCEMENTS, uuid)), announcementOf);
 }
 
 export async function createAnnouncement(body: AnnouncementFormValues): Promise<unknown> {
@@ -71,7 +83,7 @@ export async function deleteAnnouncement(uuid: string): Promise<unknown> {
 }
 
 export async function getPreRequisite(): Promise<RichTextPreRequisite> {
-  return apiClient.get<RichTextPreRequisite>(`${ANNOUNCEMENTS}/pre-requisite`);
+  return richTextPreRequisiteOf(await apiClient.get<unknown>(`${ANNOUNCEMENTS}/pre-requisite`));
 }
 
 const routes = {

@@ -188,13 +188,47 @@ describe('employee profile', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('keeps an empty fee tab in the strip', async () => {
+  it('shows the empty-record view on the fee tab', async () => {
     answerDetail(employee());
     renderFeature('EmployeeProfile', { employeeUuid: 'emp/1' });
     await screen.findByText('Father Name');
     await pressTab('Fee');
     expect(screen.queryByText('Father Name')).toBeNull();
-    expect(screen.queryByText('No record found!')).toBeNull();
+    expect(screen.getByText('No record found!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'null sub-records, a text for the roles and numbers for texts',
+      {
+        name: 42,
+        code_number: 31,
+        last_record: null,
+        age: null,
+        contact: {
+          contact_number: 5550231,
+          gender: null,
+          religion: null,
+          birth_date: 19850304,
+          father_name: ['Emil'],
+          user: { email: 'ilona@staff.example', username: 7, roles: 'staff' },
+        },
+      },
+      ['42', '31', '5550231', 'Gender'],
+      ['7', 'ilona@staff.example'],
+    ],
+    [
+      'a list for the contact and a number for the age text',
+      { contact: ['x'], age: { short: 41 } },
+      ['Ilona Brask', '41', 'Father Name'],
+      ['No user detail found!'],
+    ],
+  ])('draws the rest of an employee with %s', async (_case, overrides, shown, onLogin) => {
+    answerDetail(employee(overrides));
+    renderFeature('EmployeeProfile', { employeeUuid: 'emp/1' });
+    for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+    await pressTab('Login');
+    for (const text of onLogin) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('keeps the header and the tab strip over the empty-record view when the fetch fails', async () => {

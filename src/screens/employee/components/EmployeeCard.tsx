@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseCard, BaseText, FallbackImage, displayText } from '@/components';
+import { BaseCard, BaseText, FallbackImage } from '@/components';
 import { images } from '@/core/constants/images';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
@@ -14,26 +14,16 @@ export interface EmployeeCardProps {
   onPressItem?: () => void;
 }
 
-/** The first of the values that has a text, else "". */
-const firstText = (...values: unknown[]): string => {
-  for (const value of values) {
-    const text = displayText(value);
-    if (text) return text;
-  }
-  return '';
-};
-
 /** One employee: photo, name and code, designation with age and number, and the period. */
 export function EmployeeCard({ item, onPressItem }: EmployeeCardProps) {
   const palette = useAppSelector(selectColor);
-  const photo = item.contact?.photo || item.photo;
-  const contactNumber = firstText(item.contact?.contactNumber);
-  const name = firstText(item.name);
+  const { name, age } = item;
+  const { contactNumber } = item.contact;
   return (
     <BaseCard touchable={Boolean(onPressItem)} onPress={onPressItem} accessibilityLabel={name}>
       <View style={styles.row}>
         <FallbackImage
-          uri={typeof photo === 'string' ? photo : null}
+          uri={item.photo || null}
           fallback={palette.dark ? images.userDark : images.userLight}
           testID="employee-photo"
           style={[styles.photo, { borderColor: palette.primary }]}
@@ -44,16 +34,16 @@ export function EmployeeCard({ item, onPressItem }: EmployeeCardProps) {
               {name}
             </BaseText>
             <BaseText type="B16" numberOfLines={1}>
-              {firstText(item.codeNumber)}
+              {item.codeNumber}
             </BaseText>
           </View>
           <View style={shared.rowSpaceBetween}>
             <BaseText type="B16" numberOfLines={1} style={styles.grow}>
-              {firstText(item.lastRecord?.designation?.name, item.designation)}
+              {item.designation}
             </BaseText>
-            {item.age ? (
+            {age !== undefined ? (
               <BaseText type="M16" align="right" numberOfLines={1} style={styles.cell}>
-                {firstText(item.age.short)}
+                {age}
               </BaseText>
             ) : null}
             {contactNumber ? (
@@ -63,7 +53,7 @@ export function EmployeeCard({ item, onPressItem }: EmployeeCardProps) {
             ) : null}
           </View>
           <BaseText type="M16" numberOfLines={1}>
-            {firstText(item.lastRecord?.period, item.period) || '-'}
+            {item.period || '-'}
           </BaseText>
         </View>
       </View>
@@ -81,5 +71,6 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, marginLeft: moderateScale(10), gap: moderateScale(4) },
   grow: { flex: 1, marginRight: moderateScale(8) },
-  cell: { minWidth: moderateScale(70) },
+  // Each of the age and the number right-aligned in its own cell, apart from its neighbour.
+  cell: { minWidth: moderateScale(70), marginLeft: moderateScale(8) },
 });

@@ -28,7 +28,7 @@ export function EmployeeLeaveRequestShow({ route }: Props) {
   const palette = useAppSelector(selectColor);
   const { hasPermission } = usePermissions();
   const decides = ACTION !== '' && hasPermission(ACTION);
-  const statuses = useLeaveStatuses(uuid, decides);
+  const { statuses, request: requestStatuses } = useLeaveStatuses(uuid);
 
   return (
     <RecordShowScreen
@@ -36,10 +36,15 @@ export function EmployeeLeaveRequestShow({ route }: Props) {
       title={labels.leave.request.request}
       uuid={uuid}
       ignoreEditable
-      actions={(_request, { reload }) =>
+      afterAttachments={(_request, { reload }) =>
         decides ? (
           <View style={[styles.frame, { borderColor: palette.primary }]}>
-            <EmployeeLeaveRequestActionForm uuid={uuid} statuses={statuses} onUpdate={reload} />
+            <EmployeeLeaveRequestActionForm
+              uuid={uuid}
+              statuses={statuses}
+              requestStatuses={requestStatuses}
+              onUpdate={reload}
+            />
           </View>
         ) : null
       }
@@ -69,6 +74,6 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderRadius: moderateScale(10),
     padding: moderateScale(10),
-    marginTop: moderateScale(15),
+    marginVertical: moderateScale(15),
   },
 });

@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import { textOf } from '@/core/api/read';
+
 import type { EmployeeLeaveFormValues, EmployeeLeaveRequest } from './services';
 
 /** A new form: empty fields and its own attachment token. */
@@ -20,11 +22,11 @@ export function newLeaveValues(): EmployeeLeaveFormValues {
 export function leaveToFormValues(record: EmployeeLeaveRequest): EmployeeLeaveFormValues {
   return {
     leaveType: record.leaveType?.uuid ?? '',
-    startDate: record.startDate?.value ?? '',
-    endDate: record.endDate?.value ?? '',
-    reason: record.reason ?? '',
-    media: (record.media ?? []).filter((media) => media.section === 'media'),
-    mediaToken: record.mediaToken ?? '',
+    startDate: textOf(record.startDate?.value),
+    endDate: textOf(record.endDate?.value),
+    reason: record.reason,
+    media: record.media.filter((media) => media.section === 'media'),
+    mediaToken: record.mediaToken,
     mediaHash: [],
   };
 }

@@ -1,42 +1,88 @@
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import {
+  detailOf,
+  enumOf,
+  formattedOf,
+  mediaOf,
+  namedOptionsOf,
+  objectOf,
+  optionsOf,
+  optionalTextOf,
+  pageOf,
+  subRecordOf,
+  textOf,
+  type Raw,
+  type RawRecord,
+} from '@/core/api/read';
 import { StackNav } from '@/core/navigation/routes';
 import type { MediaFormFields } from '@/core/services/mediaService';
-import type { FormattedValue, ListResponse, Media, OptionItem } from '@/core/types';
+import type { EnumValue, FormattedValue, ListResponse, Media, OptionItem } from '@/core/types';
 import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
 
 const LEAVE_REQUESTS = 'app/employee/leave/requests';
 
 /** The employee named inside a request. */
 export interface EmployeeSummary {
-  name?: string | null;
-  codeNumber?: string | null;
-  designation?: string | null;
-  department?: string | null;
-  branch?: string | null;
+  name: string;
+  codeNumber: string;
+  designation: string;
+  department: string;
+  branch: string;
 }
 
 export interface EmployeeLeaveRequest extends ShownRecord {
   uuid: string;
-  employee?: EmployeeSummary | null;
+  employee?: EmployeeSummary;
   /** `color` names a palette colour. */
-  status?: { value?: string; label?: string | null; color?: string | null } | null;
-  leaveType?: { uuid: string; name?: string } | null;
-  startDate?: FormattedValue<string | null> | null;
-  endDate?: FormattedValue<string | null> | null;
+  status?: EnumValue;
+  leaveType?: { uuid: string };
+  startDate?: FormattedValue;
+  endDate?: FormattedValue;
   /** The server's display texts of the span and of its length. */
-  period?: string | null;
-  duration?: string | null;
-  reason?: string | null;
+  period: string;
+  duration: string;
+  reason: string;
   /** The decider's comment; empty until a status is set. */
-  comment?: string | null;
-  media?: Media[];
-  mediaToken?: string;
+  comment: string;
+  media: Media[];
+  mediaToken: string;
 }
 
+/** Both lists as options: the types by uuid and name, the statuses as the server labels them. */
 export interface EmployeeLeavePreRequisite {
-  types: { uuid: string; name: string }[];
+  types: OptionItem[];
   statuses: OptionItem[];
+}
+
+const employeeSummaryOf = (raw: Raw): EmployeeSummary => ({
+  name: textOf(raw.name),
+  codeNumber: textOf(raw.codeNumber),
+  designation: textOf(raw.designation),
+  department: textOf(raw.department),
+  branch: textOf(raw.branch),
+});
+
+/** A request as the list, the show screen and the edit mapping read it. */
+export function leaveRequestOf(raw: RawRecord): EmployeeLeaveRequest {
+  const leaveTypeUuid = optionalTextOf(objectOf(raw.leaveType)?.uuid);
+  return {
+    uuid: raw.uuid,
+    employee: subRecordOf(raw.employee, employeeSummaryOf),
+    status: enumOf(raw.status),
+    leaveType: leaveTypeUuid !== undefined ? { uuid: leaveTypeUuid } : undefined,
+    startDate: formattedOf(raw.startDate),
+    endDate: formattedOf(raw.endDate),
+    period: textOf(raw.period),
+    duration: textOf(raw.duration),
+    reason: textOf(raw.reason),
+    comment: textOf(raw.comment),
+    media: mediaOf(raw.media),
+    mediaToken: textOf(raw.mediaToken),
+    isEditable: raw.isEditable === true,
+    createdAt: formattedOf(raw.createdAt),
+    updatedAt: formattedOf(raw.updatedAt),
+  };
 }
 
 /** Both dates go out even when empty; a date cleared in the picker is null and is not sent. */
@@ -66,14 +112,12 @@ export async function getRequests(
   page = 1,
   filters: Partial<EmployeeLeaveFilters> = {},
 ): Promise<ListResponse<EmployeeLeaveRequest>> {
-  return apiClient.get<ListResponse<EmployeeLeaveRequest>>(LEAVE_REQUESTS, {
-    ...filters,
-    currentPage: page,
-  });
+  const body = await apiClient.get<unknown>(LEAVE_REQUESTS, { ...filters, currentPage: page });
+  return pageOf(body, leaveRequestOf);
 }
 
 export async function getRequestDetail(uuid: string): Promise<EmployeeLeaveRequest> {
-  return apiClient.get<EmployeeLeaveRequest>(recordPath(LEAVE_REQUESTS, uuid));
+  return detailOf(await apiClient.get<unknown>(recordPath(LEAVE_REQUESTS, uuid)), leaveRequestOf);
 }
 
 export async function createRequest(body: EmployeeLeaveFormValues): Promise<unknown> {
@@ -89,7 +133,8 @@ export async function deleteRequest(uuid: string): Promise<unknown> {
 }
 
 export async function getPreRequisite(): Promise<EmployeeLeavePreRequisite> {
-  return apiClient.get<EmployeeLeavePreRequisite>(`${LEAVE_REQUESTS}/pre-requisite`);
+  const body = objectOf(await apiClient.get<unknown>(`${LEAVE_REQUESTS}/pre-requisite`));
+  return { types: namedOptionsOf(body?.types), statuses: optionsOf(body?.statuses) };
 }
 
 export async function updateStatus(uuid: string, body: LeaveStatusValues): Promise<unknown> {

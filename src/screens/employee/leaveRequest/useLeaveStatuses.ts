@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
 import type { OptionItem } from '@/core/types';
@@ -7,23 +7,27 @@ import { getPreRequisite } from './services';
 
 const NONE: OptionItem[] = [];
 
+export interface LeaveStatuses {
+  /** The statuses a decider may set; empty until they have arrived, and after a failure. */
+  statuses: OptionItem[];
+  /** Fetches them unless this request's have already been asked for. */
+  request: () => void;
+}
+
 /**
- * The statuses a decider may set, fetched once per opening of the show screen (and again for
- * another request); none while `enabled` is false. A failure leaves the list empty.
+ * The statuses of the status form, asked for by the form when it is first drawn, that is once
+ * the request itself has loaded. They are kept here, above the rows, so that the form drawn
+ * anew after a status change does not fetch them again: once per opening of the show screen.
  */
-export function useLeaveStatuses(uuid: string, enabled: boolean): OptionItem[] {
-  const [statuses, setStatuses] = useState<OptionItem[]>(NONE);
-  useEffect(() => {
-    if (!enabled) return undefined;
-    let current = true;
+export function useLeaveStatuses(uuid: string): LeaveStatuses {
+  const [fetched, setFetched] = useState<{ uuid: string; statuses: OptionItem[] } | null>(null);
+  const askedFor = useRef<string | null>(null);
+  const request = useCallback(() => {
+    if (askedFor.current === uuid) return;
+    askedFor.current = uuid;
     getPreRequisite()
-      .then((body) => {
-        if (current) setStatuses(Array.isArray(body?.statuses) ? body.statuses : NONE);
-      })
+      .then(({ statuses }) => setFetched({ uuid, statuses }))
       .catch((error: unknown) => reportFailure('Error fetching prerequisites:', error));
-    return () => {
-      current = false;
-    };
-  }, [uuid, enabled]);
-  return enabled ? statuses : NONE;
+  }, [uuid]);
+  return { statuses: fetched?.uuid === uuid ? fetched.statuses : NONE, request };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 import { Alert, Image, RefreshControl } from 'react-native';
 
 import { apiClient, fetchConfig, getToken } from '@/core/api';
@@ -44,6 +45,7 @@ let token: string;
 
 beforeEach(async () => {
   downloads.mockClear();
+  jest.mocked(Sharing.shareAsync).mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openSession(standIn.server, 'student');
   token = String(await getToken());
@@ -199,6 +201,58 @@ describe('the image gallery', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to download file');
     expect(downloads).not.toHaveBeenCalled();
+  });
+
+  it('starts one download per picture however quickly it is tapped again', async () => {
+    let finish = () => {};
+    downloads.mockImplementationOnce(
+      (_url, target) => new Promise<Target>((resolve) => (finish = () => resolve(target))),
+    );
+    await openAlbum('Annual Sports Day');
+    fireEvent.press(button('Download Annual Sports Day 1'));
+    fireEvent.press(button('Download Annual Sports Day 1'));
+    await waitFor(() => expect(button('Download Annual Sports Day 1')).toBeDisabled());
+    fireEvent.press(button('Download Annual Sports Day 1'));
+    // Another picture downloads beside it.
+    fireEvent.press(button('Download Annual Sports Day 2'));
+    await waitFor(() => expect(downloads).toHaveBeenCalledTimes(2));
+
+    await act(async () => finish());
+    await waitFor(() => expect(button('Download Annual Sports Day 1')).toBeEnabled());
+    expect(Sharing.shareAsync).toHaveBeenCalledTimes(2);
+    fireEvent.press(button('Download Annual Sports Day 1'));
+    await waitFor(() => expect(downloads).toHaveBeenCalledTimes(3));
+  });
+
+  it.each([
+    [
+      'counts every entry of its pictures, listing those it can key',
+      { images: [{ uuid: 'p-1', url: 'http://x.example/a.jpg' }, null, 'b.jpg', { url: 'c' }] },
+      '4',
+      1,
+    ],
+    ['reads pictures that are no list as none', { images: 'a.jpg', title: 4.5 }, '0', 0],
+    ['draws the rest of an album without its date', { date: null }, '1', 1],
+  ])('%s', async (_case, overrides, count, listed) => {
+    const album = (
+      await apiClient.get<{ data: { uuid: string; title: string }[] }>('app/galleries')
+    ).data[0];
+    standIn.server.respondNext({
+      path: `app/galleries/${album.uuid}`,
+      status: 200,
+      body: {
+        uuid: album.uuid,
+        title: album.title,
+        date: { value: '2030-01-08', formatted: '08 Jan 2030' },
+        images: [{ uuid: 'p-1', url: 'http://x.example/a.jpg' }],
+        ...overrides,
+      },
+    });
+    await openAlbum(album.title);
+    expect(countShown()).toBe(count);
+    expect(screen.queryAllByRole('imagebutton')).toHaveLength(listed);
+    const title = 'title' in overrides ? String(overrides.title) : album.title;
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
   it('says so when a download fails', async () => {

@@ -14,10 +14,12 @@ export interface PictureCardProps {
   label: string;
   onOpen: () => void;
   onDownload: () => void;
+  /** Its download is under way: the button rests until it ends. */
+  downloading?: boolean;
 }
 
 /** One picture of an album, opened in the viewer on a tap, with its download button. */
-export function PictureCard({ image, label, onOpen, onDownload }: PictureCardProps) {
+export function PictureCard({ image, label, onOpen, onDownload, downloading }: PictureCardProps) {
   const palette = useAppSelector(selectColor);
   return (
     <View style={styles.card}>
@@ -27,9 +29,15 @@ export function PictureCard({ image, label, onOpen, onDownload }: PictureCardPro
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${translator.general.download} ${label}`}
+        accessibilityState={{ disabled: downloading === true, busy: downloading === true }}
+        disabled={downloading}
         hitSlop={8}
         onPress={onDownload}
-        style={[styles.download, { backgroundColor: palette.primary }]}
+        style={[
+          styles.download,
+          { backgroundColor: palette.primary },
+          downloading ? styles.resting : null,
+        ]}
       >
         <Ionicons name="download" size={moderateScale(20)} color={palette.white} />
       </TouchableOpacity>
@@ -40,6 +48,7 @@ export function PictureCard({ image, label, onOpen, onDownload }: PictureCardPro
 const DOWNLOAD_SIZE = moderateScale(40);
 
 const styles = StyleSheet.create({
+  resting: { opacity: 0.5 },
   card: { marginBottom: moderateScale(15) },
   picture: { width: '100%', height: getHeight(250), borderRadius: moderateScale(10) },
   download: {

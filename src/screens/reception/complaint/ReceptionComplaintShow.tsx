@@ -16,6 +16,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReceptionComplaintShow'
 
 const { props: labels } = translator.reception.complaint;
 
+/** "Name (number)"; a part that is empty is left out with its brackets. */
+function nameWithNumber(name: string, number: string): string {
+  return number === '' ? name : `${name} (${number})`.trim();
+}
+
 /** One complaint: its number, status, student, complainant and subject, then its resolution. */
 export function ReceptionComplaintShow({ route }: Props) {
   const palette = useAppSelector(selectColor);
@@ -40,22 +45,22 @@ export function ReceptionComplaintShow({ route }: Props) {
                 ) : null}
               </View>
             </InfoRow>
-            <InfoRow label={labels.type} value={complaint.type?.name ?? '-'} />
+            <InfoRow label={labels.type} value={complaint.type?.name || '-'} />
             {student ? (
               <>
                 <InfoRow
                   label={translator.student.student}
-                  value={`${student.name} (${student.codeNumber ?? ''})`}
+                  value={`${student.name} (${student.codeNumber})`}
                 />
                 <InfoRow
                   label={translator.academic.course.course}
-                  value={`${student.courseName ?? ''} ${student.batchName ?? ''}`}
+                  value={`${student.courseName} ${student.batchName}`}
                 />
               </>
             ) : null}
             <InfoRow
               label={labels.complainant}
-              value={`${complaint.complainantName ?? ''} (${complaint.complainantContactNumber ?? ''})`}
+              value={nameWithNumber(complaint.complainantName, complaint.complainantContactNumber)}
             />
             <InfoRow value={complaint.complainantAddress} />
             <InfoRow label={labels.date} value={complaint.date?.formatted} />

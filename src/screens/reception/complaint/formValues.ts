@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import { textOf } from '@/core/api/read';
+
 import type { Complaint, ComplaintFormValues } from './services';
 
 /** A new form: empty fields and its own attachment token. */
@@ -26,14 +28,14 @@ export function complaintToFormValues(record: Complaint): ComplaintFormValues {
   return {
     student: record.student?.uuid ?? '',
     type: record.type?.uuid ?? '',
-    subject: record.subject ?? '',
-    description: record.description ?? '',
-    complainantName: record.complainantName ?? '',
-    complainantContactNumber: record.complainantContactNumber ?? '',
-    complainantAddress: record.complainantAddress ?? '',
-    date: record.date?.value ?? '',
-    media: record.media ?? [],
-    mediaToken: record.mediaToken ?? '',
+    subject: record.subject,
+    description: record.description,
+    complainantName: record.complainantName,
+    complainantContactNumber: record.complainantContactNumber,
+    complainantAddress: record.complainantAddress,
+    date: textOf(record.date?.value),
+    media: record.media,
+    mediaToken: record.mediaToken,
     mediaHash: [],
   };
 }

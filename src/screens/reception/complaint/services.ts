@@ -1,5 +1,22 @@
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import {
+  detailOf,
+  enumOf,
+  flagOf,
+  formattedOf,
+  hasUuid,
+  listOf,
+  mediaOf,
+  objectOf,
+  optionalTextOf,
+  pageOf,
+  recordsOf,
+  subRecordOf,
+  textOf,
+  type Raw,
+  type RawRecord,
+} from '@/core/api/read';
 import { StackNav } from '@/core/navigation';
 import type { MediaFormFields } from '@/core/services/mediaService';
 import type { EnumValue, FormattedValue, ListResponse, Media } from '@/core/types';
@@ -10,43 +27,109 @@ const COMPLAINTS = 'app/reception/complaints';
 export interface ComplaintStudent {
   uuid: string;
   name: string;
-  codeNumber?: string;
-  courseName?: string;
-  batchName?: string;
+  codeNumber: string;
+  courseName: string;
+  batchName: string;
 }
 
 export interface ComplaintLog {
   uuid?: string;
   action: string;
-  employee?: { name: string } | null;
-  createdAt?: FormattedValue | null;
+  employee?: { name: string };
+  createdAt?: FormattedValue;
 }
 
 export interface Complaint extends ShownRecord {
   uuid: string;
   codeNumber: string;
-  status?: EnumValue | null;
+  status?: EnumValue;
   /** Filed online by a student or guardian. */
-  isOnline?: boolean;
-  type?: { uuid: string; name: string } | null;
-  student?: ComplaintStudent | null;
+  isOnline: boolean;
+  type?: { uuid: string; name: string };
+  student?: ComplaintStudent;
   subject: string;
-  date?: FormattedValue<string | null> | null;
+  date?: FormattedValue;
   description: string;
-  complainantName?: string;
-  complainantContactNumber?: string;
-  complainantAddress?: string;
+  complainantName: string;
+  complainantContactNumber: string;
+  complainantAddress: string;
   /** Its value is empty while the complaint is unresolved. */
-  resolvedAt?: FormattedValue<string | null> | null;
-  logs?: ComplaintLog[] | null;
-  media?: Media[];
-  mediaToken?: string;
+  resolvedAt?: FormattedValue;
+  logs: ComplaintLog[];
+  media: Media[];
+  mediaToken: string;
+}
+
+/** A student a student or guardian may file for. */
+export interface ComplaintPreRequisiteStudent {
+  uuid: string;
+  name: string;
+  codeNumber?: string;
 }
 
 export interface ComplaintPreRequisite {
   /** The students a student or guardian may file for. */
-  students: { uuid: string; name: string; codeNumber?: string }[];
+  students: ComplaintPreRequisiteStudent[];
   types: { uuid: string; name: string }[];
+}
+
+const named = (raw: RawRecord) => ({ uuid: raw.uuid, name: textOf(raw.name) });
+
+const studentOf = (raw: RawRecord): ComplaintStudent => ({
+  uuid: raw.uuid,
+  name: textOf(raw.name),
+  codeNumber: textOf(raw.codeNumber),
+  courseName: textOf(raw.courseName),
+  batchName: textOf(raw.batchName),
+});
+
+function logOf(raw: Raw): ComplaintLog {
+  const log: ComplaintLog = {
+    action: textOf(raw.action),
+    employee: subRecordOf(raw.employee, (employee) => ({ name: textOf(employee.name) })),
+    createdAt: formattedOf(raw.createdAt),
+  };
+  const uuid = optionalTextOf(raw.uuid);
+  if (uuid !== undefined) log.uuid = uuid;
+  return log;
+}
+
+/** A complaint as the list, the show screen and the edit mapping read it. */
+export function complaintOf(raw: RawRecord): Complaint {
+  return {
+    uuid: raw.uuid,
+    codeNumber: textOf(raw.codeNumber),
+    status: enumOf(raw.status),
+    isOnline: flagOf(raw.isOnline),
+    type: hasUuid(raw.type) ? named(raw.type) : undefined,
+    student: hasUuid(raw.student) ? studentOf(raw.student) : undefined,
+    subject: textOf(raw.subject),
+    date: formattedOf(raw.date),
+    description: textOf(raw.description),
+    complainantName: textOf(raw.complainantName),
+    complainantContactNumber: textOf(raw.complainantContactNumber),
+    complainantAddress: textOf(raw.complainantAddress),
+    resolvedAt: formattedOf(raw.resolvedAt),
+    logs: listOf(raw.logs, logOf),
+    media: mediaOf(raw.media),
+    mediaToken: textOf(raw.mediaToken),
+    isEditable: flagOf(raw.isEditable),
+    createdAt: formattedOf(raw.createdAt),
+    updatedAt: formattedOf(raw.updatedAt),
+  };
+}
+
+function preRequisiteOf(body: unknown): ComplaintPreRequisite {
+  const raw = objectOf(body);
+  return {
+    students: recordsOf(raw?.students, (student) => {
+      const read: ComplaintPreRequisiteStudent = named(student);
+      const codeNumber = optionalTextOf(student.codeNumber);
+      if (codeNumber !== undefined) read.codeNumber = codeNumber;
+      return read;
+    }),
+    types: recordsOf(raw?.types, named),
+  };
 }
 
 /** The list's number and date range; a null value is not sent. */
@@ -78,15 +161,16 @@ export async function getComplaints(
   page = 1,
   filters: Partial<ComplaintFilters> = {},
 ): Promise<ListResponse<Complaint>> {
-  return apiClient.get<ListResponse<Complaint>>(COMPLAINTS, { ...filters, currentPage: page });
+  const body = await apiClient.get<unknown>(COMPLAINTS, { ...filters, currentPage: page });
+  return pageOf(body, complaintOf);
 }
 
 export async function getComplaintDetail(uuid: string): Promise<Complaint> {
-  return apiClient.get<Complaint>(recordPath(COMPLAINTS, uuid));
+  return detailOf(await apiClient.get<unknown>(recordPath(COMPLAINTS, uuid)), complaintOf);
 }
 
 export async function getPreRequisite(): Promise<ComplaintPreRequisite> {
-  return apiClient.get<ComplaintPreRequisite>(`${COMPLAINTS}/pre-requisite`);
+  return preRequisiteOf(await apiClient.get<unknown>(`${COMPLAINTS}/pre-requisite`));
 }
 
 export async function createComplaint(body: ComplaintFormValues): Promise<unknown> {

@@ -5,6 +5,7 @@ import { BaseCard, BaseTag, BaseText } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
+import { isWebAddress } from '@/core/utils/url';
 
 import type { CalendarEvent } from '../services';
 
@@ -20,8 +21,8 @@ export interface EventCardProps {
 export function EventCard({ item, onPress }: EventCardProps) {
   const palette = useAppSelector(selectColor);
   const { type } = item;
-  const cover =
-    typeof item.coverImage === 'string' && item.coverImage !== '' ? item.coverImage : null;
+  // Only an http(s) address is loaded; a file: or content: address from the server is not.
+  const cover = isWebAddress(item.coverImage) ? item.coverImage : null;
   return (
     <BaseCard touchable onPress={onPress} accessibilityLabel={item.title} style={styles.card}>
       <View testID="event-cover" style={[styles.cover, { backgroundColor: palette.imageBg }]}>
@@ -39,13 +40,15 @@ export function EventCard({ item, onPress }: EventCardProps) {
             </BaseTag>
           ) : null}
         </View>
-        <BaseText type="B18" color={palette.primary} style={shared.mt5}>
+        <BaseText type="B18" color={palette.primary} numberOfLines={2} style={shared.mt5}>
           {item.title}
         </BaseText>
-        <BaseText type="B14">{item.venue}</BaseText>
+        <BaseText type="B14" numberOfLines={1}>
+          {item.venue}
+        </BaseText>
         <View style={[shared.rowStart, shared.itemsCenter, shared.mt5]}>
           <Ionicons name="calendar" size={moderateScale(14)} color={palette.primary} />
-          <BaseText type="M14" style={shared.ml5}>
+          <BaseText type="M14" numberOfLines={1} style={[shared.ml5, shared.shrink]}>
             {item.durationInDetail}
           </BaseText>
         </View>

@@ -280,6 +280,44 @@ describe.each([
     expect(screen.queryByText('Visitors')).toBeNull();
   });
 
+  it.each([
+    [
+      'a null type, a null audience entry and a number for the title',
+      {
+        type: null,
+        title: 42,
+        audiences: [null, { uuid: 'a-1', name: 'Grade 9', type: 'student' }],
+      },
+      ['42', 'Grade 9'],
+    ],
+    ['audiences as a text', { audiences: 'everyone' }, ['Sports week']],
+    ['audiences as a number', { audiences: 3 }, ['Sports week']],
+    ['a number for the description', { description: 5 }, ['5', 'Sports week']],
+  ])('shows the rest of a notice with %s', async (_case, overrides, shown) => {
+    await showCanned(feature, record(overrides), { roles: ['admin'], permissions: ['*'] });
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Created At')).toBeOnTheScreen();
+    expect(screen.queryByText('No record found!')).toBeNull();
+  });
+
+  it('draws a title of 100 000 letters on its card within its lines', async () => {
+    await signIn('reception');
+    const title = 'W'.repeat(100_000);
+    standIn.server.respondNext({
+      method: 'GET',
+      path: feature.path,
+      status: 200,
+      body: { data: [record({ title })], meta: { total: 1, last_page: 1 } },
+    });
+    renderFeature(feature, feature.routes.list);
+    const card = await screen.findByRole('button', { name: title });
+    const drawn = within(card)
+      .getAllByText(/W/)
+      .map((node) => String(node.props.children));
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0].length).toBeLessThan(1000);
+  });
+
   it('shows no publisher row and no type tag for a notice without them', async () => {
     await showCanned(feature, record({ employee: null, type: null, is_public: false }));
     expect(screen.queryByText('Published By')).toBeNull();
@@ -392,6 +430,8 @@ describe('the announcement and event rows', () => {
   it.each([
     ['its cover, loaded from its address alone', 'http://storage.example/covers/sports.svg', 1],
     ['the cover area kept when it has none', '', 0],
+    ['no picture for a file: address', 'file:///data/user/0/cover.jpg', 0],
+    ['no picture for a content: address', 'content://media/external/images/1', 0],
   ])('draws an event card with %s', async (_case, cover, pictures) => {
     await signIn('reception');
     standIn.server.respondNext({

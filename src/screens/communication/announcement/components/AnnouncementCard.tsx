@@ -29,16 +29,16 @@ export function AnnouncementCard({ item, onPress }: AnnouncementCardProps) {
           </BaseTag>
         ) : null}
       </View>
-      <BaseText type="B18" color={palette.primary} style={shared.mt5}>
+      <BaseText type="B18" color={palette.primary} numberOfLines={2} style={shared.mt5}>
         {item.title}
       </BaseText>
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
         <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
-          {employee?.name ?? ''}
+          {employee?.name}
         </BaseText>
         <View style={[shared.rowCenter]}>
           <Ionicons name="calendar" size={moderateScale(14)} color={palette.primary} />
-          <BaseText type="M14" style={shared.ml5}>
+          <BaseText type="M14" numberOfLines={1} style={shared.ml5}>
             {item.createdAt?.formatted}
           </BaseText>
         </View>

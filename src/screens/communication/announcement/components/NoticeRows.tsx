@@ -38,7 +38,7 @@ function AudienceRow({ label, names }: { label: string; names: string[] }) {
     <InfoRow label={label}>
       <View style={shared.itemsEnd}>
         {names.map((name, index) => (
-          <BaseText key={`${name}-${index}`} type="M14">
+          <BaseText key={`${name}-${index}`} type="M14" numberOfLines={2}>
             {name}
           </BaseText>
         ))}
@@ -55,7 +55,7 @@ export function NoticeAudienceRows({ notice }: { notice: Notice }) {
   const { hasAnyRole } = usePermissions();
   if (hasAnyRole(['student', 'guardian'])) return null;
   const named = (kind: string) =>
-    (notice.audiences ?? []).filter((audience) => audience.type === kind).map((a) => a.name);
+    notice.audiences.filter((audience) => audience.type === kind).map((a) => a.name);
   return (
     <>
       <AudienceRow label={translator.student.student} names={named('student')} />
@@ -71,7 +71,7 @@ export function PublisherRow({ notice }: { notice: Notice }) {
   return (
     <InfoRow
       label={translator.general.publishedBy}
-      value={`${employee.name ?? ''} (${employee.designation ?? ''})`}
+      value={`${employee.name} (${employee.designation})`}
     />
   );
 }

@@ -323,6 +323,54 @@ describe('employee leave requests', () => {
     expect(screen.getByText('Fever.')).toBeOnTheScreen();
   });
 
+  it('fetches the statuses once the request is shown, and draws their form before the timestamps', async () => {
+    await signIn('reception');
+    const media = [{ uuid: 'm-1', name: 'note.pdf', size: '1 KB', section: 'media' }];
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/lr%2F1`,
+      status: 200,
+      body: record({ media }),
+      delayMs: 200,
+    });
+    renderFeature('EmployeeLeaveRequestShow', { leaveRequestUuid: 'lr/1' });
+    await waitFor(() => expect(requests('GET', `${RESOURCE}/lr%2F1`)).toHaveLength(1));
+    expect(requests('GET', `${RESOURCE}/pre-requisite`)).toHaveLength(0);
+    await screen.findByPlaceholderText('Comment');
+    await waitFor(() => expect(requests('GET', `${RESOURCE}/pre-requisite`)).toHaveLength(1));
+    const order = ['note.pdf', 'Status', 'Comment', 'Submit', 'Created At'];
+    const drawn = screen
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => order.includes(text));
+    // The record's own Status row comes first; the form's Status and Comment follow the file.
+    expect(drawn).toEqual(['Status', ...order]);
+  });
+
+  it.each([
+    [
+      'a null employee and status, a null attachment and a number for the reason',
+      {
+        employee: null,
+        status: null,
+        media: [null, { uuid: 'm-1', name: 'kept.pdf' }],
+        reason: 42,
+      },
+      ['42', 'kept.pdf', '04 May 2031', '01 Apr 2031 09:00 AM'],
+    ],
+    [
+      'a number for a date, a list for the comment and a text for the attachments',
+      { start_date: 20310504, comment: ['x'], media: 'none', employee: { name: 7 } },
+      ['7', 'Conference.', '05 May 2031'],
+    ],
+  ])('shows the rest of a request with %s', async (_case, overrides, shown) => {
+    await signIn('teacher');
+    answerDetail(record(overrides));
+    renderFeature('EmployeeLeaveRequestShow', { leaveRequestUuid: 'lr/1' });
+    for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('No record found!')).toBeNull();
+  });
+
   describe('wire contract', () => {
     it('shows the rows in order, no Comment row for an empty comment', async () => {
       await signIn('teacher');

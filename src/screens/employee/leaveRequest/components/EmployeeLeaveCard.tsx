@@ -4,21 +4,29 @@ import { BaseCard, BaseTag, BaseText } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
-import type { EmployeeLeaveRequest } from '../services';
+import type { EmployeeLeaveRequest, EmployeeSummary } from '../services';
 
 export interface EmployeeLeaveCardProps {
   item: EmployeeLeaveRequest;
   onPress: () => void;
 }
 
+const NO_EMPLOYEE: EmployeeSummary = {
+  name: '',
+  codeNumber: '',
+  designation: '',
+  department: '',
+  branch: '',
+};
+
 /** One request in the list: the employee and status, their post and branch, and the span. */
 export function EmployeeLeaveCard({ item, onPress }: EmployeeLeaveCardProps) {
   const palette = useAppSelector(selectColor);
-  const employee = item.employee ?? {};
-  const title = `${employee.name ?? ''} (${employee.codeNumber ?? ''})`;
-  const span = `${item.period ?? ''} - ${item.duration ?? ''}`;
+  const employee = item.employee ?? NO_EMPLOYEE;
+  const title = `${employee.name} (${employee.codeNumber})`;
+  const span = `${item.period} - ${item.duration}`;
   return (
-    <BaseCard touchable onPress={onPress} accessibilityLabel={`${title} ${item.period ?? ''}`}>
+    <BaseCard touchable onPress={onPress} accessibilityLabel={`${title} ${item.period}`}>
       <View style={shared.rowSpaceBetween}>
         <BaseText type="B18" color={palette.primary} numberOfLines={1} style={shared.shrink}>
           {title}

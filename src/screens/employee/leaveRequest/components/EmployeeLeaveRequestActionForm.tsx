@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator, BaseButton, BaseKeyBoardAvoidWrapper } from '@/components';
@@ -18,6 +18,8 @@ export interface EmployeeLeaveRequestActionFormProps {
   uuid: string;
   /** The statuses the server offers. */
   statuses: OptionItem[];
+  /** Asks for the statuses; called when the form is first drawn. */
+  requestStatuses: () => void;
   /** Awaited after a successful change, so the spinner stays until the record is fresh. */
   onUpdate: () => Promise<void>;
 }
@@ -31,8 +33,10 @@ const selectFormErrors = (state: { formError: FormErrors }) => state.formError;
 export function EmployeeLeaveRequestActionForm({
   uuid,
   statuses,
+  requestStatuses,
   onUpdate,
 }: EmployeeLeaveRequestActionFormProps) {
+  useEffect(requestStatuses, [requestStatuses]);
   const palette = useAppSelector(selectColor);
   const formErrors = useAppSelector(selectFormErrors);
   useFormErrorScope();

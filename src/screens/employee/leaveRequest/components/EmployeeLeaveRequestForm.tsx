@@ -33,7 +33,7 @@ export function EmployeeLeaveRequestForm({ uuid }: EmployeeLeaveRequestFormProps
         required
         label={labels.type}
         placeholder={t('global.select', { attribute: labels.type })}
-        data={(preRequisite.types ?? []).map((type) => ({ label: type.name, value: type.uuid }))}
+        data={preRequisite.types}
         value={values.leaveType}
         onChange={(option) => setField('leaveType', option.value)}
         errors={errorsOf('leaveType')}

@@ -149,6 +149,37 @@ describe('filing a complaint from the add menu', () => {
   });
 });
 
+describe('required marks', () => {
+  // The captions a " *" follows or ends, in the order the form draws them.
+  const marked = () => {
+    const drawn: unknown[] = screen.getAllByText(/./).map((node) => node.props.children);
+    return drawn.flatMap((text, index) => {
+      if (drawn[index + 1] === ' *') return [text];
+      const ends = typeof text === 'string' && text !== ' *' && text.endsWith(' *');
+      return ends ? [text.slice(0, -2)] : [];
+    });
+  };
+
+  it.each([
+    [
+      'staff, whose student is optional',
+      'reception',
+      ['Type', 'Date', 'Subject', 'Description', 'Complainant Address'],
+    ],
+    [
+      'a guardian, who files for one of their students',
+      'guardian',
+      ['Student', 'Type', 'Subject', 'Description'],
+    ],
+  ])('mark what the server requires of %s', async (_case, username, required) => {
+    await signIn(username);
+    renderFeature('ReceptionComplaintAction');
+    expect(await screen.findByText('Add Complaint')).toBeOnTheScreen();
+    await screen.findByPlaceholderText('Subject');
+    expect(marked()).toEqual(required);
+  });
+});
+
 describe('the office', () => {
   it('edits a complaint keeping its student, sending the update body', async () => {
     await signIn('reception');
@@ -327,6 +358,38 @@ describe('wire contract', () => {
     for (const text of ['Online', 'Student', 'Course', 'Resolved At', 'Spoke to the driver.']) {
       expect(screen.queryByText(text)).toBeNull();
     }
+  });
+
+  it.each([
+    ['a number alone', { complainant_name: '' }, '(+1 555 0142)'],
+    ['a name alone', { complainant_contact_number: null }, 'Sofia Ostrand'],
+  ])('draws the complainant without empty brackets for %s', async (_case, overrides, shown) => {
+    await show(record(overrides));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/\(\s*\)/)).toBeNull();
+  });
+
+  it('draws no brackets for a complainant without name and number', async () => {
+    await show(record({ complainant_name: null, complainant_contact_number: '' }));
+    expect(screen.getByText('Complainant')).toBeOnTheScreen();
+    expect(screen.queryByText(/\(\s*\)/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a null log entry, a null student and a number for the subject',
+      { logs: [null, { action: 'Called back.', employee: null }], student: null, subject: 42 },
+      ['42', 'Called back.', 'Sofia Ostrand (+1 555 0142)', '20 Nov 2029'],
+    ],
+    [
+      'a text for the logs and the attachments, and a null status and date',
+      { logs: 'none', media: 'none', status: null, date: null, description: 7 },
+      ['7', 'Resolved At', 'Late bus', 'Mira Ostrand (ADM-1)'],
+    ],
+  ])('shows the rest of a complaint with %s', async (_case, overrides, shown) => {
+    await show(record(overrides));
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('No record found!')).toBeNull();
   });
 
   it.each([

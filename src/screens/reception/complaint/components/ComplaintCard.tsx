@@ -30,10 +30,10 @@ export function ComplaintCard({ item, onPress }: ComplaintCardProps) {
       {student ? (
         <View style={[shared.rowSpaceBetween, shared.mt5]}>
           <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
-            {`${student.name} (${student.codeNumber ?? ''})`}
+            {`${student.name} (${student.codeNumber})`}
           </BaseText>
           <BaseText type="M16" numberOfLines={1}>
-            {`${student.courseName ?? ''} ${student.batchName ?? ''}`}
+            {`${student.courseName} ${student.batchName}`}
           </BaseText>
         </View>
       ) : null}

@@ -42,7 +42,6 @@ export function ComplaintForm({ uuid }: ComplaintFormProps) {
         onChange={(student) => setField('student', student)}
         students={preRequisite.students}
         errors={errorsOf('student')}
-        searchRequired
       />
       <BaseSelect
         fieldName="type"

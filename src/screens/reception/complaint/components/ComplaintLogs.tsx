@@ -13,12 +13,12 @@ const { props: labels } = translator.reception.complaint;
  * Nothing shows while the complaint is unresolved, whatever its log holds.
  */
 export function ComplaintLogs({ complaint }: { complaint: Complaint }) {
-  const resolved = complaint.resolvedAt?.value;
-  if (resolved === null || resolved === undefined || resolved === '') return null;
+  const { resolvedAt } = complaint;
+  if (!resolvedAt || resolvedAt.value === null || resolvedAt.value === '') return null;
   return (
     <>
-      <InfoRow label={labels.resolvedAt} value={complaint.resolvedAt?.formatted} />
-      {(complaint.logs ?? []).map((log, index) => (
+      <InfoRow label={labels.resolvedAt} value={resolvedAt.formatted} />
+      {complaint.logs.map((log, index) => (
         <BaseCard key={log.uuid ?? index} accessibilityLabel={`${labels.action} ${index + 1}`}>
           <BaseText type="B18">{labels.action}</BaseText>
           <BaseText type="M16" style={shared.mt5}>
