@@ -174,19 +174,11 @@ describe('diary form', () => {
     'media_hash',
   ].sort();
 
-  // Both selections are kept while the audience switches; only the chosen one goes out.
+  // Both selections are kept while the audience switches, and both go out beside the chosen kind.
   it.each([
-    [
-      'batch-wise sends its batches and subject and no students',
-      'Batch Wise',
-      { audience_type: 'batch_wise', batches: [GRADE_8A], subject: MATHS, students: [] },
-    ],
-    [
-      'student-wise sends its students and no batches or subject',
-      'Student Wise',
-      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA] },
-    ],
-  ])('%s', async (_, finalAudience, audience) => {
+    ['batch-wise', 'Batch Wise', 'batch_wise'],
+    ['student-wise', 'Student Wise', 'student_wise'],
+  ])('%s sends the chosen kind with both selections', async (_, finalAudience, kind) => {
     await signIn('teacher');
     renderFeature('ResourceDiaryAction');
     expect(await screen.findByText('Add Student Diary')).toBeOnTheScreen();
@@ -206,7 +198,10 @@ describe('diary form', () => {
     const body = requests('POST')[0].body as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(CREATE_KEYS);
     expect(body).toMatchObject({
-      ...audience,
+      audience_type: kind,
+      batches: [GRADE_8A],
+      subject: MATHS,
+      students: [MIRA],
       date: toDateValue(new Date()),
       details: [{ uuid: expect.any(String), heading: 'Homework', description: '' }],
       media: [],
