@@ -23,7 +23,7 @@ export interface AcademicPeriodRow {
 const periodIdOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
-function readPeriod(raw: RawRecord): AcademicPeriodRow {
+export function readPeriod(raw: RawRecord): AcademicPeriodRow {
   const period: AcademicPeriodRow = {
     id: periodIdOf(raw.id),
     uuid: raw.uuid,
