@@ -89,6 +89,11 @@ const page = (rows: object[]) => ({
 });
 
 describe('diary list', () => {
+  const dayOne = {
+    date: { value: '2030-01-10', formatted: '10 Jan 2030' },
+    audience_type: 'batch_wise',
+  };
+
   // The server decides each row's shape; an account with every role passes the student role
   // test, yet gets whole diaries.
   it.each([
@@ -139,6 +144,27 @@ describe('diary list', () => {
     fireEvent.press(screen.getByText('Grade 9 Section B'));
     expect(screen.queryByRole('button', { name: /Grade/ })).toBeNull();
     expect(currentRoute()?.name).toBe('ResourceDiaryList');
+  });
+
+  it.each([
+    ['a list given as a text', 'Homework', null],
+    [
+      'a row whose batch lines are a number',
+      [{ uuid: 'd-1', ...dayOne, records: 4 }],
+      '10 Jan 2030',
+    ],
+  ])('draws %s without failing', async (_, data, shown) => {
+    await signIn('teacher');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: { data, meta: { total: 1 } },
+    });
+    renderFeature();
+    if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+    else expect(await screen.findByText('No record found!')).toBeOnTheScreen();
+    expect(button('Add Student Diary')).toBeOnTheScreen();
   });
 
   it('sends the resource filter in its query: batches and a start date, no end date', async () => {
@@ -342,6 +368,67 @@ describe('diary show and preview', () => {
     await screen.findByText('Created At');
     for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a null detail row and batch lines given as a text',
+      {
+        details: [null, { uuid: 'x-1', heading: 'Homework', description: 'Page 12.' }],
+        records: 'Grade 8 Section A',
+      },
+      ['Course', 'Homework', 'Page 12.', 'Teodor Halsk (EMP-014)'],
+    ],
+    [
+      'students given as a number',
+      { audience_type: 'student_wise', students: 5 },
+      ['Student', 'Homework', 'Teodor Halsk (EMP-014)'],
+    ],
+    [
+      'a number for the author’s code and a null date',
+      { employee: { name: 'Teodor Halsk', code_number: 14 }, date: null },
+      ['Teodor Halsk (14)', 'Homework', 'Grade 8 Section A'],
+    ],
+  ])('still draws the rest of a diary with %s', async (_, overrides, present) => {
+    await signIn('teacher');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/d%2F1`,
+      status: 200,
+      body: diary(overrides),
+    });
+    renderFeature('ResourceDiaryShow', { diaryUuid: 'd/1' });
+    await screen.findByText('Created At');
+    for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a null entry, a null detail row and numbers for texts',
+      [
+        null,
+        {
+          uuid: 'e-1',
+          employee: null,
+          subject: 7,
+          details: [null, { uuid: 'x', heading: 'Reading', description: 5 }],
+          media: 'sketch.png',
+        },
+      ],
+      ['Grade 10 Section A', 'Reading', '5', '7'],
+    ],
+    ['entries given as a text', 'Reading', ['Grade 10 Section A', 'Batch']],
+  ])('still draws the rest of a preview with %s', async (_, records, present) => {
+    await signIn('student');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/preview`,
+      status: 200,
+      body: { batch: 'Grade 10 Section A', date: null, records },
+    });
+    renderFeature('ResourceDiaryPreview', { batchUuid: GRADE_10A, date: '2030-01-10' });
+    expect(await screen.findByText('Grade 10 Section A')).toBeOnTheScreen();
+    for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('previews an entry without subject or attachments with its author alone on the top line', async () => {

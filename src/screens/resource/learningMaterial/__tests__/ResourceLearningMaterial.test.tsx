@@ -323,4 +323,36 @@ describe('learning materials', () => {
     expect(screen.getByText('Published At')).toBeOnTheScreen();
     expect(screen.queryByText('Employee')).toBeNull();
   });
+
+  it.each([
+    [
+      'a null author and a null date',
+      { employee: null, published_at: null },
+      ['Essay guide', 'Read before class.'],
+    ],
+    [
+      'numbers for its title and the author’s name, and lines given as a text',
+      { title: 1984, employee: { name: 7, designation: 'Teacher' }, records: 'Grade 10' },
+      ['1984', '7 (Teacher)', '01 Mar 2030 09:00 AM', 'Read before class.'],
+    ],
+  ])('still draws the rest of a material with %s', async (_, overrides, present) => {
+    await signIn('student');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/lm%2F1`,
+      status: 200,
+      body: {
+        uuid: 'lm/1',
+        title: 'Essay guide',
+        published_at: { value: '2030-03-01 09:00:00', formatted: '01 Mar 2030 09:00 AM' },
+        description: '<p>Read before class.</p>',
+        media: [],
+        created_at: { value: '2030-02-01 09:00:00', formatted: '01 Feb 2030 09:00 AM' },
+        ...overrides,
+      },
+    });
+    renderFeature('ResourceLearningMaterialShow', { learningMaterialUuid: 'lm/1' });
+    expect(await screen.findByText('Created At')).toBeOnTheScreen();
+    for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
 });
