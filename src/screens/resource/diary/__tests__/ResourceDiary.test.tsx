@@ -313,6 +313,52 @@ describe('diary form', () => {
   );
 });
 
+describe('a diary of an audience the form does not know', () => {
+  it('keeps its selections and asks for a choice before it saves', async () => {
+    await signIn('teacher');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/${FEED_DIARY}`,
+      status: 200,
+      body: {
+        uuid: FEED_DIARY,
+        date: { value: '2030-01-10', formatted: '10 Jan 2030' },
+        audience_type: 'everyone',
+        records: [
+          {
+            uuid: 'r-1',
+            batch: { uuid: GRADE_10A, name: 'Section A', course: { name: 'Grade 10' } },
+            subject: { uuid: MATHS, name: 'Mathematics' },
+          },
+        ],
+        students: [{ uuid: MIRA, name: 'Mira Ostrand' }],
+        details: [{ uuid: 'x-1', heading: 'Homework', description: 'Page 12.' }],
+        media: [],
+        media_token: 'token-1',
+      },
+    });
+    renderFeature('ResourceDiaryAction', { uuid: FEED_DIARY });
+    expect(await screen.findByDisplayValue('Homework')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Batch Wise' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Student Wise' })).not.toBeChecked();
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByText('This field is mandatory')).toBeOnTheScreen();
+    expect(requests('PATCH', `${RESOURCE}/${FEED_DIARY}`)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Batch Wise' }));
+    expect(screen.queryByText('This field is mandatory')).toBeNull();
+    expect(await screen.findByText('Grade 10 Section A')).toBeOnTheScreen();
+    fireEvent.press(button('Submit'));
+    await backOnList();
+    expect(requests('PATCH', `${RESOURCE}/${FEED_DIARY}`)[0].body).toMatchObject({
+      audience_type: 'batch_wise',
+      batches: [GRADE_10A],
+      subject: MATHS,
+      students: [MIRA],
+    });
+  });
+});
+
 describe('diary show and preview', () => {
   const diary = (overrides: object = {}) => ({
     uuid: 'd/1',

@@ -335,6 +335,7 @@ describe('learning materials', () => {
       { title: 1984, employee: { name: 7, designation: 'Teacher' }, records: 'Grade 10' },
       ['1984', '7 (Teacher)', '01 Mar 2030 09:00 AM', 'Read before class.'],
     ],
+    ['a number for its description', { description: 42 }, ['Essay guide', '42']],
   ])('still draws the rest of a material with %s', async (_, overrides, present) => {
     await signIn('student');
     standIn.server.respondNext({
