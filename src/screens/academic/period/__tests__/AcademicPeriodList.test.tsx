@@ -148,10 +148,13 @@ describe('the period list', () => {
     await signIn(username);
     const before = currentPeriodId();
     const names = await openList();
+    // A change would be sent within the tap itself, before its first wait.
+    const post = jest.spyOn(apiClient, 'post');
 
     fireEvent.press(card(names[which]));
 
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(post).not.toHaveBeenCalled();
+    post.mockRestore();
     expect(selects()).toHaveLength(0);
     expect(markedCards()).toEqual([names.current]);
     expect(currentPeriodId()).toBe(before);
