@@ -13,10 +13,12 @@ export function batchSubjectLine(record: BatchSubjectRecord): string {
 }
 
 export interface BatchSubjectLinesProps extends ViewProps {
-  records?: readonly BatchSubjectRecord[] | null;
+  records: readonly BatchSubjectRecord[];
   type?: TypographyCode;
   /** Aligns each line, e.g. right in a show screen's row. */
   align?: 'left' | 'right';
+  /** A card's limit for each line; a show screen draws them whole. */
+  numberOfLines?: number;
 }
 
 /** One line per batch a resource is written for. Other props go to the outer view. */
@@ -24,12 +26,13 @@ export function BatchSubjectLines({
   records,
   type = 'M14',
   align = 'left',
+  numberOfLines,
   ...rest
 }: BatchSubjectLinesProps) {
   return (
     <View {...rest}>
-      {(records ?? []).map((record) => (
-        <BaseText key={record.uuid} type={type} align={align}>
+      {records.map((record) => (
+        <BaseText key={record.uuid} type={type} align={align} numberOfLines={numberOfLines}>
           {batchSubjectLine(record)}
         </BaseText>
       ))}

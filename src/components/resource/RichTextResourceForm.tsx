@@ -14,6 +14,7 @@ import {
   SubjectSelectField,
   type NamedOption,
 } from './resourceFields';
+import { batchUuidsOf, calendarDateOf } from './readers';
 
 /** A type of such a record; its `color` is the institute's own text, drawn through a tag. */
 export interface RichTextRecordType {
@@ -30,8 +31,8 @@ export interface RichTextRecord extends ShownRecord {
   uuid: string;
   title: string;
   type?: RichTextRecordType | null;
-  date?: FormattedValue<string | null> | null;
-  dueDate?: FormattedValue<string | null> | null;
+  date?: FormattedValue | null;
+  dueDate?: FormattedValue | null;
   records?: BatchSubjectRecord[] | null;
   description?: string | null;
   media?: Media[];
@@ -65,9 +66,9 @@ export function richTextRecordValues(record: RichTextRecord): RichTextValues {
     title: record.title ?? '',
     description: record.description || '',
     subject: records[0]?.subject?.uuid ?? '',
-    batches: records.flatMap((line) => (line.batch?.uuid ? [line.batch.uuid] : [])),
-    date: record.date?.value ?? '',
-    dueDate: record.dueDate?.value ?? '',
+    batches: batchUuidsOf(records),
+    date: calendarDateOf(record.date) ?? '',
+    dueDate: calendarDateOf(record.dueDate) ?? '',
     type: record.type?.uuid ?? '',
     media: record.media ?? [],
     mediaToken: record.mediaToken ?? '',

@@ -3,8 +3,9 @@
 /** One batch a resource is written for, with its subject when it names one. */
 export interface BatchSubjectRecord {
   uuid: string;
-  batch?: { uuid: string; name?: string | null; course?: { name?: string | null } | null } | null;
-  subject?: { uuid: string; name?: string | null } | null;
+  /** Its `uuid` is "" when the server sent none. */
+  batch?: { uuid: string; name: string; course?: { name: string } };
+  subject?: { uuid: string; name: string };
 }
 
 /** A numbered row of a resource's body: a heading and its text. */
@@ -17,6 +18,12 @@ export interface ResourceDetail {
 /** Whom a resource is written for: whole batches, or chosen students. */
 export type AudienceType = 'batch_wise' | 'student_wise';
 
+/**
+ * The audience as a record holds it: one of the two, or a kind this app does not know, kept as
+ * read so that an untouched edit does not rewrite it.
+ */
+export type ReadAudienceType = AudienceType | (string & {});
+
 /** The values of the resource lists' filter sheet; a null date is not sent. */
 export interface ResourceFilters {
   [key: string]: string | string[] | null;
@@ -26,11 +33,17 @@ export interface ResourceFilters {
   batches: string[];
 }
 
-/** The author of a resource, as the record names them. */
+/** The author of a resource, as the record names them; "" for what it left out. */
 export interface EmployeeSummary {
-  name?: string | null;
-  codeNumber?: string | null;
-  designation?: string | null;
-  department?: string | null;
-  branch?: string | null;
+  name: string;
+  codeNumber: string;
+  designation: string;
+}
+
+/** A student a resource is written for. */
+export interface StudentSummary {
+  uuid: string;
+  name: string;
+  courseName: string;
+  batchName: string;
 }

@@ -6,7 +6,7 @@ import {
 const line = (batch: string, subject?: string) => ({
   uuid: `line-${batch}`,
   batch: { uuid: batch, name: batch, course: { name: 'Grade 10' } },
-  subject: subject ? { uuid: subject, name: subject } : null,
+  ...(subject ? { subject: { uuid: subject, name: subject } } : {}),
 });
 
 const record = (overrides: Partial<RichTextRecord> = {}): RichTextRecord => ({

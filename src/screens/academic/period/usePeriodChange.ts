@@ -43,7 +43,8 @@ export function usePeriodChange(onChanged: () => void): PeriodChange {
   const change = useCallback(
     async (period: AcademicPeriodRow) => {
       if (running.current || !hasPermission('period:change')) return;
-      if (period.id === currentPeriodId) return;
+      // A row without its id could never be marked as current.
+      if (period.id === null || period.id === currentPeriodId) return;
       running.current = true;
       setChanging(true);
       try {

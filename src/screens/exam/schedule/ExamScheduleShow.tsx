@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 
 import { PrintMarksheet } from './components/PrintMarksheet';
 import { SubjectCard } from './components/SubjectCard';
-import { batchName, examSchedules } from './services';
+import { examSchedules } from './services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExamScheduleShow'>;
 
@@ -20,22 +20,17 @@ export function ExamScheduleShow({ route }: Props) {
       title={translator.exam.schedule.schedule}
       uuid={scheduleUuid}
       banner={(schedule) =>
-        schedule.marksheetAvailable === true ? (
-          <PrintMarksheet scheduleUuid={schedule.uuid} />
-        ) : null
+        schedule.marksheetAvailable ? <PrintMarksheet scheduleUuid={schedule.uuid} /> : null
       }
     >
       {(schedule) => (
         <>
-          <InfoRow label={translator.exam.exam} value={schedule.exam?.name} />
-          <InfoRow label={translator.academic.course.course} value={batchName(schedule)} />
-          <InfoRow
-            label={translator.exam.assessment.assessment}
-            value={schedule.assessment?.name}
-          />
-          <InfoRow label={translator.exam.grade.grade} value={schedule.grade?.name} />
-          {(Array.isArray(schedule.records) ? schedule.records : [])
-            .filter((record) => record.hasExam === true)
+          <InfoRow label={translator.exam.exam} value={schedule.examName} />
+          <InfoRow label={translator.academic.course.course} value={schedule.batchName} />
+          <InfoRow label={translator.exam.assessment.assessment} value={schedule.assessmentName} />
+          <InfoRow label={translator.exam.grade.grade} value={schedule.gradeName} />
+          {schedule.records
+            .filter((record) => record.hasExam)
             .map((record) => (
               <SubjectCard key={record.uuid} record={record} />
             ))}

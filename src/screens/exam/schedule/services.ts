@@ -1,5 +1,18 @@
+import { shownFieldsOf } from '@/components/resource/readers';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import {
+  flagOf,
+  formattedOf,
+  objectOf,
+  optionalTextOf,
+  pageOf,
+  recordsOf,
+  subRecordOf,
+  textOf,
+  type Raw,
+  type RawRecord,
+} from '@/core/api/read';
 import { StackNav } from '@/core/navigation/routes';
 import type { FormattedValue, ListResponse } from '@/core/types';
 import type { RecordResource, ShownRecord } from '@/core/types/resource';
@@ -10,7 +23,8 @@ const SCHEDULES = 'app/exam/schedules';
 export interface ExamAssessment {
   uuid: string;
   name: string;
-  maxMark: number | string;
+  /** As the server words it: "100", "50.5". */
+  maxMark: string;
 }
 
 /** One subject of a schedule. */
@@ -18,42 +32,80 @@ export interface ExamScheduleRecord {
   uuid: string;
   /** False for a subject the schedule does not examine. */
   hasExam: boolean;
-  subject?: { name?: string | null; code?: string | null } | null;
-  date?: FormattedValue | null;
+  subject?: { name: string; code: string };
+  date?: FormattedValue;
   /** The time slot, when the subject has one. */
-  period?: string | null;
-  assessments?: ExamAssessment[] | null;
+  period?: string;
+  assessments: ExamAssessment[];
 }
 
 export interface ExamSchedule extends ShownRecord {
   uuid: string;
-  exam?: { name?: string | null } | null;
-  marksheetAvailable?: boolean;
-  batch?: { name?: string | null; course?: { name?: string | null } | null } | null;
+  examName: string;
+  marksheetAvailable: boolean;
+  /** "Grade 10 Section A", as the schedule names its batch. */
+  batchName: string;
   /** The server's wording of the schedule's span and period. */
-  duration?: string | null;
-  period?: string | null;
-  assessment?: { name?: string | null } | null;
-  grade?: { name?: string | null } | null;
-  records?: ExamScheduleRecord[] | null;
+  duration: string;
+  period: string;
+  assessmentName: string;
+  gradeName: string;
+  records: ExamScheduleRecord[];
 }
 
 export type ExamScheduleFilters = ResourceFilters;
+
+const nameOf = (value: unknown): string => subRecordOf(value, (raw) => textOf(raw.name)) ?? '';
+
+function readScheduleRecord(raw: RawRecord): ExamScheduleRecord {
+  const record: ExamScheduleRecord = {
+    uuid: raw.uuid,
+    hasExam: flagOf(raw.hasExam),
+    assessments: recordsOf(raw.assessments, (assessment) => ({
+      uuid: assessment.uuid,
+      name: textOf(assessment.name),
+      maxMark: textOf(assessment.maxMark),
+    })),
+  };
+  const subject = subRecordOf(raw.subject, (found) => ({
+    name: textOf(found.name),
+    code: textOf(found.code),
+  }));
+  if (subject) record.subject = subject;
+  const date = formattedOf(raw.date);
+  if (date) record.date = date;
+  const period = optionalTextOf(raw.period);
+  if (period) record.period = period;
+  return record;
+}
+
+/** A schedule; its uuid is "" when the answer carries none, which shows as no record. */
+export function readSchedule(raw: Raw): ExamSchedule {
+  const batch = objectOf(raw.batch);
+  return {
+    ...shownFieldsOf(raw),
+    examName: nameOf(raw.exam),
+    marksheetAvailable: flagOf(raw.marksheetAvailable),
+    batchName: `${nameOf(batch?.course)} ${textOf(batch?.name)}`.trim(),
+    duration: textOf(raw.duration),
+    period: textOf(raw.period),
+    assessmentName: nameOf(raw.assessment),
+    gradeName: nameOf(raw.grade),
+    records: recordsOf(raw.records, readScheduleRecord),
+  };
+}
 
 export async function getSchedules(
   page = 1,
   filters: Partial<ExamScheduleFilters> = {},
 ): Promise<ListResponse<ExamSchedule>> {
-  return apiClient.get<ListResponse<ExamSchedule>>(SCHEDULES, { ...filters, currentPage: page });
+  const body = await apiClient.get<unknown>(SCHEDULES, { ...filters, currentPage: page });
+  return pageOf(body, readSchedule);
 }
 
 export async function getScheduleDetail(uuid: string): Promise<ExamSchedule> {
-  return apiClient.get<ExamSchedule>(recordPath(SCHEDULES, uuid));
+  return readSchedule(objectOf(await apiClient.get<unknown>(recordPath(SCHEDULES, uuid))) ?? {});
 }
-
-/** "Grade 10 Section A", as the schedule names its batch. */
-export const batchName = (schedule: ExamSchedule): string =>
-  `${schedule.batch?.course?.name ?? ''} ${schedule.batch?.name ?? ''}`.trim();
 
 /**
  * The printable marksheet under the server's web root. The slash before the query belongs to

@@ -26,16 +26,21 @@ export function ResourceAssignmentShow({ route }: Props) {
           <InfoRow label={labels.title} value={assignment.title} />
           <InfoRow label={labels.date} value={assignment.date?.formatted} />
           <InfoRow label={labels.dueDate} value={assignment.dueDate?.formatted} />
-          <TagRow label={labels.type} color={assignment.type?.color}>
-            {assignment.type?.name}
-          </TagRow>
+          {/* Without a type name the row stays empty: a tag without text is a bare coloured pill. */}
+          {assignment.type?.name ? (
+            <TagRow label={labels.type} color={assignment.type.color}>
+              {assignment.type.name}
+            </TagRow>
+          ) : (
+            <InfoRow label={labels.type} />
+          )}
           <InfoRow label={translator.academic.course.course}>
             <BatchSubjectLines records={assignment.records} type="M16" align="right" />
           </InfoRow>
           {assignment.employee ? (
             <InfoRow
               label={translator.employee.employee}
-              value={`${assignment.employee.name ?? ''} (${assignment.employee.designation ?? ''})`}
+              value={`${assignment.employee.name} (${assignment.employee.designation})`}
             />
           ) : null}
           <RichTextDescription content={assignment.description} />

@@ -1,20 +1,73 @@
+import {
+  batchSubjectRecordsOf,
+  employeeSummaryOf,
+  namedRecordsOf,
+  shownFieldsOf,
+} from '@/components/resource/readers';
 import type {
   RichTextPreRequisite,
   RichTextRecord,
+  RichTextRecordType,
   RichTextValues,
 } from '@/components/resource/RichTextResourceForm';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import {
+  formattedOf,
+  objectOf,
+  optionalTextOf,
+  pageOf,
+  subRecordOf,
+  textOf,
+  type Raw,
+} from '@/core/api/read';
 import { StackNav } from '@/core/navigation';
-import type { ListResponse } from '@/core/types';
+import type { FormattedValue, ListResponse, Media } from '@/core/types';
 import type { ResourceDescriptor } from '@/core/types/resource';
-import type { EmployeeSummary, ResourceFilters } from '@/core/types/teaching';
+import type { BatchSubjectRecord, EmployeeSummary, ResourceFilters } from '@/core/types/teaching';
 
 const ASSIGNMENTS = 'app/resource/assignments';
 
 /** An assignment: the detail answer, and a row of the list. */
 export interface Assignment extends RichTextRecord {
-  employee?: EmployeeSummary | null;
+  title: string;
+  /** Kept when it names only its uuid, so an edit keeps it; its tag needs a name. */
+  type?: RichTextRecordType;
+  date?: FormattedValue;
+  dueDate?: FormattedValue;
+  records: BatchSubjectRecord[];
+  employee?: EmployeeSummary;
+  description: string;
+  media: Media[];
+  mediaToken: string;
+}
+
+const assignmentTypeOf = (value: unknown): RichTextRecordType | undefined =>
+  subRecordOf(value, (raw) => {
+    const type: RichTextRecordType = { uuid: textOf(raw.uuid), name: textOf(raw.name) };
+    const color = optionalTextOf(raw.color);
+    if (color) type.color = color;
+    return type;
+  });
+
+/** An assignment; its uuid is "" when the answer carries none, which shows as no record. */
+export function readAssignment(raw: Raw): Assignment {
+  const assignment: Assignment = {
+    ...shownFieldsOf(raw),
+    title: textOf(raw.title),
+    records: batchSubjectRecordsOf(raw.records),
+    description: textOf(raw.description),
+    mediaToken: textOf(raw.mediaToken),
+  };
+  const type = assignmentTypeOf(raw.type);
+  if (type) assignment.type = type;
+  const date = formattedOf(raw.date);
+  if (date) assignment.date = date;
+  const dueDate = formattedOf(raw.dueDate);
+  if (dueDate) assignment.dueDate = dueDate;
+  const employee = employeeSummaryOf(raw.employee);
+  if (employee) assignment.employee = employee;
+  return assignment;
 }
 
 export type AssignmentFormValues = RichTextValues;
@@ -23,11 +76,14 @@ export async function getAssignments(
   page = 1,
   filters: Partial<ResourceFilters> = {},
 ): Promise<ListResponse<Assignment>> {
-  return apiClient.get<ListResponse<Assignment>>(ASSIGNMENTS, { ...filters, currentPage: page });
+  const body = await apiClient.get<unknown>(ASSIGNMENTS, { ...filters, currentPage: page });
+  return pageOf(body, readAssignment);
 }
 
 export async function getAssignmentDetail(uuid: string): Promise<Assignment> {
-  return apiClient.get<Assignment>(recordPath(ASSIGNMENTS, uuid));
+  return readAssignment(
+    objectOf(await apiClient.get<unknown>(recordPath(ASSIGNMENTS, uuid))) ?? {},
+  );
 }
 
 export async function createAssignment(body: AssignmentFormValues): Promise<unknown> {
@@ -43,7 +99,8 @@ export async function deleteAssignment(uuid: string): Promise<unknown> {
 }
 
 export async function getPreRequisite(): Promise<RichTextPreRequisite> {
-  return apiClient.get<RichTextPreRequisite>(`${ASSIGNMENTS}/pre-requisite`);
+  const body = objectOf(await apiClient.get<unknown>(`${ASSIGNMENTS}/pre-requisite`));
+  return { types: namedRecordsOf(body?.types), subjects: namedRecordsOf(body?.subjects) };
 }
 
 const assignmentRoutes = {

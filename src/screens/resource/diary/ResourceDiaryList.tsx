@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ListScreen } from '@/components/list';
 import type { RootNavigation } from '@/components/record';
+import { calendarDateOf } from '@/components/resource/readers';
 import { ResourceFilter } from '@/components/resource/ResourceFilter';
 import { usePaginatedList } from '@/core/hooks/usePaginatedList';
 import { t, translator } from '@/core/i18n';
@@ -37,8 +38,8 @@ export function ResourceDiaryList() {
         />
       );
     }
-    const batchUuid = row.batchUuid;
-    const date = row.date?.value;
+    const { batchUuid } = row;
+    const date = calendarDateOf(row.date);
     // A preview needs both: without them it would ask for no batch or no day.
     const open =
       batchUuid && date

@@ -26,9 +26,6 @@ interface Settled {
   preview: DiaryPreview | null;
 }
 
-const isRecord = (value: unknown): value is DiaryPreview =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Everything written for one batch on one day, read-only. */
 export function ResourceDiaryPreview({ route }: Props) {
   const { batchUuid, date } = route.params ?? {};
@@ -43,7 +40,7 @@ export function ResourceDiaryPreview({ route }: Props) {
     const key = `${batchUuid} ${date}`;
     getDiaryPreview(batchUuid, date)
       .then((body) => {
-        if (current) setSettled({ asked: key, preview: isRecord(body) ? body : null });
+        if (current) setSettled({ asked: key, preview: body });
       })
       .catch((error: unknown) => {
         reportFailure('Error fetching diary preview:', error);
@@ -71,7 +68,7 @@ export function ResourceDiaryPreview({ route }: Props) {
       >
         <InfoRow label={translator.academic.batch.batch} value={preview.batch} />
         <InfoRow label={translator.resource.diary.props.date} value={preview.date?.formatted} />
-        {(preview.records ?? []).map((entry) => (
+        {preview.records.map((entry) => (
           <PreviewEntryCard key={entry.uuid} entry={entry} download={download} />
         ))}
       </ScrollView>

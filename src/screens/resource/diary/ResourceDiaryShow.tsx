@@ -27,7 +27,7 @@ export function ResourceDiaryShow({ route }: Props) {
             <>
               <InfoRow
                 label={translator.employee.employee}
-                value={`${diary.employee.name ?? ''} (${diary.employee.codeNumber ?? ''})`}
+                value={`${diary.employee.name} (${diary.employee.codeNumber})`}
               />
               <InfoRow
                 label={translator.employee.designation.designation}

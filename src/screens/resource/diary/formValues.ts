@@ -1,6 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
+import { isAudienceType } from '@/components/resource/AudienceChoice';
 import { newDetailRow } from '@/components/resource/detailRows';
+import { batchUuidsOf, calendarDateOf } from '@/components/resource/readers';
 import { toDateValue } from '@/core/utils/date';
 
 import type { Diary, DiaryFormValues } from './services';
@@ -21,23 +23,25 @@ export function newDiaryValues(): DiaryFormValues {
   };
 }
 
-/** The edit mapping: the audience's own selection, the rows and every attachment. */
+/**
+ * The edit mapping: the audience's own selection, the rows and every attachment. A kind the form
+ * does not know keeps what the record holds of both, until the user chooses one of the two.
+ */
 export function diaryToFormValues(record: Diary): DiaryFormValues {
-  const records = record.records ?? [];
-  const batchWise = record.audienceType === 'batch_wise';
-  const studentWise = record.audienceType === 'student_wise';
+  const { records, audienceType } = record;
+  const known = isAudienceType(audienceType);
+  const batchWise = !known || audienceType === 'batch_wise';
+  const studentWise = !known || audienceType === 'student_wise';
   return {
-    audienceType: studentWise ? 'student_wise' : 'batch_wise',
-    date: record.date?.value ?? null,
-    batches: batchWise
-      ? records.flatMap((line) => (line.batch?.uuid ? [line.batch.uuid] : []))
-      : [],
+    audienceType,
+    date: calendarDateOf(record.date),
+    batches: batchWise ? batchUuidsOf(records) : [],
     subject: batchWise ? (records[0]?.subject?.uuid ?? '') : '',
-    students: studentWise ? (record.students ?? []).map((student) => student.uuid) : [],
+    students: studentWise ? record.students.map((student) => student.uuid) : [],
     // A record without rows gets one to write in; an empty list stays empty.
-    details: record.details ?? [newDetailRow()],
-    media: record.media ?? [],
-    mediaToken: record.mediaToken ?? '',
+    details: record.hasDetails ? record.details : [newDetailRow()],
+    media: record.media,
+    mediaToken: record.mediaToken,
     mediaHash: [],
     records,
   };

@@ -1,46 +1,63 @@
-import { withChosenAudience } from '@/components/resource/AudienceChoice';
+import {
+  batchSubjectRecordsOf,
+  detailRowsOf,
+  employeeSummaryOf,
+  namedRecordsOf,
+  shownFieldsOf,
+  studentSummariesOf,
+} from '@/components/resource/readers';
+import type { NamedOption } from '@/components/resource/resourceFields';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import {
+  formattedOf,
+  mediaOf,
+  objectOf,
+  optionalTextOf,
+  pageOf,
+  recordsOf,
+  subRecordOf,
+  textOf,
+  type Raw,
+  type RawRecord,
+} from '@/core/api/read';
 import { StackNav } from '@/core/navigation';
 import type { FormattedValue, ListResponse, Media } from '@/core/types';
 import type { AttachmentFields, FormResource, ShownRecord } from '@/core/types/resource';
 import type {
-  AudienceType,
   BatchSubjectRecord,
   EmployeeSummary,
+  ReadAudienceType,
   ResourceDetail,
   ResourceFilters,
+  StudentSummary,
 } from '@/core/types/teaching';
 
 const DIARIES = 'app/resource/diaries';
 
-/** An addressee of a student-wise diary. */
-export interface DiaryStudent {
-  uuid: string;
-  name?: string | null;
-  courseName?: string | null;
-  batchName?: string | null;
-}
-
 /** A whole diary: the detail answer, and a row of the list for those who write diaries. */
 export interface Diary extends ShownRecord {
   uuid: string;
-  date: FormattedValue<string | null>;
-  audienceType: AudienceType | (string & {});
-  records?: BatchSubjectRecord[] | null;
-  students?: DiaryStudent[] | null;
-  employee?: EmployeeSummary | null;
-  details?: ResourceDetail[] | null;
-  media?: Media[];
-  mediaToken?: string;
+  date?: FormattedValue;
+  /** "" when the record names none. */
+  audienceType: ReadAudienceType;
+  records: BatchSubjectRecord[];
+  students: StudentSummary[];
+  employee?: EmployeeSummary;
+  details: ResourceDetail[];
+  /** False when the record carries no `details` list at all, not even an empty one. */
+  hasDetails: boolean;
+  media: Media[];
+  mediaToken: string;
 }
 
 /** A row of the list for students and guardians: one batch on one day. */
 export interface DiarySummary {
   uuid: string;
-  date?: FormattedValue<string | null> | null;
-  courseBatch?: string | null;
-  batchUuid?: string | null;
+  date?: FormattedValue;
+  courseBatch: string;
+  /** "" when the row names none: such a row opens no preview. */
+  batchUuid: string;
 }
 
 export type DiaryRow = Diary | DiarySummary;
@@ -48,25 +65,25 @@ export type DiaryRow = Diary | DiarySummary;
 /** One diary inside a day's preview. */
 export interface DiaryPreviewEntry {
   uuid: string;
-  employee?: { name?: string | null } | null;
-  subject?: string | null;
-  details?: ResourceDetail[] | null;
-  media?: Media[] | null;
+  employeeName?: string;
+  subject?: string;
+  details: ResourceDetail[];
+  media: Media[];
 }
 
 /** Everything written for one batch on one day. */
 export interface DiaryPreview {
-  batch?: string | null;
-  date?: FormattedValue<string | null> | null;
-  records?: DiaryPreviewEntry[] | null;
+  batch: string;
+  date?: FormattedValue;
+  records: DiaryPreviewEntry[];
 }
 
 export interface DiaryPreRequisite {
-  subjects: { uuid: string; name: string }[];
+  subjects: NamedOption[];
 }
 
 export interface DiaryFormValues extends AttachmentFields {
-  audienceType: AudienceType;
+  audienceType: ReadAudienceType;
   /** An ISO calendar date, or null once the picker is cleared. */
   date: string | null;
   batches: string[];
@@ -79,34 +96,95 @@ export interface DiaryFormValues extends AttachmentFields {
   records?: BatchSubjectRecord[];
 }
 
+/** A diary; its uuid is "" when the answer carries none, which shows as no record. */
+export function readDiary(raw: Raw): Diary {
+  const diary: Diary = {
+    ...shownFieldsOf(raw),
+    audienceType: textOf(raw.audienceType),
+    records: batchSubjectRecordsOf(raw.records),
+    students: studentSummariesOf(raw.students),
+    details: detailRowsOf(raw.details),
+    hasDetails: Array.isArray(raw.details),
+    mediaToken: textOf(raw.mediaToken),
+  };
+  const date = formattedOf(raw.date);
+  if (date) diary.date = date;
+  const employee = employeeSummaryOf(raw.employee);
+  if (employee) diary.employee = employee;
+  return diary;
+}
+
+function readDiarySummary(raw: RawRecord): DiarySummary {
+  const day: DiarySummary = {
+    uuid: raw.uuid,
+    courseBatch: textOf(raw.courseBatch),
+    batchUuid: textOf(raw.batchUuid),
+  };
+  const date = formattedOf(raw.date);
+  if (date) day.date = date;
+  return day;
+}
+
 /**
  * Which kind a list row is, read from the row itself: the server picks the shape for the
  * user, and a role test on the device can disagree (an account with every role, a teacher
  * who is also a guardian).
  */
-export function isDiarySummary(row: DiaryRow): row is DiarySummary {
+function isDaySummary(raw: Raw): boolean {
   return (
-    !('records' in row) && !('audienceType' in row) && ('courseBatch' in row || 'batchUuid' in row)
+    !('records' in raw) && !('audienceType' in raw) && ('courseBatch' in raw || 'batchUuid' in raw)
   );
+}
+
+export const isDiarySummary = (row: DiaryRow): row is DiarySummary => 'courseBatch' in row;
+
+function readPreviewEntry(raw: RawRecord): DiaryPreviewEntry {
+  const entry: DiaryPreviewEntry = {
+    uuid: raw.uuid,
+    details: detailRowsOf(raw.details),
+    media: mediaOf(raw.media),
+  };
+  const employeeName = subRecordOf(raw.employee, (employee) => textOf(employee.name));
+  if (employeeName !== undefined) entry.employeeName = employeeName;
+  const subject = optionalTextOf(raw.subject);
+  if (subject) entry.subject = subject;
+  return entry;
+}
+
+/** A day's preview; null when the answer is not one. */
+export function readDiaryPreview(body: unknown): DiaryPreview | null {
+  const raw = objectOf(body);
+  if (!raw) return null;
+  const preview: DiaryPreview = {
+    batch: textOf(raw.batch),
+    records: recordsOf(raw.records, readPreviewEntry),
+  };
+  const date = formattedOf(raw.date);
+  if (date) preview.date = date;
+  return preview;
 }
 
 export async function getDiaries(
   page = 1,
   filters: Partial<ResourceFilters> = {},
 ): Promise<ListResponse<DiaryRow>> {
-  return apiClient.get<ListResponse<DiaryRow>>(DIARIES, { ...filters, currentPage: page });
+  const body = await apiClient.get<unknown>(DIARIES, { ...filters, currentPage: page });
+  return pageOf<DiaryRow>(body, (raw) =>
+    isDaySummary(raw) ? readDiarySummary(raw) : readDiary(raw),
+  );
 }
 
 export async function getDiaryDetail(uuid: string): Promise<Diary> {
-  return apiClient.get<Diary>(recordPath(DIARIES, uuid));
+  return readDiary(objectOf(await apiClient.get<unknown>(recordPath(DIARIES, uuid))) ?? {});
 }
 
-export async function getDiaryPreview(batch: string, date: string): Promise<DiaryPreview> {
-  return apiClient.get<DiaryPreview>(`${DIARIES}/preview`, { batch, date });
+export async function getDiaryPreview(batch: string, date: string): Promise<DiaryPreview | null> {
+  return readDiaryPreview(await apiClient.get<unknown>(`${DIARIES}/preview`, { batch, date }));
 }
 
 export async function getPreRequisite(): Promise<DiaryPreRequisite> {
-  return apiClient.get<DiaryPreRequisite>(`${DIARIES}/pre-requisite`);
+  const body = objectOf(await apiClient.get<unknown>(`${DIARIES}/pre-requisite`));
+  return { subjects: namedRecordsOf(body?.subjects) };
 }
 
 export async function createDiary(body: DiaryFormValues): Promise<unknown> {
@@ -147,8 +225,8 @@ export const diaries: FormResource<
   // Its rows are whole diaries or day rows, whichever the server sends this user.
   list: getDiaries,
   detail: getDiaryDetail,
-  create: (values) => createDiary(withChosenAudience(values)),
-  update: (uuid, values) => updateDiary(uuid, withChosenAudience(values)),
+  create: createDiary,
+  update: updateDiary,
   remove: deleteDiary,
   preRequisite: getPreRequisite,
 };

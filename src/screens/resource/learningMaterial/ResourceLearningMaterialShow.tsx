@@ -27,7 +27,7 @@ export function ResourceLearningMaterialShow({ route }: Props) {
           {material.employee ? (
             <InfoRow
               label={translator.employee.employee}
-              value={`${material.employee.name ?? ''} (${material.employee.designation ?? ''})`}
+              value={`${material.employee.name} (${material.employee.designation})`}
             />
           ) : null}
           <RichTextDescription content={material.description} />

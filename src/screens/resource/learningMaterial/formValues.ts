@@ -1,5 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
+import { isAudienceType } from '@/components/resource/AudienceChoice';
+import { batchUuidsOf } from '@/components/resource/readers';
+
 import type { LearningMaterial, LearningMaterialFormValues } from './services';
 
 /** A new material: for batches, nothing chosen, its own attachment token. */
@@ -18,22 +21,24 @@ export function newLearningMaterialValues(): LearningMaterialFormValues {
   };
 }
 
-/** The edit mapping: the audience's own selection and every attachment of the record. */
+/**
+ * The edit mapping: the audience's own selection and every attachment of the record. A kind the
+ * form does not know keeps what the record holds of both, until the user chooses one of the two.
+ */
 export function learningMaterialToFormValues(record: LearningMaterial): LearningMaterialFormValues {
-  const records = record.records ?? [];
-  const batchWise = record.audienceType === 'batch_wise';
-  const studentWise = record.audienceType === 'student_wise';
+  const { records, audienceType } = record;
+  const known = isAudienceType(audienceType);
+  const batchWise = !known || audienceType === 'batch_wise';
+  const studentWise = !known || audienceType === 'student_wise';
   return {
-    audienceType: studentWise ? 'student_wise' : 'batch_wise',
-    title: record.title ?? '',
-    description: record.description || '',
-    batches: batchWise
-      ? records.flatMap((line) => (line.batch?.uuid ? [line.batch.uuid] : []))
-      : [],
+    audienceType,
+    title: record.title,
+    description: record.description,
+    batches: batchWise ? batchUuidsOf(records) : [],
     subject: batchWise ? (records[0]?.subject?.uuid ?? '') : '',
-    students: studentWise ? (record.students ?? []).map((student) => student.uuid) : [],
-    media: record.media ?? [],
-    mediaToken: record.mediaToken ?? '',
+    students: studentWise ? record.students : [],
+    media: record.media,
+    mediaToken: record.mediaToken,
     mediaHash: [],
   };
 }

@@ -1,14 +1,20 @@
-import { withChosenAudience } from '@/components/resource/AudienceChoice';
+import {
+  batchSubjectRecordsOf,
+  employeeSummaryOf,
+  namedRecordsOf,
+  shownFieldsOf,
+} from '@/components/resource/readers';
 import type { NamedOption } from '@/components/resource/resourceFields';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import { formattedOf, objectOf, pageOf, recordsOf, textOf, type Raw } from '@/core/api/read';
 import { StackNav } from '@/core/navigation';
 import type { FormattedValue, ListResponse, Media } from '@/core/types';
 import type { AttachmentFields, ResourceDescriptor, ShownRecord } from '@/core/types/resource';
 import type {
-  AudienceType,
   BatchSubjectRecord,
   EmployeeSummary,
+  ReadAudienceType,
   ResourceFilters,
 } from '@/core/types/teaching';
 
@@ -18,14 +24,16 @@ const LEARNING_MATERIALS = 'app/resource/learning-materials';
 export interface LearningMaterial extends ShownRecord {
   uuid: string;
   title: string;
-  publishedAt?: FormattedValue<string | null> | null;
-  audienceType?: AudienceType | (string & {});
-  records?: BatchSubjectRecord[] | null;
-  students?: { uuid: string }[] | null;
-  employee?: EmployeeSummary | null;
-  description?: string | null;
-  media?: Media[];
-  mediaToken?: string;
+  publishedAt?: FormattedValue;
+  /** "" when the record names none. */
+  audienceType: ReadAudienceType;
+  records: BatchSubjectRecord[];
+  /** The uuids of the students it is written for. */
+  students: string[];
+  employee?: EmployeeSummary;
+  description: string;
+  media: Media[];
+  mediaToken: string;
 }
 
 export interface LearningMaterialPreRequisite {
@@ -33,7 +41,7 @@ export interface LearningMaterialPreRequisite {
 }
 
 export interface LearningMaterialFormValues extends AttachmentFields {
-  audienceType: AudienceType;
+  audienceType: ReadAudienceType;
   title: string;
   batches: string[];
   subject: string;
@@ -43,18 +51,38 @@ export interface LearningMaterialFormValues extends AttachmentFields {
   mediaUpdated?: boolean;
 }
 
+/** A learning material; its uuid is "" when the answer carries none, which shows as no record. */
+export function readLearningMaterial(raw: Raw): LearningMaterial {
+  const material: LearningMaterial = {
+    ...shownFieldsOf(raw),
+    title: textOf(raw.title),
+    audienceType: textOf(raw.audienceType),
+    records: batchSubjectRecordsOf(raw.records),
+    students: recordsOf(raw.students, (student) => student.uuid),
+    description: textOf(raw.description),
+    mediaToken: textOf(raw.mediaToken),
+  };
+  const publishedAt = formattedOf(raw.publishedAt);
+  if (publishedAt) material.publishedAt = publishedAt;
+  const employee = employeeSummaryOf(raw.employee);
+  if (employee) material.employee = employee;
+  return material;
+}
+
 export async function getLearningMaterials(
   page = 1,
   filters: Partial<ResourceFilters> = {},
 ): Promise<ListResponse<LearningMaterial>> {
-  return apiClient.get<ListResponse<LearningMaterial>>(LEARNING_MATERIALS, {
+  const body = await apiClient.get<unknown>(LEARNING_MATERIALS, {
     ...filters,
     currentPage: page,
   });
+  return pageOf(body, readLearningMaterial);
 }
 
 export async function getLearningMaterialDetail(uuid: string): Promise<LearningMaterial> {
-  return apiClient.get<LearningMaterial>(recordPath(LEARNING_MATERIALS, uuid));
+  const body = await apiClient.get<unknown>(recordPath(LEARNING_MATERIALS, uuid));
+  return readLearningMaterial(objectOf(body) ?? {});
 }
 
 export async function createLearningMaterial(body: LearningMaterialFormValues): Promise<unknown> {
@@ -73,7 +101,8 @@ export async function deleteLearningMaterial(uuid: string): Promise<unknown> {
 }
 
 export async function getPreRequisite(): Promise<LearningMaterialPreRequisite> {
-  return apiClient.get<LearningMaterialPreRequisite>(`${LEARNING_MATERIALS}/pre-requisite`);
+  const body = objectOf(await apiClient.get<unknown>(`${LEARNING_MATERIALS}/pre-requisite`));
+  return { subjects: namedRecordsOf(body?.subjects) };
 }
 
 const learningMaterialRoutes = {
@@ -102,9 +131,8 @@ export const learningMaterials: ResourceDescriptor<
   routes: learningMaterialRoutes,
   list: getLearningMaterials,
   detail: getLearningMaterialDetail,
-  // The form keeps both selections for a switch back; only the chosen audience goes out.
-  create: (values) => createLearningMaterial(withChosenAudience(values)),
-  update: (uuid, values) => updateLearningMaterial(uuid, withChosenAudience(values)),
+  create: createLearningMaterial,
+  update: updateLearningMaterial,
   remove: deleteLearningMaterial,
   preRequisite: getPreRequisite,
 };

@@ -30,7 +30,7 @@ export function ResourceLessonPlanShow({ route }: Props) {
             <>
               <InfoRow
                 label={translator.employee.employee}
-                value={`${plan.employee.name ?? ''} (${plan.employee.codeNumber ?? ''})`}
+                value={`${plan.employee.name} (${plan.employee.codeNumber})`}
               />
               <InfoRow
                 label={translator.employee.designation.designation}

@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { newDetailRow } from '@/components/resource/detailRows';
+import { batchUuidsOf, calendarDateOf } from '@/components/resource/readers';
 import { toDateValue } from '@/core/utils/date';
 
 import type { LessonPlan, LessonPlanFormValues } from './services';
@@ -24,17 +25,17 @@ export function newLessonPlanValues(): LessonPlanFormValues {
 
 /** The edit mapping: batches and subject from the record's lines, its rows, every attachment. */
 export function lessonPlanToFormValues(record: LessonPlan): LessonPlanFormValues {
-  const records = record.records ?? [];
+  const { records } = record;
   return {
-    startDate: record.startDate?.value ?? null,
-    endDate: record.endDate?.value ?? null,
-    batches: records.flatMap((line) => (line.batch?.uuid ? [line.batch.uuid] : [])),
+    startDate: calendarDateOf(record.startDate),
+    endDate: calendarDateOf(record.endDate),
+    batches: batchUuidsOf(records),
     subject: records[0]?.subject?.uuid ?? '',
-    topic: record.topic ?? '',
+    topic: record.topic,
     // A record without rows gets one to write in; an empty list stays empty.
-    details: record.details ?? [newDetailRow()],
-    media: record.media ?? [],
-    mediaToken: record.mediaToken ?? '',
+    details: record.hasDetails ? record.details : [newDetailRow()],
+    media: record.media,
+    mediaToken: record.mediaToken,
     mediaHash: [],
     records,
   };

@@ -1,6 +1,14 @@
+import {
+  batchSubjectRecordsOf,
+  detailRowsOf,
+  employeeSummaryOf,
+  namedRecordsOf,
+  shownFieldsOf,
+} from '@/components/resource/readers';
 import type { NamedOption } from '@/components/resource/resourceFields';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import { formattedOf, objectOf, pageOf, textOf, type Raw } from '@/core/api/read';
 import { StackNav } from '@/core/navigation';
 import type { FormattedValue, ListResponse, Media } from '@/core/types';
 import type { AttachmentFields, ResourceDescriptor, ShownRecord } from '@/core/types/resource';
@@ -17,13 +25,15 @@ const LESSON_PLANS = 'app/resource/lesson-plans';
 export interface LessonPlan extends ShownRecord {
   uuid: string;
   topic: string;
-  startDate?: FormattedValue<string | null> | null;
-  endDate?: FormattedValue<string | null> | null;
-  records?: BatchSubjectRecord[] | null;
-  employee?: EmployeeSummary | null;
-  details?: ResourceDetail[] | null;
-  media?: Media[];
-  mediaToken?: string;
+  startDate?: FormattedValue;
+  endDate?: FormattedValue;
+  records: BatchSubjectRecord[];
+  employee?: EmployeeSummary;
+  details: ResourceDetail[];
+  /** False when the record carries no `details` list at all, not even an empty one. */
+  hasDetails: boolean;
+  media: Media[];
+  mediaToken: string;
 }
 
 export interface LessonPlanPreRequisite {
@@ -44,15 +54,37 @@ export interface LessonPlanFormValues extends AttachmentFields {
   records?: BatchSubjectRecord[];
 }
 
+/** A lesson plan; its uuid is "" when the answer carries none, which shows as no record. */
+export function readLessonPlan(raw: Raw): LessonPlan {
+  const plan: LessonPlan = {
+    ...shownFieldsOf(raw),
+    topic: textOf(raw.topic),
+    records: batchSubjectRecordsOf(raw.records),
+    details: detailRowsOf(raw.details),
+    hasDetails: Array.isArray(raw.details),
+    mediaToken: textOf(raw.mediaToken),
+  };
+  const startDate = formattedOf(raw.startDate);
+  if (startDate) plan.startDate = startDate;
+  const endDate = formattedOf(raw.endDate);
+  if (endDate) plan.endDate = endDate;
+  const employee = employeeSummaryOf(raw.employee);
+  if (employee) plan.employee = employee;
+  return plan;
+}
+
 export async function getLessonPlans(
   page = 1,
   filters: Partial<ResourceFilters> = {},
 ): Promise<ListResponse<LessonPlan>> {
-  return apiClient.get<ListResponse<LessonPlan>>(LESSON_PLANS, { ...filters, currentPage: page });
+  const body = await apiClient.get<unknown>(LESSON_PLANS, { ...filters, currentPage: page });
+  return pageOf(body, readLessonPlan);
 }
 
 export async function getLessonPlanDetail(uuid: string): Promise<LessonPlan> {
-  return apiClient.get<LessonPlan>(recordPath(LESSON_PLANS, uuid));
+  return readLessonPlan(
+    objectOf(await apiClient.get<unknown>(recordPath(LESSON_PLANS, uuid))) ?? {},
+  );
 }
 
 export async function createLessonPlan(body: LessonPlanFormValues): Promise<unknown> {
@@ -68,7 +100,8 @@ export async function deleteLessonPlan(uuid: string): Promise<unknown> {
 }
 
 export async function getPreRequisite(): Promise<LessonPlanPreRequisite> {
-  return apiClient.get<LessonPlanPreRequisite>(`${LESSON_PLANS}/pre-requisite`);
+  const body = objectOf(await apiClient.get<unknown>(`${LESSON_PLANS}/pre-requisite`));
+  return { subjects: namedRecordsOf(body?.subjects) };
 }
 
 const lessonPlanRoutes = {

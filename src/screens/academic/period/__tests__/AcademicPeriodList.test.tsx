@@ -9,6 +9,7 @@ import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { callApi } from '../../../../../server/testing';
 import { AcademicPeriodList } from '../AcademicPeriodList';
+import { readPeriod } from '../services';
 
 const { toast } = silence('log', 'warn', 'toast');
 const standIn = withServerLifecycle();
@@ -147,12 +148,55 @@ describe('the period list', () => {
     await signIn(username);
     const before = currentPeriodId();
     const names = await openList();
+    // A change would be sent within the tap itself, before its first wait.
+    const post = jest.spyOn(apiClient, 'post');
 
     fireEvent.press(card(names[which]));
 
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(post).not.toHaveBeenCalled();
+    post.mockRestore();
     expect(selects()).toHaveLength(0);
     expect(markedCards()).toEqual([names.current]);
     expect(currentPeriodId()).toBe(before);
+  });
+});
+
+describe('reading a period', () => {
+  const period = {
+    id: 3,
+    uuid: 'p-1',
+    name: 'Academic Year 2031-2032',
+    code: 'AY31',
+    shortcode: 'Y31',
+    startDate: { value: '2031-04-01', formatted: '01 Apr 2031' },
+    endDate: { value: '2032-03-31', formatted: '31 Mar 2032' },
+  };
+
+  it.each([
+    ['a null start date', { startDate: null }, 'startDate', undefined],
+    ['a number for its name', { name: 2031 }, 'name', '2031'],
+    ['a list for its shortcode', { shortcode: ['Y31'] }, 'shortcode', ''],
+    ['a text for its id', { id: '3' }, 'id', null],
+  ] as const)('%s, and the rest is read', (_, overrides, field, expected) => {
+    const read = readPeriod({ ...period, ...overrides });
+    expect(read[field]).toEqual(expected);
+    expect(read).toMatchObject({ uuid: 'p-1', code: 'AY31', endDate: period.endDate });
+  });
+
+  it('draws the rest of a row whose fields came in the wrong kinds', async () => {
+    await signIn('admin');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: PERIODS,
+      status: 200,
+      body: {
+        data: [{ ...period, id: null, name: 2031, shortcode: 7, start_date: null }, 'p-2', null],
+        meta: 'none',
+      },
+    });
+    renderList();
+    const row = await screen.findByRole('button', { name: '2031' });
+    expect(within(row).getByText('AY31 (7)')).toBeOnTheScreen();
+    expect(within(row).getByText('- 31 Mar 2032')).toBeOnTheScreen();
   });
 });

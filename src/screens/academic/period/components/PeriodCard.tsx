@@ -28,7 +28,7 @@ export function PeriodCard({ item, current, onPress }: PeriodCardProps) {
         <BaseText type="B18" numberOfLines={1} style={shared.shrink}>
           {item.name}
         </BaseText>
-        <BaseText type="B16" numberOfLines={1}>
+        <BaseText type="B16" numberOfLines={1} style={[shared.ml5, shared.shrink]}>
           {code}
         </BaseText>
       </View>

@@ -8,7 +8,7 @@ import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { httpRequest } from '../../../../../server/testing';
 import { ExamScheduleList } from '../ExamScheduleList';
 import { ExamScheduleShow } from '../ExamScheduleShow';
-import { marksheetAddress } from '../services';
+import { marksheetAddress, readSchedule } from '../services';
 
 silence('log', 'warn', 'toast');
 const standIn = withStandInServer({ as: 'teacher' });
@@ -117,6 +117,89 @@ describe('exam schedules', () => {
     expect(queryButton('Print Marksheet')).toBeNull();
     expect(screen.queryAllByTestId('subject-card')).toHaveLength(cards);
     expect(screen.getByText('Last Updated At')).toBeOnTheScreen();
+  });
+});
+
+// A detail answer as the client hands it over (keys in camel case).
+const schedule = (overrides: object = {}) => ({
+  uuid: 'es-1',
+  exam: { name: 'Final Term' },
+  marksheetAvailable: false,
+  batch: { name: 'Section A', course: { name: 'Grade 8' } },
+  assessment: { name: 'Term Assessment' },
+  grade: { name: 'Letter Grade' },
+  records: [
+    {
+      uuid: 'sr-1',
+      hasExam: true,
+      subject: { name: 'Mathematics', code: 'MAT' },
+      date: { value: '2030-03-04', formatted: '04 Mar 2030' },
+      assessments: [{ uuid: 'a-1', name: 'Written', maxMark: 80 }],
+    },
+  ],
+  ...overrides,
+});
+
+describe('reading a schedule', () => {
+  it.each([
+    ['a null exam', { exam: null }, 'examName', ''],
+    [
+      'a null batch course',
+      { batch: { name: 'Section A', course: null } },
+      'batchName',
+      'Section A',
+    ],
+    ['subjects given as a text', { records: 'Mathematics' }, 'records', []],
+    ['a number for a text', { grade: { name: 5 } }, 'gradeName', '5'],
+    [
+      'a null subject and assessments given as a number',
+      { records: [{ uuid: 'sr-1', hasExam: true, subject: null, assessments: 2 }, null] },
+      'records',
+      [{ uuid: 'sr-1', hasExam: true, assessments: [] }],
+    ],
+  ] as const)('%s, and the rest is read', (_, overrides, field, expected) => {
+    const read = readSchedule(schedule(overrides));
+    expect(read[field]).toEqual(expected);
+    expect(read).toMatchObject({ uuid: 'es-1', assessmentName: 'Term Assessment' });
+  });
+
+  it('shows the rest of a schedule whose parts came in the wrong kinds', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/exam/schedules',
+      status: 200,
+      body: { data: [{ uuid: 'es-1', exam: { name: 'Final Term' } }], meta: {} },
+    });
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/exam/schedules/es-1',
+      status: 200,
+      body: {
+        ...schedule(),
+        exam: null,
+        grade: { name: 5 },
+        records: [
+          null,
+          'sr-0',
+          { uuid: 'sr-1', has_exam: true, subject: null, date: null, assessments: 'none' },
+          {
+            uuid: 'sr-2',
+            has_exam: true,
+            subject: { name: 'Art', code: 7 },
+            assessments: [null, { uuid: 'a-1', name: 'Sketch', max_mark: 20 }],
+          },
+        ],
+      },
+    });
+    renderSchedules();
+    fireEvent.press(await screen.findByRole('button', { name: /^Final Term/ }));
+    expect(await screen.findByText('Term Assessment')).toBeOnTheScreen();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(screen.getByText('Grade 8 Section A')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('subject-card')).toHaveLength(2);
+    expect(screen.getByText('Art (7)')).toBeOnTheScreen();
+    expect(screen.getByText('Sketch - 20')).toBeOnTheScreen();
+    expect(screen.getByText('Created At')).toBeOnTheScreen();
   });
 });
 

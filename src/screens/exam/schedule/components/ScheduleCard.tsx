@@ -5,7 +5,7 @@ import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
-import { batchName, type ExamSchedule } from '../services';
+import type { ExamSchedule } from '../services';
 
 export interface ScheduleCardProps {
   item: ExamSchedule;
@@ -15,15 +15,14 @@ export interface ScheduleCardProps {
 /** One schedule in the list: the exam, whether its marksheet is out, the batch and the span. */
 export function ScheduleCard({ item, onPress }: ScheduleCardProps) {
   const palette = useAppSelector(selectColor);
-  const exam = item.exam?.name ?? '';
-  const batch = batchName(item);
+  const { examName: exam, batchName: batch } = item;
   return (
     <BaseCard touchable onPress={onPress} accessibilityLabel={`${exam} ${batch}`}>
       <View style={shared.rowSpaceBetween}>
         <BaseText type="B18" color={palette.primary} numberOfLines={1} style={shared.shrink}>
           {exam}
         </BaseText>
-        {item.marksheetAvailable === true ? (
+        {item.marksheetAvailable ? (
           <BaseTag size="xs" color={palette.primary}>
             {translator.exam.marksheet.available}
           </BaseTag>
@@ -33,8 +32,8 @@ export function ScheduleCard({ item, onPress }: ScheduleCardProps) {
         <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
           {batch}
         </BaseText>
-        <BaseText type="M14" numberOfLines={1}>
-          {item.duration ?? ''}
+        <BaseText type="M14" numberOfLines={1} style={[shared.ml5, shared.shrink]}>
+          {item.duration}
         </BaseText>
       </View>
       {item.period ? (

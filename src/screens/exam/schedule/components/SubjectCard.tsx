@@ -11,25 +11,26 @@ import type { ExamScheduleRecord } from '../services';
 /** One examined subject: its day and slot, and the assessments with their maximum marks. */
 export function SubjectCard({ record }: { record: ExamScheduleRecord }) {
   const palette = useAppSelector(selectColor);
-  const assessments = Array.isArray(record.assessments) ? record.assessments : [];
   return (
     <BaseCard testID="subject-card" style={shared.mt10}>
-      <BaseText type="B18" color={palette.primary}>
+      <BaseText type="B18" color={palette.primary} numberOfLines={2}>
         {`${record.subject?.name ?? ''} (${record.subject?.code ?? ''})`}
       </BaseText>
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
-        <BaseText type="M16">{record.date?.formatted ?? ''}</BaseText>
+        <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
+          {record.date?.formatted ?? ''}
+        </BaseText>
         {record.period ? (
-          <View style={shared.rowStart}>
+          <View style={[shared.rowStart, shared.shrink]}>
             <Ionicons name="time-outline" size={moderateScale(16)} color={palette.primary} />
-            <BaseText type="M14" style={shared.ml5}>
+            <BaseText type="M14" numberOfLines={1} style={[shared.ml5, shared.shrink]}>
               {record.period}
             </BaseText>
           </View>
         ) : null}
       </View>
-      {assessments.map((assessment) => (
-        <BaseText key={assessment.uuid} type="M14" style={shared.mt5}>
+      {record.assessments.map((assessment) => (
+        <BaseText key={assessment.uuid} type="M14" numberOfLines={2} style={shared.mt5}>
           {`${assessment.name} - ${assessment.maxMark}`}
         </BaseText>
       ))}

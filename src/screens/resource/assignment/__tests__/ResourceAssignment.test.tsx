@@ -398,6 +398,59 @@ describe('assignments', () => {
       expect(screen.queryByText('Employee')).toBeNull();
     });
 
+    it.each([
+      [
+        'a null batch in its line and a number for its title',
+        { records: [{ uuid: 'r-1', batch: null, subject: null }], title: 1984 },
+        ['1984', '04 Mar 2030', 'Homework'],
+      ],
+      [
+        'lines given as a text and numbers for date texts',
+        { records: 'Grade 10', date: { value: 1, formatted: 4 }, due_date: 9 },
+        ['Essay', '4', 'Homework', 'Ilona Brask (English Teacher)'],
+      ],
+    ])('still draws the rest of an assignment with %s', async (_, overrides, present) => {
+      await signIn('teacher');
+      standIn.server.respondNext({
+        method: 'GET',
+        path: `${RESOURCE}/as%2F1`,
+        status: 200,
+        body: record(overrides),
+      });
+      renderFeature('ResourceAssignmentShow', { assignmentUuid: 'as/1' });
+      expect(await screen.findByText('Four hundred words.')).toBeOnTheScreen();
+      for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Created At')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['no type', { type: null }],
+      ['a type without a name', { type: { uuid: 't-1', name: null, color: '#2563EB' } }],
+    ])(
+      'shows an empty Type row and no tag for %s, in the detail and on the card',
+      async (_, overrides) => {
+        await signIn('teacher');
+        standIn.server.respondNext({
+          method: 'GET',
+          path: RESOURCE,
+          status: 200,
+          body: page([record(overrides)]),
+        });
+        renderFeature();
+        const card = await screen.findByRole('button', { name: 'Essay' });
+        expect(within(card).UNSAFE_queryAllByType(BaseTag)).toHaveLength(0);
+        standIn.server.respondNext({
+          method: 'GET',
+          path: `${RESOURCE}/as%2F1`,
+          status: 200,
+          body: record(overrides),
+        });
+        fireEvent.press(card);
+        expect(await screen.findByText('Type')).toBeOnTheScreen();
+        expect(screen.UNSAFE_queryAllByType(BaseTag)).toHaveLength(0);
+      },
+    );
+
     const fillOf = (tag: { props: { style?: unknown } }) =>
       (StyleSheet.flatten(tag.props.style as object) as { backgroundColor?: string })
         .backgroundColor;

@@ -20,7 +20,7 @@ export function AssignmentCard({ item, onPress }: AssignmentCardProps) {
   const { employee, type } = item;
   return (
     <BaseCard touchable onPress={onPress} accessibilityLabel={item.title}>
-      <BaseText type="B18" color={palette.primary}>
+      <BaseText type="B18" color={palette.primary} numberOfLines={2}>
         {item.title}
       </BaseText>
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
@@ -31,13 +31,13 @@ export function AssignmentCard({ item, onPress }: AssignmentCardProps) {
           </BaseText>
         </View>
         {/* The tag draws the type's own colour only when it is one. */}
-        {type ? (
+        {type?.name ? (
           <BaseTag size="xs" color={type.color}>
             {type.name}
           </BaseTag>
         ) : null}
       </View>
-      <BaseText type="M14" style={shared.mt5}>
+      <BaseText type="M14" numberOfLines={1} style={shared.mt5}>
         {`${translator.resource.assignment.props.dueDate} ${item.dueDate?.formatted ?? ''}`}
       </BaseText>
       {employee ? (

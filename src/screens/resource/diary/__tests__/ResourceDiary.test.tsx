@@ -89,6 +89,11 @@ const page = (rows: object[]) => ({
 });
 
 describe('diary list', () => {
+  const dayOne = {
+    date: { value: '2030-01-10', formatted: '10 Jan 2030' },
+    audience_type: 'batch_wise',
+  };
+
   // The server decides each row's shape; an account with every role passes the student role
   // test, yet gets whole diaries.
   it.each([
@@ -141,6 +146,27 @@ describe('diary list', () => {
     expect(currentRoute()?.name).toBe('ResourceDiaryList');
   });
 
+  it.each([
+    ['a list given as a text', 'Homework', null],
+    [
+      'a row whose batch lines are a number',
+      [{ uuid: 'd-1', ...dayOne, records: 4 }],
+      '10 Jan 2030',
+    ],
+  ])('draws %s without failing', async (_, data, shown) => {
+    await signIn('teacher');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: { data, meta: { total: 1 } },
+    });
+    renderFeature();
+    if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+    else expect(await screen.findByText('No record found!')).toBeOnTheScreen();
+    expect(button('Add Student Diary')).toBeOnTheScreen();
+  });
+
   it('sends the resource filter in its query: batches and a start date, no end date', async () => {
     await signIn('teacher');
     renderFeature();
@@ -174,19 +200,11 @@ describe('diary form', () => {
     'media_hash',
   ].sort();
 
-  // Both selections are kept while the audience switches; only the chosen one goes out.
+  // Both selections are kept while the audience switches, and both go out beside the chosen kind.
   it.each([
-    [
-      'batch-wise sends its batches and subject and no students',
-      'Batch Wise',
-      { audience_type: 'batch_wise', batches: [GRADE_8A], subject: MATHS, students: [] },
-    ],
-    [
-      'student-wise sends its students and no batches or subject',
-      'Student Wise',
-      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA] },
-    ],
-  ])('%s', async (_, finalAudience, audience) => {
+    ['batch-wise', 'Batch Wise', 'batch_wise'],
+    ['student-wise', 'Student Wise', 'student_wise'],
+  ])('%s sends the chosen kind with both selections', async (_, finalAudience, kind) => {
     await signIn('teacher');
     renderFeature('ResourceDiaryAction');
     expect(await screen.findByText('Add Student Diary')).toBeOnTheScreen();
@@ -206,7 +224,10 @@ describe('diary form', () => {
     const body = requests('POST')[0].body as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(CREATE_KEYS);
     expect(body).toMatchObject({
-      ...audience,
+      audience_type: kind,
+      batches: [GRADE_8A],
+      subject: MATHS,
+      students: [MIRA],
       date: toDateValue(new Date()),
       details: [{ uuid: expect.any(String), heading: 'Homework', description: '' }],
       media: [],
@@ -292,6 +313,52 @@ describe('diary form', () => {
   );
 });
 
+describe('a diary of an audience the form does not know', () => {
+  it('keeps its selections and asks for a choice before it saves', async () => {
+    await signIn('teacher');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/${FEED_DIARY}`,
+      status: 200,
+      body: {
+        uuid: FEED_DIARY,
+        date: { value: '2030-01-10', formatted: '10 Jan 2030' },
+        audience_type: 'everyone',
+        records: [
+          {
+            uuid: 'r-1',
+            batch: { uuid: GRADE_10A, name: 'Section A', course: { name: 'Grade 10' } },
+            subject: { uuid: MATHS, name: 'Mathematics' },
+          },
+        ],
+        students: [{ uuid: MIRA, name: 'Mira Ostrand' }],
+        details: [{ uuid: 'x-1', heading: 'Homework', description: 'Page 12.' }],
+        media: [],
+        media_token: 'token-1',
+      },
+    });
+    renderFeature('ResourceDiaryAction', { uuid: FEED_DIARY });
+    expect(await screen.findByDisplayValue('Homework')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Batch Wise' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Student Wise' })).not.toBeChecked();
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByText('This field is mandatory')).toBeOnTheScreen();
+    expect(requests('PATCH', `${RESOURCE}/${FEED_DIARY}`)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Batch Wise' }));
+    expect(screen.queryByText('This field is mandatory')).toBeNull();
+    expect(await screen.findByText('Grade 10 Section A')).toBeOnTheScreen();
+    fireEvent.press(button('Submit'));
+    await backOnList();
+    expect(requests('PATCH', `${RESOURCE}/${FEED_DIARY}`)[0].body).toMatchObject({
+      audience_type: 'batch_wise',
+      batches: [GRADE_10A],
+      subject: MATHS,
+      students: [MIRA],
+    });
+  });
+});
+
 describe('diary show and preview', () => {
   const diary = (overrides: object = {}) => ({
     uuid: 'd/1',
@@ -347,6 +414,67 @@ describe('diary show and preview', () => {
     await screen.findByText('Created At');
     for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a null detail row and batch lines given as a text',
+      {
+        details: [null, { uuid: 'x-1', heading: 'Homework', description: 'Page 12.' }],
+        records: 'Grade 8 Section A',
+      },
+      ['Course', 'Homework', 'Page 12.', 'Teodor Halsk (EMP-014)'],
+    ],
+    [
+      'students given as a number',
+      { audience_type: 'student_wise', students: 5 },
+      ['Student', 'Homework', 'Teodor Halsk (EMP-014)'],
+    ],
+    [
+      'a number for the author’s code and a null date',
+      { employee: { name: 'Teodor Halsk', code_number: 14 }, date: null },
+      ['Teodor Halsk (14)', 'Homework', 'Grade 8 Section A'],
+    ],
+  ])('still draws the rest of a diary with %s', async (_, overrides, present) => {
+    await signIn('teacher');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/d%2F1`,
+      status: 200,
+      body: diary(overrides),
+    });
+    renderFeature('ResourceDiaryShow', { diaryUuid: 'd/1' });
+    await screen.findByText('Created At');
+    for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a null entry, a null detail row and numbers for texts',
+      [
+        null,
+        {
+          uuid: 'e-1',
+          employee: null,
+          subject: 7,
+          details: [null, { uuid: 'x', heading: 'Reading', description: 5 }],
+          media: 'sketch.png',
+        },
+      ],
+      ['Grade 10 Section A', 'Reading', '5', '7'],
+    ],
+    ['entries given as a text', 'Reading', ['Grade 10 Section A', 'Batch']],
+  ])('still draws the rest of a preview with %s', async (_, records, present) => {
+    await signIn('student');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/preview`,
+      status: 200,
+      body: { batch: 'Grade 10 Section A', date: null, records },
+    });
+    renderFeature('ResourceDiaryPreview', { batchUuid: GRADE_10A, date: '2030-01-10' });
+    expect(await screen.findByText('Grade 10 Section A')).toBeOnTheScreen();
+    for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('previews an entry without subject or attachments with its author alone on the top line', async () => {

@@ -18,12 +18,12 @@ export function DayCard({ item, onPress }: DayCardProps) {
     <BaseCard
       touchable={onPress !== undefined}
       onPress={onPress}
-      accessibilityLabel={`${day} ${item.courseBatch ?? ''}`.trim()}
+      accessibilityLabel={`${day} ${item.courseBatch}`.trim()}
     >
-      <BaseText type="B18" color={palette.primary}>
+      <BaseText type="B18" color={palette.primary} numberOfLines={1}>
         {day}
       </BaseText>
-      <BaseText type="M14" style={shared.mt5}>
+      <BaseText type="M14" numberOfLines={2} style={shared.mt5}>
         {item.courseBatch}
       </BaseText>
     </BaseCard>

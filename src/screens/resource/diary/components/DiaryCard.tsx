@@ -18,14 +18,14 @@ export function DiaryCard({ item, onPress }: DiaryCardProps) {
   const { employee } = item;
   return (
     <BaseCard touchable onPress={onPress} accessibilityLabel={item.date?.formatted ?? ''}>
-      <BaseText type="B18" color={palette.primary}>
+      <BaseText type="B18" color={palette.primary} numberOfLines={1}>
         {item.date?.formatted}
       </BaseText>
-      <BatchSubjectLines records={item.records} style={shared.mt5} />
+      <BatchSubjectLines records={item.records} numberOfLines={1} style={shared.mt5} />
       {employee ? (
         <View style={[shared.rowSpaceBetween, shared.mt5]}>
           <BaseText type="B16" numberOfLines={1} style={shared.shrink}>
-            {`${employee.name ?? ''} (${employee.codeNumber ?? ''})`}
+            {`${employee.name} (${employee.codeNumber})`}
           </BaseText>
           <BaseText type="B16" numberOfLines={1}>
             {employee.designation}

@@ -1,11 +1,15 @@
-import { BaseSelect } from '@/components/BaseSelect';
 import { BatchMultiSelect } from '@/components/BatchMultiSelect';
 import { DatePicker } from '@/components/DatePicker';
 import { FormAttachmentsField, RecordFormFrame, useRecordForm } from '@/components/record';
-import { AudienceChoice } from '@/components/resource/AudienceChoice';
+import {
+  AUDIENCE_FIELD,
+  AudienceChoice,
+  useKnownAudienceSubmit,
+} from '@/components/resource/AudienceChoice';
 import { DetailRowsField } from '@/components/resource/DetailRowsField';
+import { SubjectSelectField } from '@/components/resource/resourceFields';
 import { StudentMultiSelect } from '@/components/StudentMultiSelect';
-import { t, translator } from '@/core/i18n';
+import { translator } from '@/core/i18n';
 import { styles as shared } from '@/core/theme/styles';
 
 import { diaryToFormValues, newDiaryValues } from '../formValues';
@@ -21,8 +25,7 @@ const { props: labels } = translator.resource.diary;
 
 /**
  * The diary form: day, audience (batches with a subject, or students), numbered detail rows
- * and attachments. Both selections stay while the audience is switched; only the chosen one
- * goes out.
+ * and attachments. Both selections stay while the audience is switched, and both go out.
  */
 export function DiaryForm({ uuid }: DiaryFormProps) {
   const form = useRecordForm({
@@ -33,9 +36,10 @@ export function DiaryForm({ uuid }: DiaryFormProps) {
     toFormValues: diaryToFormValues,
   });
   const { values, setField, preRequisite, errorsOf } = form;
+  const frame = useKnownAudienceSubmit(form, values.audienceType);
 
   return (
-    <RecordFormFrame form={form}>
+    <RecordFormFrame form={frame}>
       <DatePicker
         fieldName="date"
         required
@@ -47,6 +51,7 @@ export function DiaryForm({ uuid }: DiaryFormProps) {
       <AudienceChoice
         value={values.audienceType}
         onChange={(audience) => setField('audienceType', audience)}
+        errors={errorsOf(AUDIENCE_FIELD)}
         style={shared.mv10}
       />
       {values.audienceType === 'batch_wise' ? (
@@ -57,28 +62,22 @@ export function DiaryForm({ uuid }: DiaryFormProps) {
             onChange={(batches) => setField('batches', batches)}
             errors={errorsOf('batches')}
           />
-          <BaseSelect
-            fieldName="subject"
-            required
-            label={translator.academic.subject.subject}
-            placeholder={t('global.select', { attribute: translator.academic.subject.subject })}
-            data={preRequisite.subjects.map((subject) => ({
-              label: subject.name,
-              value: subject.uuid,
-            }))}
+          <SubjectSelectField
+            options={preRequisite.subjects}
             value={values.subject}
-            onChange={(option) => setField('subject', option.value)}
+            onChange={(subject) => setField('subject', subject)}
             errors={errorsOf('subject')}
           />
         </>
-      ) : (
+      ) : null}
+      {values.audienceType === 'student_wise' ? (
         <StudentMultiSelect
           required
           value={values.students}
           onChange={(students) => setField('students', students)}
           errors={errorsOf('students')}
         />
-      )}
+      ) : null}
       <DetailRowsField
         rows={values.details}
         onChange={(details) => setField('details', details)}

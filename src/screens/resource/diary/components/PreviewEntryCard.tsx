@@ -15,12 +15,11 @@ export interface PreviewEntryCardProps {
 /** One diary of a day's preview: its author and subject, its rows and its attachments. */
 export function PreviewEntryCard({ entry, download }: PreviewEntryCardProps) {
   const palette = useAppSelector(selectColor);
-  const media = entry.media ?? [];
   return (
     <BaseCard style={shared.mt10}>
       <View style={shared.rowSpaceBetween}>
         <BaseText type="B16" color={palette.primary} numberOfLines={1} style={shared.shrink}>
-          {entry.employee?.name}
+          {entry.employeeName}
         </BaseText>
         {entry.subject ? (
           <BaseText type="B16" color={palette.primary} numberOfLines={1}>
@@ -28,19 +27,16 @@ export function PreviewEntryCard({ entry, download }: PreviewEntryCardProps) {
           </BaseText>
         ) : null}
       </View>
-      {(entry.details ?? []).map((detail) => (
+      {entry.details.map((detail) => (
         <View key={`${entry.uuid}-${detail.uuid}`} style={shared.mt10}>
-          <BaseText type="B16">{detail.heading}</BaseText>
+          <BaseText type="B16" numberOfLines={2}>
+            {detail.heading}
+          </BaseText>
           <BaseText style={styles.description}>{detail.description}</BaseText>
         </View>
       ))}
-      {media.length > 0 ? (
-        <MediaList
-          item={{ uuid: entry.uuid, media }}
-          download={download}
-          useCard={false}
-          style={styles.media}
-        />
+      {entry.media.length > 0 ? (
+        <MediaList item={entry} download={download} useCard={false} style={styles.media} />
       ) : null}
     </BaseCard>
   );

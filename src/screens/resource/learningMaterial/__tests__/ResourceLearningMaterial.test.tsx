@@ -155,19 +155,11 @@ describe('learning materials', () => {
     expect(screen.queryByRole('button', { name: 'Circle notes, revised' })).toBeNull();
   }, 15000);
 
-  // Both selections stay while the audience switches; only the chosen one goes out.
+  // Both selections stay while the audience switches, and both go out beside the chosen kind.
   it.each([
-    [
-      'batch-wise sends its batches and subject and no students',
-      'Batch Wise',
-      { audience_type: 'batch_wise', batches: [GRADE_8A], subject: MATHS, students: [] },
-    ],
-    [
-      'student-wise sends its students and no batches or subject',
-      'Student Wise',
-      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA] },
-    ],
-  ])('create: %s', async (_, finalAudience, audience) => {
+    ['batch-wise', 'Batch Wise', 'batch_wise'],
+    ['student-wise', 'Student Wise', 'student_wise'],
+  ])('create: %s sends the chosen kind with both selections', async (_, finalAudience, kind) => {
     await signIn('teacher');
     renderFeature('ResourceLearningMaterialAction');
     fireEvent.changeText(await screen.findByPlaceholderText('Title'), 'Reading list');
@@ -188,7 +180,10 @@ describe('learning materials', () => {
     const body = requests('POST')[0].body as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual([...CREATE_KEYS].sort());
     expect(body).toEqual({
-      ...audience,
+      audience_type: kind,
+      batches: [GRADE_8A],
+      subject: MATHS,
+      students: [MIRA],
       title: 'Reading list',
       description: '<p>Chapters 1 to 3.</p>',
       media: [],
@@ -227,6 +222,52 @@ describe('learning materials', () => {
     expect(update.body).toMatchObject({
       ...audience,
       media_token: stableUuid(`${seedKey}:media`),
+    });
+  });
+
+  it('asks for a choice before saving a material of an audience it does not know', async () => {
+    const uuid = stableUuid('learning-material:essay-guide');
+    await signIn('admin');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/${uuid}`,
+      status: 200,
+      body: {
+        uuid,
+        title: 'Essay guide',
+        audience_type: 'everyone',
+        records: [
+          {
+            uuid: 'r-1',
+            batch: { uuid: GRADE_10A, name: 'Section A', course: { name: 'Grade 10' } },
+            subject: { uuid: MATHS, name: 'Mathematics' },
+          },
+        ],
+        students: [{ uuid: MIRA, name: 'Mira Ostrand' }],
+        description: '<p>Outline first.</p>',
+        media: [],
+        media_token: 'token-1',
+      },
+    });
+    renderFeature('ResourceLearningMaterialAction', { uuid });
+    expect(await screen.findByDisplayValue('Essay guide')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Batch Wise' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Student Wise' })).not.toBeChecked();
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByText('This field is mandatory')).toBeOnTheScreen();
+    expect(requests('PATCH')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Student Wise' }));
+    expect(screen.queryByText('This field is mandatory')).toBeNull();
+    expect(await screen.findByText('Mira Ostrand - Grade 10 Section A')).toBeOnTheScreen();
+    fireEvent.press(button('Submit'));
+    await waitFor(() => expect(currentRoute()).toBe('ResourceLearningMaterialList'));
+    expect(requests('PATCH')[0].body).toMatchObject({
+      audience_type: 'student_wise',
+      students: [MIRA],
+      batches: [GRADE_10A],
+      subject: MATHS,
+      media_token: 'token-1',
     });
   });
 
@@ -281,5 +322,38 @@ describe('learning materials', () => {
     expect(await screen.findByText('No content available')).toBeOnTheScreen();
     expect(screen.getByText('Published At')).toBeOnTheScreen();
     expect(screen.queryByText('Employee')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a null author and a null date',
+      { employee: null, published_at: null },
+      ['Essay guide', 'Read before class.'],
+    ],
+    [
+      'numbers for its title and the author’s name, and lines given as a text',
+      { title: 1984, employee: { name: 7, designation: 'Teacher' }, records: 'Grade 10' },
+      ['1984', '7 (Teacher)', '01 Mar 2030 09:00 AM', 'Read before class.'],
+    ],
+    ['a number for its description', { description: 42 }, ['Essay guide', '42']],
+  ])('still draws the rest of a material with %s', async (_, overrides, present) => {
+    await signIn('student');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/lm%2F1`,
+      status: 200,
+      body: {
+        uuid: 'lm/1',
+        title: 'Essay guide',
+        published_at: { value: '2030-03-01 09:00:00', formatted: '01 Mar 2030 09:00 AM' },
+        description: '<p>Read before class.</p>',
+        media: [],
+        created_at: { value: '2030-02-01 09:00:00', formatted: '01 Feb 2030 09:00 AM' },
+        ...overrides,
+      },
+    });
+    renderFeature('ResourceLearningMaterialShow', { learningMaterialUuid: 'lm/1' });
+    expect(await screen.findByText('Created At')).toBeOnTheScreen();
+    for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

@@ -14,10 +14,10 @@ export function LearningMaterialCard({ item, onPress }: LearningMaterialCardProp
   const palette = useAppSelector(selectColor);
   return (
     <BaseCard touchable onPress={onPress} accessibilityLabel={item.title}>
-      <BaseText type="B18" color={palette.primary}>
+      <BaseText type="B18" color={palette.primary} numberOfLines={2}>
         {item.title}
       </BaseText>
-      <BaseText type="M14" style={shared.mt5}>
+      <BaseText type="M14" numberOfLines={1} style={shared.mt5}>
         {item.publishedAt?.formatted}
       </BaseText>
     </BaseCard>

@@ -1,6 +1,10 @@
 import { BatchMultiSelect } from '@/components/BatchMultiSelect';
 import { FormAttachmentsField, RecordFormFrame, useRecordForm } from '@/components/record';
-import { AudienceChoice } from '@/components/resource/AudienceChoice';
+import {
+  AUDIENCE_FIELD,
+  AudienceChoice,
+  useKnownAudienceSubmit,
+} from '@/components/resource/AudienceChoice';
 import {
   ResourceTitleField,
   RichTextField,
@@ -23,7 +27,8 @@ const { props: labels } = translator.resource.learningMaterial;
 
 /**
  * The learning material form: title, audience (batches with a subject, or students), HTML
- * description and attachments. Both selections stay while the audience is switched.
+ * description and attachments. Both selections stay while the audience is switched, and both
+ * go out.
  */
 export function LearningMaterialForm({ uuid }: LearningMaterialFormProps) {
   const form = useRecordForm({
@@ -34,9 +39,10 @@ export function LearningMaterialForm({ uuid }: LearningMaterialFormProps) {
     toFormValues: learningMaterialToFormValues,
   });
   const { values, setField, preRequisite, errorsOf } = form;
+  const frame = useKnownAudienceSubmit(form, values.audienceType);
 
   return (
-    <RecordFormFrame form={form}>
+    <RecordFormFrame form={frame}>
       <ResourceTitleField
         label={labels.title}
         value={values.title}
@@ -46,6 +52,7 @@ export function LearningMaterialForm({ uuid }: LearningMaterialFormProps) {
       <AudienceChoice
         value={values.audienceType}
         onChange={(audience) => setField('audienceType', audience)}
+        errors={errorsOf(AUDIENCE_FIELD)}
         style={shared.mv10}
       />
       {values.audienceType === 'batch_wise' ? (
@@ -63,14 +70,15 @@ export function LearningMaterialForm({ uuid }: LearningMaterialFormProps) {
             errors={errorsOf('subject')}
           />
         </>
-      ) : (
+      ) : null}
+      {values.audienceType === 'student_wise' ? (
         <StudentMultiSelect
           required
           value={values.students}
           onChange={(students) => setField('students', students)}
           errors={errorsOf('students')}
         />
-      )}
+      ) : null}
       <RichTextField
         label={labels.description}
         value={values.description}

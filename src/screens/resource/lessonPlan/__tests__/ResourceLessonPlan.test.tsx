@@ -276,6 +276,33 @@ describe('lesson plans', () => {
     expect(screen.queryByText('Designation')).toBeNull();
   });
 
+  it.each([
+    [
+      'a null batch in its line and a null detail row',
+      {
+        records: [{ uuid: 'r-1', batch: null, subject: { uuid: 's-1', name: 'English' } }],
+        details: [null, { uuid: 'd-1', heading: 'Warm-up', description: 'Tongue twisters.' }],
+      },
+      ['(English)', 'Warm-up', 'Tongue twisters.', 'Poetry'],
+    ],
+    [
+      'lines and rows given as texts and a number for the author’s name',
+      { records: 'Grade 8', details: 'Warm-up', employee: { name: 31, code_number: 'EMP-031' } },
+      ['31 (EMP-031)', 'Poetry', '04 Mar 2030'],
+    ],
+  ])('still draws the rest of a plan with %s', async (_, overrides, present) => {
+    await signIn('teacher');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/lp%2F1`,
+      status: 200,
+      body: plan(overrides),
+    });
+    renderFeature('ResourceLessonPlanShow', { lessonPlanUuid: 'lp/1' });
+    expect(await screen.findByText('Created At')).toBeOnTheScreen();
+    for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
   it('draws a card of topic, span and author, and sends the filter dates', async () => {
     await signIn('teacher');
     standIn.server.respondNext({

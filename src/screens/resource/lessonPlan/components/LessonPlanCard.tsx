@@ -19,12 +19,12 @@ export function LessonPlanCard({ item, onPress }: LessonPlanCardProps) {
   const { employee } = item;
   return (
     <BaseCard touchable onPress={onPress} accessibilityLabel={item.topic}>
-      <BaseText type="B18" color={palette.primary}>
+      <BaseText type="B18" color={palette.primary} numberOfLines={2}>
         {item.topic}
       </BaseText>
       <View style={[shared.rowCenter, shared.mt5]}>
         <Ionicons name="calendar" size={moderateScale(14)} color={palette.primary} />
-        <BaseText type="M14" style={shared.ml5}>
+        <BaseText type="M14" numberOfLines={1} style={[shared.ml5, shared.shrink]}>
           {`${item.startDate?.formatted ?? ''} - ${item.endDate?.formatted ?? ''}`}
         </BaseText>
       </View>
