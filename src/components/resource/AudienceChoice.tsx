@@ -63,3 +63,24 @@ export function useKnownAudienceSubmit<F extends RecordFormFrameState>(
   };
   return { ...form, submit };
 }
+
+/** The fields a form keeps for both audiences. */
+export interface AudienceFields {
+  audienceType: ReadAudienceType;
+  batches: string[];
+  students: string[];
+  subject?: string;
+}
+
+/**
+ * The values as they go out: the audience not chosen goes empty. The form keeps both
+ * selections so a switch back shows them, but a note for three students must not also carry
+ * the batches picked before the switch.
+ */
+export function withChosenAudience<V extends AudienceFields>(values: V): V {
+  if (values.audienceType === 'student_wise') {
+    return { ...values, batches: [], ...('subject' in values ? { subject: '' } : {}) };
+  }
+  if (values.audienceType === 'batch_wise') return { ...values, students: [] };
+  return values;
+}

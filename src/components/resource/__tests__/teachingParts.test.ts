@@ -1,3 +1,4 @@
+import { withChosenAudience, type AudienceFields } from '../AudienceChoice';
 import { batchSubjectLine } from '../BatchSubjectLines';
 import { detailErrorKeys, withDetailField, withoutDetailRow } from '../detailRows';
 import {
@@ -84,6 +85,37 @@ describe('reading the shared teaching parts', () => {
     expect(calendarDateOf({ value: '2030-01-10', formatted: '10 Jan 2030' })).toBe('2030-01-10');
     expect(calendarDateOf({ value: 20300110, formatted: '10 Jan 2030' })).toBeNull();
     expect(calendarDateOf(undefined)).toBeNull();
+  });
+});
+
+describe('the audience that goes out', () => {
+  const values: AudienceFields = {
+    audienceType: 'batch_wise',
+    batches: ['b-1'],
+    subject: 's-1',
+    students: ['st-1'],
+  };
+
+  it.each([
+    ['batch-wise sends no students', values, { batches: ['b-1'], subject: 's-1', students: [] }],
+    [
+      'student-wise sends no batches and no subject',
+      { ...values, audienceType: 'student_wise' as const },
+      { batches: [], subject: '', students: ['st-1'] },
+    ],
+    [
+      'student-wise without a subject field adds none',
+      { audienceType: 'student_wise' as const, batches: ['b-1'], students: ['st-1'] },
+      { batches: [], students: ['st-1'] },
+    ],
+  ])('%s', (_, given, sent) => {
+    const { audienceType: _type, ...rest } = withChosenAudience(given);
+    expect(rest).toEqual(sent);
+  });
+
+  it('keeps both selections in the values it was given', () => {
+    withChosenAudience({ ...values, audienceType: 'student_wise' });
+    expect(values.batches).toEqual(['b-1']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { withChosenAudience } from '@/components/resource/AudienceChoice';
 import {
   batchSubjectRecordsOf,
   detailRowsOf,
@@ -225,8 +226,8 @@ export const diaries: FormResource<
   // Its rows are whole diaries or day rows, whichever the server sends this user.
   list: getDiaries,
   detail: getDiaryDetail,
-  create: createDiary,
-  update: updateDiary,
+  create: (values) => createDiary(withChosenAudience(values)),
+  update: (uuid, values) => updateDiary(uuid, withChosenAudience(values)),
   remove: deleteDiary,
   preRequisite: getPreRequisite,
 };

@@ -1,3 +1,4 @@
+import { withChosenAudience } from '@/components/resource/AudienceChoice';
 import {
   batchSubjectRecordsOf,
   employeeSummaryOf,
@@ -131,8 +132,8 @@ export const learningMaterials: ResourceDescriptor<
   routes: learningMaterialRoutes,
   list: getLearningMaterials,
   detail: getLearningMaterialDetail,
-  create: createLearningMaterial,
-  update: updateLearningMaterial,
+  create: (values) => createLearningMaterial(withChosenAudience(values)),
+  update: (uuid, values) => updateLearningMaterial(uuid, withChosenAudience(values)),
   remove: deleteLearningMaterial,
   preRequisite: getPreRequisite,
 };

@@ -200,11 +200,19 @@ describe('diary form', () => {
     'media_hash',
   ].sort();
 
-  // Both selections are kept while the audience switches, and both go out beside the chosen kind.
+  // Both selections are kept while the audience switches; only the chosen one goes out.
   it.each([
-    ['batch-wise', 'Batch Wise', 'batch_wise'],
-    ['student-wise', 'Student Wise', 'student_wise'],
-  ])('%s sends the chosen kind with both selections', async (_, finalAudience, kind) => {
+    [
+      'batch-wise sends its batches and subject and no students',
+      'Batch Wise',
+      { audience_type: 'batch_wise', batches: [GRADE_8A], subject: MATHS, students: [] },
+    ],
+    [
+      'student-wise sends its students and no batches or subject',
+      'Student Wise',
+      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA] },
+    ],
+  ])('%s', async (_, finalAudience, audience) => {
     await signIn('teacher');
     renderFeature('ResourceDiaryAction');
     expect(await screen.findByText('Add Student Diary')).toBeOnTheScreen();
@@ -224,10 +232,7 @@ describe('diary form', () => {
     const body = requests('POST')[0].body as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(CREATE_KEYS);
     expect(body).toMatchObject({
-      audience_type: kind,
-      batches: [GRADE_8A],
-      subject: MATHS,
-      students: [MIRA],
+      ...audience,
       date: toDateValue(new Date()),
       details: [{ uuid: expect.any(String), heading: 'Homework', description: '' }],
       media: [],
@@ -354,7 +359,7 @@ describe('a diary of an audience the form does not know', () => {
       audience_type: 'batch_wise',
       batches: [GRADE_10A],
       subject: MATHS,
-      students: [MIRA],
+      students: [],
     });
   });
 });

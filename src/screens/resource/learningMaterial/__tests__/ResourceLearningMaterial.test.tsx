@@ -155,11 +155,19 @@ describe('learning materials', () => {
     expect(screen.queryByRole('button', { name: 'Circle notes, revised' })).toBeNull();
   }, 15000);
 
-  // Both selections stay while the audience switches, and both go out beside the chosen kind.
+  // Both selections stay while the audience switches; only the chosen one goes out.
   it.each([
-    ['batch-wise', 'Batch Wise', 'batch_wise'],
-    ['student-wise', 'Student Wise', 'student_wise'],
-  ])('create: %s sends the chosen kind with both selections', async (_, finalAudience, kind) => {
+    [
+      'batch-wise sends its batches and subject and no students',
+      'Batch Wise',
+      { audience_type: 'batch_wise', batches: [GRADE_8A], subject: MATHS, students: [] },
+    ],
+    [
+      'student-wise sends its students and no batches or subject',
+      'Student Wise',
+      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA] },
+    ],
+  ])('create: %s', async (_, finalAudience, audience) => {
     await signIn('teacher');
     renderFeature('ResourceLearningMaterialAction');
     fireEvent.changeText(await screen.findByPlaceholderText('Title'), 'Reading list');
@@ -180,10 +188,7 @@ describe('learning materials', () => {
     const body = requests('POST')[0].body as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual([...CREATE_KEYS].sort());
     expect(body).toEqual({
-      audience_type: kind,
-      batches: [GRADE_8A],
-      subject: MATHS,
-      students: [MIRA],
+      ...audience,
       title: 'Reading list',
       description: '<p>Chapters 1 to 3.</p>',
       media: [],
@@ -265,8 +270,8 @@ describe('learning materials', () => {
     expect(requests('PATCH')[0].body).toMatchObject({
       audience_type: 'student_wise',
       students: [MIRA],
-      batches: [GRADE_10A],
-      subject: MATHS,
+      batches: [],
+      subject: '',
       media_token: 'token-1',
     });
   });
