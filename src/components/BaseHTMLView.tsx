@@ -80,7 +80,7 @@ const InlinePicture: CustomBlockRenderer = ({ tnode }) => {
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityLabel={tnode.attributes.alt || 'Picture'}
+      accessibilityLabel={tnode.attributes.alt || translator.general.picture}
       onPress={() => openPicture(source)}
     >
       <Image

@@ -533,6 +533,20 @@ const english = {
       },
     },
   },
+  editor: {
+    alignLeft: 'Align Left',
+    alignCentre: 'Align Centre',
+    alignRight: 'Align Right',
+    justify: 'Justify',
+    bold: 'Bold',
+    italic: 'Italic',
+    underline: 'Underline',
+    numberedList: 'Numbered List',
+    bulletList: 'Bullet List',
+    indent: 'Indent',
+    outdent: 'Outdent',
+    insertLink: 'Insert Link',
+  },
 } as const;
 
 /** Same shape as the English table, with every text widened to `string` so other languages fit. */

@@ -179,6 +179,7 @@ const sectionCounts: [string, number][] = [
   ['exam', 7],
   ['transport', 2],
   ['gallery', 8],
+  ['editor', 12],
 ];
 
 const leaves = leavesOf(en);
@@ -200,11 +201,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 27 sections in order with their counts of texts, 362 in all', () => {
+  it('holds the 28 sections in order with their counts of texts, 374 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(362);
+    expect(leaves).toHaveLength(374);
   });
 
   it('keeps the empty section and the empty group', () => {
@@ -226,9 +227,9 @@ describe('English dictionary', () => {
     expect(leaves.find(([leafKey]) => leafKey === key)).toEqual([key, text]);
   });
 
-  it('writes every other text out from its last step (260 of them)', () => {
+  it('writes every other text out from its last step (272 of them)', () => {
     const derived = leaves.filter(([key]) => !telling.has(key));
-    expect(derived).toHaveLength(260);
+    expect(derived).toHaveLength(272);
     for (const [key, text] of derived) {
       expect([key, text]).toEqual([key, labelFor(key.split('.').pop()!)]);
     }
