@@ -81,9 +81,11 @@ export const academicsFlows = [
     await button(page, 'Date Wise Diary Report').click();
     await button(page, 'Submit').waitFor();
 
+    // A multiple choice stays open after a pick, ready for the next.
+    const search = page.getByLabel('Search Select Batch');
     for (const batch of ['Grade 9 Section B', 'Grade 8 Section A']) {
-      await button(page, 'Select Batch').click();
-      await page.getByLabel('Search Select Batch').fill(batch);
+      if (!(await search.isVisible())) await button(page, 'Select Batch').click();
+      await search.fill(batch);
       await button(page, batch).first().click();
     }
     await page.getByRole('radio', { name: 'Submitted', exact: true }).click();

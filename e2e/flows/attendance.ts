@@ -13,8 +13,10 @@ async function openDrawerEntry(page: Page, entry: string): Promise<void> {
 }
 
 async function pickBatch(page: Page, title: string): Promise<void> {
-  await button(page, 'Select Batch').click();
-  await page.getByLabel('Search Select Batch').fill(title);
+  // A multiple choice stays open after a pick, ready for the next.
+  const search = page.getByLabel('Search Select Batch');
+  if (!(await search.isVisible())) await button(page, 'Select Batch').click();
+  await search.fill(title);
   await button(page, title).first().click();
 }
 

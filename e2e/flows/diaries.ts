@@ -21,8 +21,12 @@ async function openDiaries(context: FlowContext, username: string): Promise<void
 }
 
 async function chooseBatch(page: Page, text: string, option: string): Promise<void> {
-  await button(page, 'Select Batch').filter({ visible: true }).click();
-  await page.getByLabel('Search Select Batch').fill(text);
+  // A multiple choice stays open after a pick, ready for the next.
+  const search = page.getByLabel('Search Select Batch');
+  if (!(await search.isVisible())) {
+    await button(page, 'Select Batch').filter({ visible: true }).click();
+  }
+  await search.fill(text);
   await button(page, option).filter({ visible: true }).click();
 }
 

@@ -23,8 +23,12 @@ async function openFromDrawer(context: FlowContext, username: string, entry: str
 }
 
 async function chooseBatch(page: Page, text: string, option: string): Promise<void> {
-  await button(page, 'Select Batch').filter({ visible: true }).click();
-  await page.getByLabel('Search Select Batch').fill(text);
+  // A multiple choice stays open after a pick, ready for the next.
+  const search = page.getByLabel('Search Select Batch');
+  if (!(await search.isVisible())) {
+    await button(page, 'Select Batch').filter({ visible: true }).click();
+  }
+  await search.fill(text);
   await button(page, option).filter({ visible: true }).click();
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { translator } from '@/core/i18n';
 import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
@@ -48,18 +49,18 @@ export type ToolbarGlyph = ComponentProps<typeof MaterialCommunityIcons>['name']
 
 /** The toolbar's actions in order, by the editor command each one runs. */
 export const TOOLBAR: { command: string; glyph: ToolbarGlyph; label: string }[] = [
-  { command: 'justifyLeft', glyph: 'format-align-left', label: 'Align left' },
-  { command: 'justifyCenter', glyph: 'format-align-center', label: 'Align centre' },
-  { command: 'justifyRight', glyph: 'format-align-right', label: 'Align right' },
-  { command: 'justifyFull', glyph: 'format-align-justify', label: 'Justify' },
-  { command: 'bold', glyph: 'format-bold', label: 'Bold' },
-  { command: 'italic', glyph: 'format-italic', label: 'Italic' },
-  { command: 'underline', glyph: 'format-underline', label: 'Underline' },
-  { command: 'orderedList', glyph: 'format-list-numbered', label: 'Numbered list' },
-  { command: 'unorderedList', glyph: 'format-list-bulleted', label: 'Bullet list' },
-  { command: 'indent', glyph: 'format-indent-increase', label: 'Indent' },
-  { command: 'outdent', glyph: 'format-indent-decrease', label: 'Outdent' },
-  { command: 'link', glyph: 'link-variant', label: 'Insert link' },
+  { command: 'justifyLeft', glyph: 'format-align-left', label: translator.editor.alignLeft },
+  { command: 'justifyCenter', glyph: 'format-align-center', label: translator.editor.alignCentre },
+  { command: 'justifyRight', glyph: 'format-align-right', label: translator.editor.alignRight },
+  { command: 'justifyFull', glyph: 'format-align-justify', label: translator.editor.justify },
+  { command: 'bold', glyph: 'format-bold', label: translator.editor.bold },
+  { command: 'italic', glyph: 'format-italic', label: translator.editor.italic },
+  { command: 'underline', glyph: 'format-underline', label: translator.editor.underline },
+  { command: 'orderedList', glyph: 'format-list-numbered', label: translator.editor.numberedList },
+  { command: 'unorderedList', glyph: 'format-list-bulleted', label: translator.editor.bulletList },
+  { command: 'indent', glyph: 'format-indent-increase', label: translator.editor.indent },
+  { command: 'outdent', glyph: 'format-indent-decrease', label: translator.editor.outdent },
+  { command: 'link', glyph: 'link-variant', label: translator.editor.insertLink },
 ];
 
 /**

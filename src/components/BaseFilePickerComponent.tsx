@@ -18,6 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { reportFailure } from '@/core/api/failure';
+import { t, translator } from '@/core/i18n';
 import {
   buildMediaBody,
   deleteMedia,
@@ -164,7 +166,7 @@ export function BaseFilePickerComponent({
   onFileSelect,
   onHashGenerated,
   onUploadingChange,
-  title = 'Upload Files',
+  title = translator.general.uploadFiles,
   style,
   moduleName,
   mediaToken,
@@ -298,15 +300,14 @@ export function BaseFilePickerComponent({
     setPending((list) => list.filter((entry) => !keys.has(entry.key)));
     setUploads((all) => Object.fromEntries(Object.entries(all).filter(([key]) => !keys.has(key))));
 
-    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failure) {
-      logError('Upload failed:', (failure as PromiseRejectedResult).reason);
-      return;
+    // A cancel was the person's own doing; any other failure is told, and what did upload stays.
+    const uploaded: PickedFile[] = [];
+    for (const outcome of outcomes) {
+      if (outcome.status === 'fulfilled') uploaded.push(outcome.value);
+      else if (isCancel(outcome.reason)) logError('Upload failed:', outcome.reason);
+      else reportFailure('Upload failed:', outcome.reason);
     }
-    const uploaded = outcomes.map(
-      (outcome) => (outcome as PromiseFulfilledResult<PickedFile>).value,
-    );
-    hand([...filesNow.current, ...uploaded]);
+    if (uploaded.length > 0) hand([...filesNow.current, ...uploaded]);
   };
 
   const cancelUpload = (key: string) => cancelHandles.current.get(key)?.cancel(CANCEL_MESSAGE);
@@ -319,7 +320,8 @@ export function BaseFilePickerComponent({
     try {
       await deleteMedia(entry.uuid, hash.current);
     } catch (error) {
-      logError('File delete error:', error);
+      // The entry stays, so the person can try again.
+      reportFailure('File delete error:', error);
       return;
     }
     hand(filesNow.current.filter((item) => item.uuid !== entry.uuid));
@@ -350,7 +352,7 @@ export function BaseFilePickerComponent({
               upload?.status === 'uploading'
                 ? {
                     glyph: 'close-circle',
-                    label: `Cancel upload of ${entry.file.name}`,
+                    label: t('global.cancelUpload', { attribute: entry.file.name }),
                     onPress: () => cancelUpload(entry.key),
                   }
                 : null;
@@ -373,7 +375,7 @@ export function BaseFilePickerComponent({
               mimeType={mimeTypeOf(entry)}
               action={{
                 glyph: 'trash-outline',
-                label: `Remove ${entry.name}`,
+                label: t('global.remove', { attribute: entry.name }),
                 onPress: () => void removeEntry(entry),
               }}
             />

@@ -22,7 +22,7 @@ import { pictureColors } from '@/core/theme/styles';
 import { logError } from '@/core/utils/logger';
 
 import { prepareContent } from './html/content';
-import { BLOCKED_TAGS, isOpenableLink, sanitizeElement } from './html/sanitize';
+import { BLOCKED_TAGS, breakTextNode, isOpenableLink, sanitizeElement } from './html/sanitize';
 import { typography } from './typography';
 import { PictureModal } from './viewer/PictureModal';
 
@@ -40,7 +40,7 @@ const MEDIUM_FACE = typography.fontWeights.Medium.fontFamily as string;
 const SYSTEM_FONTS = [...defaultSystemFonts, REGULAR_FACE, MEDIUM_FACE];
 
 // Kept at module level: a change of these rebuilds the renderer's whole engine.
-const DOM_VISITORS = { onElement: sanitizeElement };
+const DOM_VISITORS = { onElement: sanitizeElement, onText: breakTextNode };
 
 const PICTURE_HEIGHT = 300;
 const PICTURE_SIDE_SPACE = 40;
@@ -80,7 +80,7 @@ const InlinePicture: CustomBlockRenderer = ({ tnode }) => {
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityLabel={tnode.attributes.alt || 'Picture'}
+      accessibilityLabel={tnode.attributes.alt || translator.general.picture}
       onPress={() => openPicture(source)}
     >
       <Image

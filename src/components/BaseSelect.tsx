@@ -4,6 +4,7 @@ import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 import type { MultiSelectProps } from 'react-native-element-dropdown/lib/typescript/components/MultiSelect/model';
 
+import { t, translator } from '@/core/i18n';
 import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
@@ -101,7 +102,7 @@ export function BaseSelect<T extends AnyOption = OptionItem>(props: BaseSelectPr
     value,
     onChange,
     label,
-    placeholder = 'Select',
+    placeholder = translator.general.select,
     labelField = 'label' as keyof T & string,
     valueField = 'value' as keyof T & string,
     maxHeight = 180,
@@ -190,7 +191,9 @@ export function BaseSelect<T extends AnyOption = OptionItem>(props: BaseSelectPr
                 </BaseText>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={`Remove ${String((item as Record<string, unknown>)[labelField] ?? '')}`}
+                  accessibilityLabel={t('global.remove', {
+                    attribute: String((item as Record<string, unknown>)[labelField] ?? ''),
+                  })}
                   onPress={() => unSelect?.(item)}
                   style={styles.chipIcon}
                 >
@@ -215,7 +218,7 @@ export function BaseSelect<T extends AnyOption = OptionItem>(props: BaseSelectPr
         {!multiple && isSet(value) ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`Clear ${label || placeholder}`}
+            accessibilityLabel={t('global.clear', { attribute: label || placeholder })}
             onPress={handleClear}
             style={[styles.clear, { top: set.height / 2 - 10 }]}
           >

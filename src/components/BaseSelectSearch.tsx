@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { translator } from '@/core/i18n';
+import { t, translator } from '@/core/i18n';
 import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
@@ -84,7 +84,7 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
     lookup,
     onChange,
     label,
-    placeholder = 'Select',
+    placeholder = translator.general.select,
     maxHeight = 180,
     fieldName,
     errors = NO_ERRORS,
@@ -107,7 +107,11 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
   const [labels, setLabels] = useState<Record<string, string>>({});
   const [running, setRunning] = useState(0);
   const [searchText, setSearchText] = useState('');
+  // The last search whose answer came back had text and found nothing.
+  const [noMatch, setNoMatch] = useState(false);
   const searchBox = useRef<TextInput>(null);
+  // Numbers the searches sent, so that only the answer to the latest one is shown.
+  const latestSearch = useRef(0);
 
   const hasErrors = errors.length > 0;
   const errorOr = (color: string) => (hasErrors ? palette.lightRed : color);
@@ -119,13 +123,17 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
       return merged;
     });
 
-  const request = async (run: () => Promise<OptionItem[]>, failure: string, initial: boolean) => {
+  const request = async (
+    run: () => Promise<OptionItem[]>,
+    failure: string,
+    show: (next: OptionItem[]) => void,
+  ) => {
     setRunning((count) => count + 1);
     try {
       const next = await run();
       if (!Array.isArray(next)) throw new Error('The answer holds no options');
       learnLabels(next);
-      if (!initial || next.length > 0) setOptions(next);
+      show(next);
     } catch (error) {
       logError(failure, error);
     } finally {
@@ -138,13 +146,30 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
   useEffect(() => {
     const chosen = initialLookup.current;
     if (chosen.length === 0) return;
-    void request(() => lookup(chosen), 'Error fetching initial value:', true);
+    void request(
+      () => lookup(chosen),
+      'Error fetching initial value:',
+      // Once a search has gone out, its answer is what the list shows.
+      (next) => {
+        if (latestSearch.current === 0 && next.length > 0) setOptions(next);
+      },
+    );
     // Runs once, for the selection the field was first shown with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const search = useDebouncedCallback((text: string) => {
-    void request(() => searchOptions(text), 'Error fetching dropdown data:', false);
+    const sent = ++latestSearch.current;
+    void request(
+      () => searchOptions(text),
+      'Error fetching dropdown data:',
+      // An older search can answer after a newer one: its options would not match the box.
+      (next) => {
+        if (sent !== latestSearch.current) return;
+        setOptions(next);
+        setNoMatch(next.length === 0 && text !== '');
+      },
+    );
   }, debounceTime);
 
   useEffect(() => {
@@ -170,7 +195,8 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
     if (fieldName !== undefined) dispatch(removeFormError(fieldName));
     if (multiple) (onChange as BaseSelectSearchMultipleProps['onChange'])(step);
     else (onChange as BaseSelectSearchSingleProps['onChange'])(value);
-    setOpen(false);
+    // Several can be picked in one go; a single choice is done with its pick.
+    if (!multiple) setOpen(false);
   };
 
   // Never the raw uuid: nothing until the lookup has named it.
@@ -230,8 +256,8 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
             ref={searchBox}
             value={searchText}
             onChangeText={handleSearchText}
-            accessibilityLabel={`Search ${label || placeholder}`}
-            placeholder="Search..."
+            accessibilityLabel={t('global.search', { attribute: label || placeholder })}
+            placeholder={translator.general.searchPlaceholder}
             placeholderTextColor={palette.grayScale5}
             autoCorrect={false}
             style={[
@@ -275,7 +301,7 @@ export function BaseSelectSearch(props: BaseSelectSearchProps) {
                 </TouchableOpacity>
               );
             })}
-            {options.length === 0 && running === 0 ? (
+            {noMatch && options.length === 0 && running === 0 ? (
               <BaseText style={[styles.option, { color: palette.subTextColor }]}>
                 {translator.errors.noRecordFound}
               </BaseText>

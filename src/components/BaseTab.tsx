@@ -66,6 +66,8 @@ export function BaseTab<K extends string = string>({
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
+              // The web build reads only the ARIA form.
+              aria-selected={selected}
               onPress={() => press(tab.key)}
               style={[
                 styles.tab,

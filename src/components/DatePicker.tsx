@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { t, translator } from '@/core/i18n';
 import { removeFormError, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
@@ -175,7 +175,9 @@ export function DatePicker({
           {hasValue && showClear ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`Clear ${label || translator.general.date}`}
+              accessibilityLabel={t('global.clear', {
+                attribute: label || translator.general.date,
+              })}
               onPress={handleClear}
               hitSlop={8}
               style={shared.mr10}

@@ -10,6 +10,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { pictureColors } from '@/core/theme/styles';
@@ -54,7 +55,7 @@ function Tile({
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityLabel={`Picture ${position + 1}`}
+      accessibilityLabel={t('global.pictureNumber', { number: position + 1 })}
       onPress={() => onOpen(position)}
       style={[inColumn ? styles.columnTile : styles.rowTile, styles.tile]}
     >

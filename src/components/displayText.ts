@@ -1,5 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 
+import { breakLongRuns } from '@/core/utils/breakLongRuns';
+
 /**
  * Longest text a line-limited text is handed per allowed line. Laying out a huge text just to
  * cut it at one line still measures all of it, which froze the web build for seconds.
@@ -30,7 +32,8 @@ export function clipText(text: string, limit: number): string {
 /**
  * Children of a text made safe to draw: elements stay, values become their display text, and
  * whatever has none is dropped instead of reaching the renderer, which throws on objects.
- * With `limit`, the texts together keep at most that many characters.
+ * With `limit`, the texts together keep at most that many characters. Long unbroken runs get
+ * invisible break opportunities, so laying the text out stays fast on the web.
  */
 export function safeTextChildren(children: unknown, limit?: number): ReactNode {
   let budget = limit ?? Infinity;
@@ -39,11 +42,11 @@ export function safeTextChildren(children: unknown, limit?: number): ReactNode {
     if (isValidElement(node)) return node;
     const text = displayText(node);
     if (text === null) return null;
-    if (budget === Infinity) return text;
+    if (budget === Infinity) return breakLongRuns(text);
     const kept = clipText(text, budget);
     // Once a piece is cut, nothing after it is drawn.
     budget = kept.length < text.length ? 0 : budget - kept.length;
-    return kept;
+    return breakLongRuns(kept);
   };
   return walk(children);
 }

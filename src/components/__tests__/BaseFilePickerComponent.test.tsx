@@ -273,6 +273,51 @@ describe('BaseFilePickerComponent uploads', () => {
     expect(selected).toEqual([]);
   });
 
+  const refusals: [string, Parameters<typeof standIn.server.respondNext>[0], string][] = [
+    [
+      'a 403',
+      { path: 'app/medias', status: 403, body: { message: 'This action is unauthorized.' } },
+      'This action is unauthorized.',
+    ],
+    [
+      'a 413 without a body',
+      { path: 'app/medias', status: 413, rawBody: '' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a dropped connection',
+      { path: 'app/medias', drop: true },
+      'Something went wrong. Please try again.',
+    ],
+  ];
+
+  it.each(refusals)('says so when an upload fails with %s', async (_case, answer, message) => {
+    standIn.server.respondNext(answer);
+    const { selected } = renderForm();
+    willPick(asset('notes.pdf', 10));
+    pick();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(warnings('Upload failed:')).toHaveLength(1);
+    expect(selected).toEqual([]);
+    expect(screen.getByText('files: ')).toBeOnTheScreen();
+  });
+
+  it('keeps the files of a pick that did upload when another of them fails', async () => {
+    standIn.server.respondNext({ path: 'app/medias', status: 403, body: { message: 'No.' } });
+    const { selected } = renderForm({ multiple: true, files: [{ uuid: 'm-1', name: 'old.pdf' }] });
+    willPick(asset('a.pdf', 10), asset('b.pdf', 10));
+    pick();
+    await waitFor(() => expect(selected).toHaveLength(1));
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'No.' });
+    // Which of the two was refused depends on which request reached the server first.
+    const [kept, added] = [selected[0][0], selected[0].slice(1)];
+    expect(kept).toEqual({ uuid: 'm-1', name: 'old.pdf' });
+    expect(added).toHaveLength(1);
+    expect(added[0]).toMatchObject({ status: 'uploaded', uuid: expect.any(String) });
+    expect(['a.pdf', 'b.pdf']).toContain(added[0].name);
+  });
+
   it.each([
     ['succeeds', { status: 200, body: { uuid: 'u-1' } }, false],
     ['is refused', { status: 422, body: { message: 'No.' } }, false],
@@ -399,13 +444,29 @@ describe('BaseFilePickerComponent removal', () => {
     expect(standIn.server.requests).toHaveLength(0);
   });
 
-  it('keeps an entry whose delete fails', async () => {
-    const { selected } = renderForm({ files: [record('r-1', 'kept.pdf')] });
-    fireEvent.press(screen.getByRole('button', { name: 'Remove kept.pdf' }));
-    await waitFor(() => expect(warnings('File delete error:')).toHaveLength(1));
-    expect(selected).toEqual([]);
-    expect(screen.getByText('files: kept.pdf')).toBeOnTheScreen();
-  });
+  it.each([
+    [
+      'a 403',
+      { method: 'DELETE', path: 'app/medias/r-1', status: 403, body: { message: 'Not yours.' } },
+      'Not yours.',
+    ],
+    [
+      'a dropped connection',
+      { method: 'DELETE', path: 'app/medias/r-1', drop: true as const },
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'says so and keeps the entry when its delete fails with %s',
+    async (_case, answer, message) => {
+      standIn.server.respondNext(answer);
+      const { selected } = renderForm({ files: [record('r-1', 'kept.pdf')] });
+      fireEvent.press(screen.getByRole('button', { name: 'Remove kept.pdf' }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+      expect(warnings('File delete error:')).toHaveLength(1);
+      expect(selected).toEqual([]);
+      expect(screen.getByText('files: kept.pdf')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('fileGlyph', () => {

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { BaseHTMLView } from '@/components';
 import { setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
+import { BREAK_OPPORTUNITY, LONGEST_UNBROKEN_RUN } from '@/core/utils/breakLongRuns';
 
 import { EMPTY_CONTENT_HTML, prepareContent } from '../html/content';
 import { parseInlineStyle, toTextStyle } from '../html/inlineStyle';
@@ -86,6 +87,16 @@ describe('BaseHTMLView', () => {
     renderHtml('Term starts Monday\n\nBring your books\nand pens');
     expect(screen.getByText('Term starts Monday')).toBeOnTheScreen();
     expect(screen.getByText('Bring your books and pens')).toBeOnTheScreen();
+  });
+
+  it('keeps every character of a long unbroken word but hands it on in breakable runs', () => {
+    const word = `https://example.test/${'a'.repeat(5000)}`;
+    renderHtml(`<p>See <b>${word}</b> &amp; more</p>`);
+    const drawn = screen.getByText(/^https:/).props.children as string;
+    expect(drawn.split(BREAK_OPPORTUNITY).join('')).toBe(word);
+    expect(
+      Math.max(...drawn.split(BREAK_OPPORTUNITY).map((run) => run.length)),
+    ).toBeLessThanOrEqual(LONGEST_UNBROKEN_RUN);
   });
 
   it('draws paragraphs in the theme text colour and follows a theme change', () => {

@@ -173,7 +173,10 @@ describe('BaseSelectSearch', () => {
       ),
     );
     open();
-    expect(screen.getByText('No record found!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search Select Batch')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Section/ })).toBeNull();
+    // Nothing has been searched for, so nothing can have been missed.
+    expect(screen.queryByText('No record found!')).toBeNull();
   });
 
   it.each([
@@ -234,16 +237,86 @@ describe('BaseSelectSearch', () => {
       </Provider>,
     );
     const [first, second] = batches;
+    open();
+    type('grade 8');
+    // The list stays open between picks, so several are made in one go.
     for (const row of [first, second, first]) {
-      open();
-      type('grade 8');
       fireEvent.press(await findOption(`${row.course.name} ${row.name}`));
     }
+    expect(screen.getByLabelText('Search Select Batch')).toBeOnTheScreen();
+    open();
     expect(steps).toHaveLength(3);
     expect(steps.every((step) => typeof step === 'function')).toBe(true);
     expect(screen.getByText(`caller: kept-by-caller,${second.uuid}`)).toBeOnTheScreen();
     // Its own badges show what it holds itself.
     expect(screen.getByText(`${second.course.name} ${second.name}`)).toBeOnTheScreen();
     expect(screen.queryByText(`${first.course.name} ${first.name}`)).toBeNull();
+  });
+
+  describe('with answers in an order the test controls', () => {
+    const option = (name: string) => ({ value: `uuid-${name}`, label: name });
+    let answers: Map<string, (options: { value: string; label: string }[]) => void>;
+    const search = jest.fn(
+      (query: string) =>
+        new Promise<{ value: string; label: string }[]>((resolve) => {
+          answers.set(query, resolve);
+        }),
+    );
+    const answer = async (query: string, names: string[]) => {
+      await waitFor(() => expect(answers.has(query)).toBe(true));
+      await act(async () => answers.get(query)!(names.map(option)));
+    };
+    beforeEach(() => {
+      answers = new Map();
+      search.mockClear();
+    });
+
+    it('shows only the answer to the latest search, whichever lands last', async () => {
+      renderSearch({ search });
+      open();
+      type('gr');
+      await waitFor(() => expect(search).toHaveBeenCalledWith('gr'));
+      type('grade 10');
+      await waitFor(() => expect(search).toHaveBeenCalledWith('grade 10'));
+
+      await answer('grade 10', ['Grade 10 Section A']);
+      await answer('gr', ['Grade 8 Section A', 'Grade 9 Section A']);
+      expect(getOption('Grade 10 Section A')).toBeOnTheScreen();
+      expect(queryOption('Grade 8 Section A')).toBeNull();
+    });
+
+    it('does not let a late lookup of the chosen value replace what was searched', async () => {
+      let answerLookup: (options: { value: string; label: string }[]) => void = () => {};
+      const lookup = () =>
+        new Promise<{ value: string; label: string }[]>((resolve) => {
+          answerLookup = resolve;
+        });
+      renderSearch({ search, lookup, initialValue: 'uuid-Chosen Batch' });
+      open();
+      type('grade 9');
+      await answer('grade 9', ['Grade 9 Section A']);
+      await act(async () => answerLookup([option('Chosen Batch')]));
+      // The chosen value is named in the box, but the list holds what was searched for.
+      expect(screen.getByText('Chosen Batch')).toBeOnTheScreen();
+      expect(getOption('Grade 9 Section A')).toBeOnTheScreen();
+      expect(queryOption('Chosen Batch')).toBeNull();
+    });
+
+    it('says "No record found!" only once a search with text found nothing', async () => {
+      renderSearch({ search });
+      open();
+      expect(screen.queryByText('No record found!')).toBeNull();
+
+      type('zzz');
+      await waitFor(() => expect(search).toHaveBeenCalledWith('zzz'));
+      // Not while the search runs.
+      expect(screen.queryByText('No record found!')).toBeNull();
+      await answer('zzz', []);
+      expect(screen.getByText('No record found!')).toBeOnTheScreen();
+
+      type('');
+      await answer('', []);
+      expect(screen.queryByText('No record found!')).toBeNull();
+    });
   });
 });

@@ -13,6 +13,7 @@ import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import { moderateScale } from '@/core/theme/scale';
 import { spinnerDefaultColor } from '@/core/theme/styles';
+import { BREAK_OPPORTUNITY, LONGEST_UNBROKEN_RUN } from '@/core/utils/breakLongRuns';
 
 const renderInStore = (ui: React.ReactElement, store = makeStore()) => {
   render(<Provider store={store}>{ui}</Provider>);
@@ -119,14 +120,21 @@ describe('BaseText given a server value', () => {
     ['two lines', 2, 100_000, 2 * LINE_CHAR_LIMIT],
     ['one line, a text that fits', 1, 20, 20],
     ['no line limit', undefined, 100_000, 100_000],
-  ])('with %s hands on at most its share of a long text', (_case, lines, length, kept) => {
-    renderInStore(
-      <BaseText testID="text" numberOfLines={lines}>
-        {'x'.repeat(length)}
-      </BaseText>,
-    );
-    expect(textOf(screen.getByTestId('text'))).toHaveLength(kept);
-  });
+  ])(
+    'with %s hands on at most its share of a long text, never as one unbroken run',
+    (_case, lines, length, kept) => {
+      renderInStore(
+        <BaseText testID="text" numberOfLines={lines}>
+          {'x'.repeat(length)}
+        </BaseText>,
+      );
+      const drawn = textOf(screen.getByTestId('text'));
+      expect(drawn.split(BREAK_OPPORTUNITY).join('')).toBe('x'.repeat(kept));
+      expect(
+        Math.max(...drawn.split(BREAK_OPPORTUNITY).map((run) => run.length)),
+      ).toBeLessThanOrEqual(LONGEST_UNBROKEN_RUN);
+    },
+  );
 
   it('shares the cut among the pieces and never splits a surrogate pair', () => {
     const pieces = ['a'.repeat(LINE_CHAR_LIMIT - 1), '😀😀', 'tail'];
@@ -135,7 +143,9 @@ describe('BaseText given a server value', () => {
         {pieces}
       </BaseText>,
     );
-    expect(textOf(screen.getByTestId('text'))).toBe('a'.repeat(LINE_CHAR_LIMIT - 1));
+    expect(textOf(screen.getByTestId('text')).split(BREAK_OPPORTUNITY).join('')).toBe(
+      'a'.repeat(LINE_CHAR_LIMIT - 1),
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import { breakLongRuns } from '@/core/utils/breakLongRuns';
+
 import { parseInlineStyle, toInlineCss, toTextStyle } from './inlineStyle';
 
 /** Elements dropped with everything inside them: nothing in server HTML may run or embed. */
@@ -42,4 +44,14 @@ export function sanitizeElement(element: HtmlElementLike): void {
       else delete attribs[name];
     }
   }
+}
+
+/** The part of a parsed text node the layout guard rewrites. */
+export interface HtmlTextLike {
+  data: string;
+}
+
+/** Gives a text node's long unbroken runs break opportunities, keeping every character. */
+export function breakTextNode(text: HtmlTextLike): void {
+  text.data = breakLongRuns(text.data);
 }

@@ -45,6 +45,7 @@ export function ListScreen<T extends ListedRecord, F>({
         data={list.data}
         renderItem={renderItem}
         loaded={list.loaded}
+        failed={list.failed}
         refreshing={list.refreshing}
         onRefresh={list.refresh}
       />

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from '
 
 import { EmptyRecord } from '@/components/EmptyRecord';
 import { selectColor, useAppSelector } from '@/core/store';
+import { RAISED_BUTTON_CLEARANCE } from '@/core/theme/tabBar';
 
 export interface ListedRecord {
   uuid: string;
@@ -16,6 +17,8 @@ export interface RecordListProps<T extends ListedRecord> extends Omit<
   renderItem: (item: T) => ReactElement | null;
   /** An answer has landed: only then does an empty list mean that there are no records. */
   loaded: boolean;
+  /** The last fetch failed: before any answer, the list says so instead of staying blank. */
+  failed?: boolean;
   refreshing?: boolean;
   /** Pull to refresh; without it the list cannot be pulled. */
   onRefresh?: () => void;
@@ -23,13 +26,14 @@ export interface RecordListProps<T extends ListedRecord> extends Omit<
 
 /**
  * A list's rows keyed by uuid, or the empty-record view once an answer with no rows has landed.
- * Before any answer (the first fetch failed) the area stays empty, without claiming that there
- * is nothing, and can still be pulled to try again.
+ * Before any answer the area claims nothing: it is blank, or says that the fetch failed, and
+ * can still be pulled to try again. The last row stays clear of the tab bar's raised button.
  */
 export function RecordList<T extends ListedRecord>({
   data,
   renderItem,
   loaded,
+  failed = false,
   refreshing = false,
   onRefresh,
   contentContainerStyle,
@@ -44,8 +48,14 @@ export function RecordList<T extends ListedRecord>({
       renderItem={({ item }) => renderItem(item)}
       bounces={false}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      ListEmptyComponent={<View testID="list-not-loaded" style={styles.content} />}
+      contentContainerStyle={[styles.content, styles.clearOfAddButton, contentContainerStyle]}
+      ListEmptyComponent={
+        failed ? (
+          <EmptyRecord failed testID="list-not-loaded" />
+        ) : (
+          <View testID="list-not-loaded" style={styles.content} />
+        )
+      }
       refreshControl={
         onRefresh ? (
           <RefreshControl
@@ -63,4 +73,5 @@ export function RecordList<T extends ListedRecord>({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  clearOfAddButton: { paddingBottom: RAISED_BUTTON_CLEARANCE },
 });

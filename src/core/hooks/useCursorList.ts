@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
-import { listMetaRecord, listRows } from '@/core/hooks/usePaginatedList';
+import { objectOf, recordsOf } from '@/core/api/read';
 import type { CursorResponse } from '@/core/types';
 
 export interface CursorList<T> {
@@ -21,8 +21,9 @@ export interface CursorList<T> {
   loadMore: () => Promise<void>;
 }
 
+// Only a non-empty text is a cursor: a number or an empty text means there is no next page.
 const cursorOf = (body: unknown): string | null => {
-  const cursor = listMetaRecord(body).nextCursor;
+  const cursor = objectOf(objectOf(body)?.meta)?.nextCursor;
   return typeof cursor === 'string' && cursor !== '' ? cursor : null;
 };
 
@@ -77,7 +78,8 @@ export function useCursorList<T>(
     try {
       const body: unknown = await fetchRef.current(cursor);
       if (request !== latestRequest.current) return;
-      const rows = listRows<T>(body);
+      // Rows that are not records are skipped; the rows themselves were read by the service.
+      const rows = recordsOf(objectOf(body)?.data, (row) => row as unknown as T);
       setItems((shown) => (cursor ? [...shown, ...rows] : rows));
       cursorNow.current = cursorOf(body);
       setNextCursor(cursorNow.current);

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
+import { pageOf, type Page } from '@/core/api/read';
 import type { ListResponse, PaginationMeta } from '@/core/types';
 
 /** Empty until the first page arrives; only the fields that came as numbers. */
@@ -45,42 +46,8 @@ export interface PaginatedList<T, F> {
   refresh: () => Promise<void>;
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A server record a list can key: an object with a string `uuid`. */
-const isRecord = <T>(value: unknown): value is T =>
-  isPlainObject(value) && typeof value.uuid === 'string';
-
-/** The rows of an answer: an answer without a list is an empty page, non-records are skipped. */
-export function listRows<T>(body: unknown): T[] {
-  const data = isPlainObject(body) ? body.data : undefined;
-  return Array.isArray(data) ? data.filter((row) => isRecord<T>(row)) : [];
-}
-
-/** The answer's `meta` when it is a record, else an empty one. */
-export function listMetaRecord(body: unknown): Record<string, unknown> {
-  const meta = isPlainObject(body) ? body.meta : undefined;
-  return isPlainObject(meta) ? meta : {};
-}
-
-const number = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-function pageMeta(body: unknown): ListMeta {
-  const raw = listMetaRecord(body);
-  const meta: ListMeta = {};
-  // `from` and `to` are null on an empty page.
-  for (const field of ['from', 'to'] as const) {
-    const value = raw[field] === null ? null : number(raw[field]);
-    if (value !== undefined) meta[field] = value;
-  }
-  for (const field of ['total', 'lastPage', 'currentPage', 'perPage'] as const) {
-    const value = number(raw[field]);
-    if (value !== undefined) meta[field] = value;
-  }
-  return meta;
-}
+// Rows that are not records are skipped; the rows themselves were read by the feature's service.
+const pageRows = <T>(body: unknown): Page<T> => pageOf(body, (row) => row as unknown as T);
 
 /**
  * A page-numbered list screen's data: fetched on focus with the page and filters in force, so a
@@ -130,8 +97,9 @@ export function usePaginatedList<T, F extends object = Record<string, unknown>>(
       filtersNow.current = filters;
       setPage(pageToFetch);
       setCurrentFilters(filters);
-      setData(listRows<T>(body));
-      setMeta(pageMeta(body));
+      const read = pageRows<T>(body);
+      setData(read.data);
+      setMeta(read.meta);
       loadedNow.current = true;
       setLoaded(true);
       setFailed(false);

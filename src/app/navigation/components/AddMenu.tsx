@@ -5,8 +5,9 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { BaseText } from '@/components/BaseText';
 import { t, translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
-import { getHeight, moderateScale } from '@/core/theme/scale';
+import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
+import { RAISED_ADD_BUTTON } from '@/core/theme/tabBar';
 
 import { StackNav, type ListRouteName } from '@/core/navigation';
 
@@ -120,13 +121,13 @@ export function AddMenu({
 
 const styles = StyleSheet.create({
   trigger: {
-    width: moderateScale(30),
-    height: moderateScale(30),
+    width: RAISED_ADD_BUTTON.size,
+    height: RAISED_ADD_BUTTON.size,
     borderRadius: moderateScale(24),
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    marginTop: -getHeight(25),
+    marginTop: -RAISED_ADD_BUTTON.rise,
     elevation: 5,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppFooter } from '@/components/AppFooter';
 import { BaseText } from '@/components/BaseText';
 import { images } from '@/core/constants/images';
+import { translator } from '@/core/i18n';
 import { isAuthenticated, selectColor, selectUser, useAppSelector } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
@@ -42,7 +43,7 @@ export function DrawerContent({ navigation, navigateTo }: DrawerContentProps) {
         <Pressable
           onPress={() => navigation.closeDrawer()}
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={translator.general.closeMenu}
         >
           <Ionicons name="close" size={moderateScale(24)} color={palette.textColor} />
         </Pressable>

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ListScreen } from '@/components/list';
 import { usePaginatedList } from '@/core/hooks/usePaginatedList';
+import { RAISED_ADD_BUTTON, RAISED_BUTTON_CLEARANCE } from '@/core/theme/tabBar';
 import type { ListResponse } from '@/core/types';
 
 import { renderInStack } from '../../../../jest/render';
@@ -234,10 +235,16 @@ describe('page-numbered list', () => {
     expect(requests().map((request) => request.page)).toEqual([1, 2, 2]);
   });
 
-  it('does not call a list that never loaded empty, and a pull tries again', async () => {
+  it('says that a list which never loaded failed, not that it is empty, and a pull tries again', async () => {
     fetchBooks.mockRejectedValueOnce(httpError(null));
     renderLibrary();
     await screen.findByTestId('list-not-loaded');
+    // The failure view is the list's own empty content, so the pull below reaches it.
+    expect(
+      within(screen.UNSAFE_getByType(FlatList)).getByText(
+        'Something went wrong. Please try again.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('No record found!')).toBeNull();
     expect(screen.queryByText(/^Showing/)).toBeNull();
     expect(toast).toHaveBeenCalledTimes(1);
@@ -246,6 +253,16 @@ describe('page-numbered list', () => {
       screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
     });
     expect(await showing('Showing 1 to 10 of 25 records')).toBeOnTheScreen();
+  });
+
+  it('leaves room under the last row for the raised add button of the tab bar', async () => {
+    renderLibrary();
+    await showing('Showing 1 to 10 of 25 records');
+    const content = StyleSheet.flatten(
+      screen.UNSAFE_getByType(FlatList).props.contentContainerStyle,
+    );
+    expect(content.paddingBottom).toBe(RAISED_BUTTON_CLEARANCE);
+    expect(RAISED_BUTTON_CLEARANCE).toBeGreaterThan(RAISED_ADD_BUTTON.rise);
   });
 
   it('asks once for an inline fetch function, however often the screen draws', async () => {

@@ -134,6 +134,8 @@ describe('resource filter', () => {
     fireEvent.press(button('Select Batch'));
     fireEvent.changeText(screen.getByLabelText('Search Select Batch'), label);
     fireEvent.press(await screen.findByRole('button', { name: label }, { timeout: 2000 }));
+    // A multiple choice stays open for more picks: close it, as a person does when done.
+    if (screen.queryByLabelText('Search Select Batch')) fireEvent.press(button('Select Batch'));
   }
 
   beforeEach(() => {

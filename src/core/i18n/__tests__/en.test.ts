@@ -45,6 +45,13 @@ const tellingRows: [string, string][] = [
   ['global.print', 'Print :attribute'],
   ['global.send', 'Send :attribute'],
   ['global.sent', ':attribute sent'],
+  ['global.clear', 'Clear :attribute'],
+  ['global.search', 'Search :attribute'],
+  ['global.remove', 'Remove :attribute'],
+  ['global.cancelUpload', 'Cancel upload of :attribute'],
+  ['global.pictureNumber', 'Picture :number'],
+  ['general.closeMenu', 'Close menu'],
+  ['general.searchPlaceholder', 'Search...'],
   ['pagination.showCount', 'Showing :from to :to of :total records'],
   ['errors.somethingWentWrong', 'Something went wrong. Please try again.'],
   ['errors.serviceUnavailable', 'Service Unavailable, Please try again later.'],
@@ -145,8 +152,8 @@ const tellingRows: [string, string][] = [
 ];
 
 const sectionCounts: [string, number][] = [
-  ['general', 38],
-  ['global', 13],
+  ['general', 44],
+  ['global', 18],
   ['notification', 1],
   ['pagination', 3],
   ['errors', 10],
@@ -172,6 +179,7 @@ const sectionCounts: [string, number][] = [
   ['exam', 7],
   ['transport', 2],
   ['gallery', 8],
+  ['editor', 12],
 ];
 
 const leaves = leavesOf(en);
@@ -193,11 +201,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 27 sections in order with their counts of texts, 351 in all', () => {
+  it('holds the 28 sections in order with their counts of texts, 374 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(351);
+    expect(leaves).toHaveLength(374);
   });
 
   it('keeps the empty section and the empty group', () => {
@@ -219,9 +227,9 @@ describe('English dictionary', () => {
     expect(leaves.find(([leafKey]) => leafKey === key)).toEqual([key, text]);
   });
 
-  it('writes every other text out from its last step (256 of them)', () => {
+  it('writes every other text out from its last step (272 of them)', () => {
     const derived = leaves.filter(([key]) => !telling.has(key));
-    expect(derived).toHaveLength(256);
+    expect(derived).toHaveLength(272);
     for (const [key, text] of derived) {
       expect([key, text]).toEqual([key, labelFor(key.split('.').pop()!)]);
     }

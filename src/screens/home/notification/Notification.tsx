@@ -71,6 +71,7 @@ export function Notification() {
       <RecordList
         data={list.items}
         loaded={list.loaded}
+        failed={list.failed}
         renderItem={(item) => <NotificationRow item={item} onPress={handleNotificationPress} />}
         bounces
         refreshing={list.isRefreshing}

@@ -38,6 +38,7 @@ export function PostTab() {
       <RecordList
         data={list.items}
         loaded={list.loaded}
+        failed={list.failed}
         renderItem={(item) => <PostItem item={item} onPress={openPost} />}
         style={{ backgroundColor: palette.backgroundColor }}
         ListFooterComponent={<LoadMoreFooter list={list} />}

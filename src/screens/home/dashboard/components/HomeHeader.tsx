@@ -7,8 +7,8 @@ import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 
-// No dictionary entry names the drawer opener; assistive technology still needs a name.
-const MENU_LABEL = 'Menu';
+// Assistive technology needs a name for the drawer opener, which shows only a glyph.
+const MENU_LABEL = translator.general.menu;
 
 export function HomeHeader({
   greeting,

@@ -86,6 +86,8 @@ async function search(field: string, text: string, option: string) {
   fireEvent.press(button(field));
   fireEvent.changeText(screen.getByLabelText(`Search ${field}`), text);
   fireEvent.press(await screen.findByRole('button', { name: option }, { timeout: 2000 }));
+  // A multiple choice stays open for more picks: close it, as a person does when done.
+  if (screen.queryByLabelText(`Search ${field}`)) fireEvent.press(button(field));
 }
 
 async function choose(placeholder: string, label: string) {

@@ -65,6 +65,8 @@ async function search(field: string, text: string, option: string, inSheet = fal
   // Inside the filter sheet: the cards behind it read "Course Batch" too.
   const scope = inSheet ? within(screen.getByTestId('action-sheet')) : screen;
   fireEvent.press(await scope.findByRole('button', { name: option }, { timeout: 2000 }));
+  // A multiple choice stays open for more picks: close it, as a person does when done.
+  if (screen.queryByLabelText(`Search ${field}`)) fireEvent.press(button(field));
 }
 
 async function chooseSubject(label: string) {

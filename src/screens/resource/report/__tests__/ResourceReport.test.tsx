@@ -52,6 +52,8 @@ async function pickBatch(title: string) {
   fireEvent.press(button('Select Batch'));
   fireEvent.changeText(screen.getByLabelText('Search Select Batch'), title);
   fireEvent.press(await screen.findByLabelText(title, {}, { timeout: 2000 }));
+  // A multiple choice stays open for more picks: close it, as a person does when done.
+  if (screen.queryByLabelText('Search Select Batch')) fireEvent.press(button('Select Batch'));
 }
 
 async function uuidOf(title: string) {

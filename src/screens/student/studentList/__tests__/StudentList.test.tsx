@@ -49,6 +49,8 @@ async function chooseBatch(label: string) {
   // Inside the sheet: the cards behind it show "Course Batch" texts too.
   const sheet = screen.getByTestId('action-sheet');
   fireEvent.press(await within(sheet).findByRole('button', { name: label }, { timeout: 2000 }));
+  // A multiple choice stays open for more picks: close it, as a person does when done.
+  if (screen.queryByLabelText('Search Select Batch')) fireEvent.press(button('Select Batch'));
 }
 
 describe('StudentList', () => {
