@@ -83,7 +83,7 @@ export function TabBarNavigation() {
   const palette = useAppSelector(selectColor);
   const unreadCount = useAppSelector((state) => state.notification.unreadCount);
   const postsEnabled = Boolean(useAppSelector(getConfigValue('feature.enablePost')));
-  const { hasAnyRole } = usePermissions();
+  const { hasAnyRole, hasPermission } = usePermissions();
   const isStudentOrGuardian = hasAnyRole(['student', 'guardian']);
   const rootNavigation = useNavigation<RootNavigation>();
 
@@ -99,7 +99,10 @@ export function TabBarNavigation() {
     (route: ListRouteName) => openRoute(rootNavigation, route),
     [rootNavigation],
   );
-  const menuEntries = useMemo(() => addMenuEntries(isStudentOrGuardian), [isStudentOrGuardian]);
+  const menuEntries = useMemo(
+    () => addMenuEntries(isStudentOrGuardian, hasPermission),
+    [isStudentOrGuardian, hasPermission],
+  );
 
   return (
     <Tab.Navigator

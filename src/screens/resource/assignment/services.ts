@@ -5,6 +5,7 @@ import type {
 } from '@/components/resource/RichTextResourceForm';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import { CreatePermission } from '@/core/permissions/createPermissions';
 import { StackNav } from '@/core/navigation';
 import type { ListResponse } from '@/core/types';
 import type { ResourceDescriptor } from '@/core/types/resource';
@@ -65,7 +66,7 @@ export const assignments: ResourceDescriptor<
   webPath: ASSIGNMENTS,
   uploadModule: 'assignment',
   permissions: {
-    create: 'assignment:create',
+    create: CreatePermission.assignment,
     edit: 'assignment:edit',
     delete: 'assignment:delete',
   },

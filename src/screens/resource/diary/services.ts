@@ -1,6 +1,7 @@
 import { withChosenAudience } from '@/components/resource/AudienceChoice';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import { CreatePermission } from '@/core/permissions/createPermissions';
 import { StackNav } from '@/core/navigation';
 import type { FormattedValue, ListResponse, Media } from '@/core/types';
 import type { AttachmentFields, FormResource, ShownRecord } from '@/core/types/resource';
@@ -139,7 +140,7 @@ export const diaries: FormResource<
   webPath: DIARIES,
   uploadModule: 'student_diary',
   permissions: {
-    create: 'student-diary:create',
+    create: CreatePermission.studentDiary,
     edit: 'student-diary:edit',
     delete: 'student-diary:delete',
   },
