@@ -226,7 +226,10 @@ export function openPendingLink(): void {
   const state = gate.takePending();
   if (!state) return;
   const action = getActionFromState(state, pathOptions);
-  if (action) navigationRef.dispatch(action);
+  if (!action) return;
+  // Opened on the next turn, once the browser's history holds the shell's own entry: the link
+  // then comes as a new entry above it, and Back from it leads to the shell.
+  setTimeout(() => navigationRef.dispatch(action), 0);
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
