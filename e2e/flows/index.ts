@@ -8,6 +8,7 @@ import { displayFlows } from './display';
 import { editRequestFlows } from './editRequests';
 import { employeeFlows } from './employees';
 import { galleryFlows } from './gallery';
+import { historyFlows } from './history';
 import { homeFlows } from './home';
 import { profileFlows } from './profile';
 import { resourceFlows } from './resources';
@@ -25,6 +26,7 @@ export const flows: Flow[] = [
   ...shellFlows,
   ...homeFlows,
   ...tabsFlows,
+  ...historyFlows,
   ...studentFlows,
   ...attendanceFlows,
   ...serviceRequestFlows,

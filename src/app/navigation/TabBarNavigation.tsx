@@ -18,6 +18,7 @@ import { openRoute, TabNav, type ListRouteName, type RootNavigation } from '@/co
 import { AddMenu, addMenuEntries } from './components/AddMenu';
 import { TabIcon } from './components/TabIcon';
 import { screenLayout } from './ScreenBoundary';
+import { tabRouteNames } from './tabNames';
 import { TabRoute, type TabScreenKey } from './TabRoute';
 
 const Tab = createBottomTabNavigator();
@@ -39,34 +40,20 @@ interface TabEntry {
 /** The seven tabs for a user: the sixth by role, the seventh by the post setting. */
 export function tabsFor(isStudentOrGuardian: boolean, postsEnabled: boolean): TabEntry[] {
   return [
-    {
-      name: TabNav.DrawerNavigation,
-      title: translator.dashboard.home,
-      screen: 'DrawerNavigation',
-      icon: 'home',
-    },
-    named(translator.notification.notification, 'NotificationTab', 'notifications', true),
-    named(translator.dashboard.feed, 'Feed', 'file-tray-stacked'),
-    {
-      name: 'addOption',
-      title: translator.general.add,
-      screen: 'SampleTab',
-      icon: 'add',
-      isAddButton: true,
-    },
-    named(translator.dashboard.calendar, 'CalendarTab', 'calendar'),
-    isStudentOrGuardian
-      ? named(translator.dashboard.fee, 'FeeTab', 'document-text')
-      : named(translator.utility.todo.todo, 'TodoTab', 'checkbox'),
-    postsEnabled
-      ? named(translator.post.post, 'PostTab', 'albums')
-      : named(translator.settings.setting, 'SettingTab', 'settings'),
+    { ...tab('DrawerNavigation', 'home'), title: translator.dashboard.home },
+    tab('NotificationTab', 'notifications', true),
+    tab('Feed', 'file-tray-stacked'),
+    { ...tab('SampleTab', 'add'), title: translator.general.add, isAddButton: true },
+    tab('CalendarTab', 'calendar'),
+    isStudentOrGuardian ? tab('FeeTab', 'document-text') : tab('TodoTab', 'checkbox'),
+    postsEnabled ? tab('PostTab', 'albums') : tab('SettingTab', 'settings'),
   ];
 }
 
-/** A tab registered under its own dictionary title. */
-function named(title: string, screen: TabScreenKey, icon: string, badge?: boolean): TabEntry {
-  return { name: title, title, screen, icon, ...(badge ? { badge } : {}) };
+/** A tab under its registered name, which is also what a screen reader calls it. */
+function tab(screen: TabScreenKey, icon: string, badge?: boolean): TabEntry {
+  const name = tabRouteNames[screen];
+  return { name, title: name, screen, icon, ...(badge ? { badge } : {}) };
 }
 
 /** Loads the unread count once, when the tab bar is first shown. */
@@ -83,7 +70,7 @@ export function TabBarNavigation() {
   const palette = useAppSelector(selectColor);
   const unreadCount = useAppSelector((state) => state.notification.unreadCount);
   const postsEnabled = Boolean(useAppSelector(getConfigValue('feature.enablePost')));
-  const { hasAnyRole } = usePermissions();
+  const { hasAnyRole, hasPermission } = usePermissions();
   const isStudentOrGuardian = hasAnyRole(['student', 'guardian']);
   const rootNavigation = useNavigation<RootNavigation>();
 
@@ -99,7 +86,10 @@ export function TabBarNavigation() {
     (route: ListRouteName) => openRoute(rootNavigation, route),
     [rootNavigation],
   );
-  const menuEntries = useMemo(() => addMenuEntries(isStudentOrGuardian), [isStudentOrGuardian]);
+  const menuEntries = useMemo(
+    () => addMenuEntries(isStudentOrGuardian, hasPermission),
+    [isStudentOrGuardian, hasPermission],
+  );
 
   return (
     <Tab.Navigator

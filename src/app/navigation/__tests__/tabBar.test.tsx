@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { accessChecksFor } from '@/core/permissions';
 import {
   resetConfig,
   setConfig,
@@ -14,8 +15,10 @@ import {
   setUser,
   store,
 } from '@/core/store';
+import type { User } from '@/core/types';
 
 import { drawDeferredCells } from '../../../../jest/render';
+import { seedUsers } from '../../../../server/seed/users';
 import { withStandInServer } from '../../../../jest/standInServer';
 import { addMenuEntries } from '../components/AddMenu';
 import { badgeText, TabIcon } from '../components/TabIcon';
@@ -154,52 +157,70 @@ describe('TabBarNavigation', () => {
   });
 });
 
+const account = (username: string) => seedUsers(null).find((user) => user.username === username)!;
+
+const LEAVE = ['cafe-outline', 'Add Leave Request', 'StudentLeaveRequestAction'];
+const COMPLAINT = ['hand-right-outline', 'Submit Complaint', 'ReceptionComplaintAction'];
+const ASSIGNMENT = ['document-text-outline', 'Add Assignment', 'ResourceAssignmentAction'];
+const DIARY = ['book-outline', 'Add Student Diary', 'ResourceDiaryAction'];
+
+describe('addMenuEntries', () => {
+  it.each([
+    ['the seeded admin', account('admin'), [ASSIGNMENT, DIARY]],
+    ['the seeded teacher', account('teacher'), [ASSIGNMENT, DIARY]],
+    // The front office may create neither record: the server would refuse both forms.
+    ['the seeded reception', account('reception'), []],
+    ['the seeded student', account('student'), [LEAVE, COMPLAINT]],
+    ['the seeded guardian', account('guardian'), [LEAVE, COMPLAINT]],
+    ['the seeded superuser', account('superuser'), [LEAVE, COMPLAINT]],
+    [
+      'staff who only write diaries',
+      { roles: ['staff'], permissions: ['student-diary:create'] },
+      [DIARY],
+    ],
+    [
+      'staff who only set assignments',
+      { roles: ['staff'], permissions: ['assignment:create'] },
+      [ASSIGNMENT],
+    ],
+    [
+      'a student without any permission',
+      { roles: ['student'], permissions: [] },
+      [LEAVE, COMPLAINT],
+    ],
+  ])('offers %s what the server accepts', (_label, user, expected) => {
+    const checks = accessChecksFor(user as User);
+    const entries = addMenuEntries(
+      checks.hasAnyRole(['student', 'guardian']),
+      checks.hasPermission,
+    );
+    expect(entries.map((entry) => [entry.iconName, entry.label, entry.route])).toEqual(expected);
+  });
+});
+
 describe('the add menu', () => {
   afterEach(drawDeferredCells);
 
-  it.each([
-    [
-      'a student',
-      ['student'],
-      [
-        ['cafe-outline', 'Add Leave Request', 'StudentLeaveRequestAction'],
-        ['hand-right-outline', 'Submit Complaint', 'ReceptionComplaintAction'],
-      ],
-    ],
-    [
-      'a guardian who is also an admin',
-      ['admin', 'guardian'],
-      [
-        ['cafe-outline', 'Add Leave Request', 'StudentLeaveRequestAction'],
-        ['hand-right-outline', 'Submit Complaint', 'ReceptionComplaintAction'],
-      ],
-    ],
-    [
-      'staff without any create permission',
-      ['staff'],
-      [
-        ['document-text-outline', 'Add Assignment', 'ResourceAssignmentAction'],
-        ['book-outline', 'Add Student Diary', 'ResourceDiaryAction'],
-      ],
-    ],
-  ])(
-    'gives %s its two entries, each opening its form',
-    async (_label, roles, expected) => {
-      renderTabBar(roles, true);
-      await unreadCountShown();
-      const isStudentOrGuardian = roles.some((role) => ['student', 'guardian'].includes(role));
-      expect(
-        addMenuEntries(isStudentOrGuardian).map((entry) => [
-          entry.iconName,
-          entry.label,
-          entry.route,
-        ]),
-      ).toEqual(expected);
+  function signInAs(username: string) {
+    const { roles, permissions } = account(username);
+    store.dispatch(setUser({ roles, permissions }));
+    store.dispatch(setIsAuthenticated(true));
+    store.dispatch(setConfig({ feature: { enablePost: true } }));
+    render(tree);
+    // The menu host draws the panel only once it knows its own size.
+    fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 932 } },
+    });
+  }
 
-      // The menu host draws the panel only once it knows its own size.
-      fireEvent(screen.root, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 932 } },
-      });
+  it.each([
+    ['student', [LEAVE, COMPLAINT]],
+    ['teacher', [ASSIGNMENT, DIARY]],
+  ])(
+    'opens each form it offers the %s',
+    async (username, expected) => {
+      signInAs(username);
+      await unreadCountShown();
       for (const [, label, route] of expected) {
         fireEvent.press(screen.getByTestId('add-menu-trigger'));
         fireEvent.press(await screen.findByLabelText(label));
@@ -216,6 +237,16 @@ describe('the add menu', () => {
     },
     20000,
   );
+
+  it('opens no menu for the reception, who may create none of its records', async () => {
+    signInAs('reception');
+    await unreadCountShown();
+    fireEvent.press(screen.getByTestId('add-menu-trigger'));
+    for (const [, label] of [ASSIGNMENT, DIARY, LEAVE, COMPLAINT]) {
+      expect(screen.queryByLabelText(label)).toBeNull();
+    }
+    expect(navigation.getRootState()?.routes.map((shown) => shown.name)).toEqual(['TabBar']);
+  });
 });
 
 describe('the badge', () => {

@@ -4,6 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { BaseText } from '@/components/BaseText';
 import { t, translator } from '@/core/i18n';
+import { CreatePermission } from '@/core/permissions/createPermissions';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
@@ -19,34 +20,50 @@ export interface AddMenuEntry {
   route: ListRouteName;
 }
 
-/** Quick-create entries by role; no permission is checked here, the form itself decides. */
-export function addMenuEntries(isStudentOrGuardian: boolean): AddMenuEntry[] {
-  if (isStudentOrGuardian) {
-    return [
-      {
-        iconName: 'cafe-outline',
-        label: t('global.add', { attribute: t('student.leaveRequest.leaveRequest') }),
-        route: StackNav.StudentLeaveRequestAction,
-      },
-      {
-        iconName: 'hand-right-outline',
-        label: t('global.submit', { attribute: t('reception.complaint.complaint') }),
-        route: StackNav.ReceptionComplaintAction,
-      },
-    ];
-  }
-  return [
-    {
-      iconName: 'document-text-outline',
-      label: t('global.add', { attribute: t('resource.assignment.assignment') }),
-      route: StackNav.ResourceAssignmentAction,
-    },
-    {
-      iconName: 'book-outline',
-      label: t('global.add', { attribute: t('resource.diary.diary') }),
-      route: StackNav.ResourceDiaryAction,
-    },
-  ];
+interface GatedEntry extends AddMenuEntry {
+  /** What the server asks of whoever submits the form; absent when it asks nothing. */
+  permission?: string;
+}
+
+/**
+ * Quick-create entries by role, each only for a user whose form the server will accept. Anyone
+ * may file a leave request, and students and guardians file their own complaints by role, so
+ * their two entries ask no permission.
+ */
+export function addMenuEntries(
+  isStudentOrGuardian: boolean,
+  hasPermission: (permission: string) => boolean,
+): AddMenuEntry[] {
+  const entries: GatedEntry[] = isStudentOrGuardian
+    ? [
+        {
+          iconName: 'cafe-outline',
+          label: t('global.add', { attribute: t('student.leaveRequest.leaveRequest') }),
+          route: StackNav.StudentLeaveRequestAction,
+        },
+        {
+          iconName: 'hand-right-outline',
+          label: t('global.submit', { attribute: t('reception.complaint.complaint') }),
+          route: StackNav.ReceptionComplaintAction,
+        },
+      ]
+    : [
+        {
+          iconName: 'document-text-outline',
+          label: t('global.add', { attribute: t('resource.assignment.assignment') }),
+          route: StackNav.ResourceAssignmentAction,
+          permission: CreatePermission.assignment,
+        },
+        {
+          iconName: 'book-outline',
+          label: t('global.add', { attribute: t('resource.diary.diary') }),
+          route: StackNav.ResourceDiaryAction,
+          permission: CreatePermission.studentDiary,
+        },
+      ];
+  return entries
+    .filter((entry) => entry.permission === undefined || hasPermission(entry.permission))
+    .map(({ iconName, label, route }) => ({ iconName, label, route }));
 }
 
 export function MenuOptionItem({
@@ -79,13 +96,17 @@ export function AddMenu({
   onNavigate: (route: ListRouteName) => void;
 }) {
   const palette = useAppSelector(selectColor);
+  // A user who may create none of the records gets no menu to open.
+  const nothingToAdd = entries.length === 0;
   return (
     <Menu>
       <MenuTrigger
+        disabled={nothingToAdd}
         customStyles={{
           triggerWrapper: [
             styles.trigger,
             { backgroundColor: palette.primary, shadowColor: palette.black },
+            nothingToAdd && styles.triggerDisabled,
           ],
         }}
         triggerOnLongPress={false}
@@ -133,6 +154,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
   },
+  triggerDisabled: { opacity: 0.4 },
   panel: {
     borderRadius: moderateScale(10),
     padding: moderateScale(5),

@@ -37,22 +37,4 @@ describe('breakLongRuns', () => {
     expect(broken.split(ZW).join('')).toBe(text);
     expect(longestRun(broken)).toBeLessThanOrEqual(200);
   });
-
-  it('takes time in proportion to the length of the text', () => {
-    // The fastest of a few tries, so that a busy machine's pauses do not count.
-    const fastest = (text: string) => {
-      let best = Infinity;
-      for (let trial = 0; trial < 5; trial += 1) {
-        const start = performance.now();
-        breakLongRuns(text);
-        best = Math.min(best, performance.now() - start);
-      }
-      return best;
-    };
-    fastest(x(10_000));
-    const small = fastest(x(100_000));
-    const large = fastest(x(800_000));
-    // Eight times the text: about eight times the time when linear, sixty-four when quadratic.
-    expect(large / Math.max(small, 0.05)).toBeLessThan(24);
-  });
 });

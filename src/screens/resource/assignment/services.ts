@@ -21,6 +21,7 @@ import {
   textOf,
   type Raw,
 } from '@/core/api/read';
+import { CreatePermission } from '@/core/permissions/createPermissions';
 import { StackNav } from '@/core/navigation';
 import type { FormattedValue, ListResponse, Media } from '@/core/types';
 import type { ResourceDescriptor } from '@/core/types/resource';
@@ -122,7 +123,7 @@ export const assignments: ResourceDescriptor<
   webPath: ASSIGNMENTS,
   uploadModule: 'assignment',
   permissions: {
-    create: 'assignment:create',
+    create: CreatePermission.assignment,
     edit: 'assignment:edit',
     delete: 'assignment:delete',
   },

@@ -22,6 +22,7 @@ import {
   type Raw,
   type RawRecord,
 } from '@/core/api/read';
+import { CreatePermission } from '@/core/permissions/createPermissions';
 import { StackNav } from '@/core/navigation';
 import type { FormattedValue, ListResponse, Media } from '@/core/types';
 import type { AttachmentFields, FormResource, ShownRecord } from '@/core/types/resource';
@@ -218,7 +219,7 @@ export const diaries: FormResource<
   webPath: DIARIES,
   uploadModule: 'student_diary',
   permissions: {
-    create: 'student-diary:create',
+    create: CreatePermission.studentDiary,
     edit: 'student-diary:edit',
     delete: 'student-diary:delete',
   },
