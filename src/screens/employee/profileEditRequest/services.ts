@@ -85,8 +85,6 @@ export function employeeEditRequests(
     routes: employeeEditRequestRoutes,
     detail: (uuid) => getEditRequestDetail(employeeUuid, uuid),
     create: (body) => createEditRequest(employeeUuid, body),
-    // A filed request is never changed from the app; the form only ever creates.
-    update: () => Promise.reject(new Error('An edit request cannot be changed once filed')),
     preRequisite: getPreRequisite,
   };
 }

@@ -142,8 +142,6 @@ export function studentEditRequests(
     routes: profileEditRequestRoutes,
     detail: (uuid) => getEditRequestDetail(studentUuid, uuid),
     create: (body) => createEditRequest(studentUuid, body),
-    // A filed request is never changed from the app; the form only ever creates.
-    update: () => Promise.reject(new Error('An edit request cannot be changed once filed')),
     preRequisite: getStudentPreRequisite,
   };
 }
