@@ -75,7 +75,9 @@ describe('edit request prefill of the parents', () => {
       ['+1 555 0901', '', '', '+1 555 0902', '', ''],
     ],
   ])('%s', (_, student, expected) => {
-    expect(parents(studentEditRequestPrefill({ uuid: 's-1', ...student }))).toEqual(expected);
+    expect(parents(studentEditRequestPrefill({ uuid: 's-1', name: '', ...student }))).toEqual(
+      expected,
+    );
   });
 
   it('finds no parent in lists that hold no entries', () => {
