@@ -1,7 +1,15 @@
 import type { PersonRecord } from '@/components/Card';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
-import type { ListResponse, OptionItem } from '@/core/types';
+import {
+  objectOf,
+  optionalTextOf,
+  pageOf,
+  textOf,
+  type Page,
+  type RawRecord,
+} from '@/core/api/read';
+import type { OptionItem } from '@/core/types';
 
 const STUDENTS = 'app/students';
 
@@ -36,11 +44,41 @@ export const batchOption = (batch: BatchRecord): OptionItem => ({
   value: batch.uuid,
 });
 
+const ageHolderOf = (value: unknown) => {
+  const age = objectOf(objectOf(value)?.age);
+  return age ? { age: { short: optionalTextOf(age.short) } } : null;
+};
+
+/** A student as the shared student card draws them; `contact` fills what is missing. */
+export function readStudentRow(raw: RawRecord): StudentRow {
+  const row: StudentRow = {
+    uuid: raw.uuid,
+    name: textOf(raw.name),
+    codeNumber: textOf(raw.codeNumber),
+    photo: optionalTextOf(raw.photo) ?? null,
+    rollNumber: optionalTextOf(raw.rollNumber),
+    courseName: optionalTextOf(raw.courseName),
+    batchName: optionalTextOf(raw.batchName),
+    contactNumber: optionalTextOf(raw.contactNumber),
+    birthDate: ageHolderOf(raw.birthDate),
+  };
+  const contact = objectOf(raw.contact);
+  if (contact) {
+    row.contact = {
+      photo: optionalTextOf(contact.photo) ?? null,
+      contactNumber: optionalTextOf(contact.contactNumber),
+      birthDate: ageHolderOf(contact.birthDate),
+    };
+  }
+  return row;
+}
+
 export async function getStudents(
   page = 1,
   filters: Partial<StudentFilters> = {},
-): Promise<ListResponse<StudentRow>> {
-  return apiClient.get<ListResponse<StudentRow>>(STUDENTS, { ...filters, currentPage: page });
+): Promise<Page<StudentRow>> {
+  const body = await apiClient.get<unknown>(STUDENTS, { ...filters, currentPage: page });
+  return pageOf(body, readStudentRow);
 }
 
 export async function getStudentDetail<T = Record<string, unknown>>(
