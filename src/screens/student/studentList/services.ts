@@ -112,9 +112,11 @@ export async function getStudentFee<T = Record<string, unknown>>(uuid: string): 
   return apiClient.get<T>(`${recordPath(STUDENTS, uuid, 'fee', 'list')}?type=group`);
 }
 
-export async function initiatePayment<T = Record<string, unknown>>(
-  uuid: string,
-  body: object,
-): Promise<T> {
-  return apiClient.post<T>(recordPath(STUDENTS, uuid, 'payment', 'initiate'), body);
+/** Starts a payment; resolves to the address of the payment page, when the answer names one. */
+export async function initiatePayment(uuid: string, body: object): Promise<string | undefined> {
+  const answer = await apiClient.post<unknown>(
+    recordPath(STUDENTS, uuid, 'payment', 'initiate'),
+    body,
+  );
+  return optionalTextOf(objectOf(answer)?.url);
 }

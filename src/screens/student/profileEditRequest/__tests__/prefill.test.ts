@@ -119,4 +119,25 @@ describe('edit request prefill of the rest', () => {
       mediaHash: [],
     });
   });
+
+  it.each([
+    ['a contact of another kind', { contact: 'x', guardians: 'father' }, ['', '']],
+    ['a null contact', { contact: null }, ['', '']],
+    [
+      'numbers for texts',
+      { contact: { contactNumber: 5550210, presentAddress: { city: 12 } } },
+      ['5550210', '12'],
+    ],
+  ])('reads %s field by field as text', (_, student, [contactNumber, city]) => {
+    const values = studentEditRequestPrefill({
+      uuid: 's-1',
+      name: '',
+      ...(student as Partial<StudentWithGuardians>),
+    });
+    expect([values.contactNumber, values.presentAddress.city, values.fatherContactNumber]).toEqual([
+      contactNumber,
+      city,
+      '',
+    ]);
+  });
 });
