@@ -300,10 +300,11 @@ describe('marking attendance', () => {
       standIn.server.respondNext({ path: FETCH, ...answer } as CannedResponse);
       fireEvent.press(submit());
 
-      await waitFor(() => expect(errorToasts()).toEqual([message]));
-      expect(requests('POST', STORE)).toHaveLength(1);
-      expect(requests('GET', FETCH)).toHaveLength(2);
+      // The store, then the fetch after it, then the end of that fetch.
+      await waitFor(() => expect(requests('POST', STORE)).toHaveLength(1));
+      await waitFor(() => expect(requests('GET', FETCH)).toHaveLength(2));
       expect(await cards()).toHaveLength(count);
+      await waitFor(() => expect(errorToasts()).toEqual([message]));
       expect(screen.getAllByText('Absent')).toHaveLength(count);
       expect(screen.queryByText('No record found!')).toBeNull();
       expect(submit()).toBeEnabled();
