@@ -9,7 +9,6 @@ import {
   type Page,
   type RawRecord,
 } from '@/core/api/read';
-import type { OptionItem } from '@/core/types';
 
 const STUDENTS = 'app/students';
 
@@ -30,19 +29,6 @@ export interface StudentFilters {
 }
 
 export const emptyStudentFilters: StudentFilters = { batches: [], codeNumber: '', name: '' };
-
-/** A record of "app/academic/batches". */
-export interface BatchRecord {
-  uuid: string;
-  name: string;
-  course?: { name?: string } | null;
-}
-
-/** "Course Batch", the way batches are offered in choices. */
-export const batchOption = (batch: BatchRecord): OptionItem => ({
-  label: `${batch.course?.name ?? ''} ${batch.name ?? ''}`.trim(),
-  value: batch.uuid,
-});
 
 const ageHolderOf = (value: unknown) => {
   const age = objectOf(objectOf(value)?.age);
