@@ -242,4 +242,30 @@ describe('a student’s requests', () => {
     expect(screen.queryByText('Nationality')).toBeNull();
     expect(screen.getByText('Odd Id')).toBeOnTheScreen();
   });
+
+  it('draws the rest of a listed request whose person and requester are not records', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: REQUESTS,
+      status: 200,
+      body: {
+        data: [
+          null,
+          {
+            uuid: 'odd',
+            contact: null,
+            user: 'Jonas',
+            status: { value: 'pending', label: 'Pending', color: 'warning' },
+            media: 'scan.pdf',
+            created_at: { value: '2030-01-01 09:00:00', formatted: '01 Jan 2030 09:00 AM' },
+          },
+        ],
+        meta: { current_page: 1, last_page: 1, total: 1 },
+      },
+    });
+    renderFeature('StudentProfileEditRequestList', { studentUuid: MIRA });
+    const card = await screen.findByRole('button', { name: '01 Jan 2030 09:00 AM' });
+    expect(within(card).getByText('Pending')).toBeOnTheScreen();
+    expect(within(card).getByText('Requested By')).toBeOnTheScreen();
+  });
 });
