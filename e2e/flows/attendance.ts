@@ -36,6 +36,10 @@ export const attendanceFlows = [
       await openAppWithToken(context, 'teacher');
       await openDrawerEntry(page, 'Attendance');
       await expectText(page, 'Mark Attendance');
+      // Nothing chosen yet, so nothing to be empty.
+      if (await page.getByText('No record found!').isVisible()) {
+        throw new Error('The register said "No record found!" before a batch was chosen');
+      }
 
       await pickBatch(page, 'Grade 10 Section A');
       await pickDate(page, 'Date', SCHOOL_DAY);
@@ -89,6 +93,8 @@ export const attendanceFlows = [
     await openDrawerEntry(page, 'Report');
     await button(page, 'Date Wise Attendance Report').click();
     await expectText(page, 'Date Wise Attendance Report');
+    await button(page, 'Submit').click();
+    await expectText(page, 'This field is mandatory');
 
     await pickBatch(page, 'Grade 8 Section B');
     await pickBatch(page, 'Grade 8 Section A');

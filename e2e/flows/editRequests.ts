@@ -42,6 +42,10 @@ export const editRequestFlows = [
       if (body?.father_occupation !== 'Ferry captain' || body.father_contact_number === '') {
         throw new Error(`Unexpected request: ${JSON.stringify(body)}`);
       }
+      // No file was picked: the body names no attachments and no flag of them.
+      if ('media' in body || 'media_updated' in body) {
+        throw new Error(`Attachment keys without a pick: ${JSON.stringify(body)}`);
+      }
 
       await cards.first().click();
       for (const text of ['ward.new@mail.example', 'Ferry captain', 'Harbour Gate', 'Pending']) {

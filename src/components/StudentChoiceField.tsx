@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { t, translator } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import {
@@ -19,6 +21,8 @@ export interface StudentChoiceFieldProps {
   errors: readonly string[];
   /** Marks the staff's search field as required too. */
   searchRequired?: boolean;
+  /** An edit's value is the record's own: a lone ward is then never chosen in its place. */
+  editing?: boolean;
 }
 
 const SELECT_STUDENT = t('global.select', { attribute: translator.student.student });
@@ -33,9 +37,20 @@ export function StudentChoiceField({
   students,
   errors,
   searchRequired,
+  editing = false,
 }: StudentChoiceFieldProps) {
   const { hasAnyRole } = usePermissions();
-  if (hasAnyRole(['student', 'guardian'])) {
+  const ownStudents = hasAnyRole(['student', 'guardian']);
+  // Once per field: a ward the user clears stays cleared.
+  const choseLoneWard = useRef(false);
+  const loneWard = ownStudents && !editing && students.length === 1 ? students[0].uuid : null;
+  useEffect(() => {
+    if (loneWard === null || choseLoneWard.current || value !== '') return;
+    choseLoneWard.current = true;
+    onChange(loneWard);
+  }, [loneWard, value, onChange]);
+
+  if (ownStudents) {
     return (
       <BaseSelect
         fieldName="student"

@@ -18,7 +18,7 @@ export interface EditRequestCardProps {
 /** One request in a person's list: whose data, its status, who asked and when. */
 export function EditRequestCard({ item, requestedByLabel, onPress }: EditRequestCardProps) {
   const palette = useAppSelector(selectColor);
-  const name = item.contact?.name ?? '';
+  const name = item.personName;
   return (
     <BaseCard
       touchable
@@ -36,7 +36,7 @@ export function EditRequestCard({ item, requestedByLabel, onPress }: EditRequest
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
         <BaseText type="M14">{requestedByLabel}</BaseText>
         <BaseText type="M14" numberOfLines={1} style={shared.shrink}>
-          {item.user?.profile?.name}
+          {item.requestedBy}
         </BaseText>
       </View>
       <BaseText type="M14" numberOfLines={1} style={shared.mt5}>

@@ -25,7 +25,7 @@ export interface EditRequestDetailsProps {
 /** The reviewer's comment, the requested values, the status and who processed the request. */
 export function EditRequestDetails({ request, rows, texts }: EditRequestDetailsProps) {
   const palette = useAppSelector(selectColor);
-  const comment = typeof request.comment === 'string' ? request.comment.trim() : '';
+  const { comment } = request;
   let commentFill: string | null = null;
   if (comment !== '' && request.isRejected) commentFill = palette.danger;
   else if (comment !== '' && request.isApproved) commentFill = palette.success;

@@ -3,6 +3,7 @@ export * from './EditRequestDetails';
 export * from './EditRequestForm';
 export * from './HeaderIcon';
 export * from './PersonGate';
+export * from './readers';
 export * from './requestedValues';
 export * from './types';
 export * from './useIdCaptions';

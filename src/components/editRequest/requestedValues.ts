@@ -26,8 +26,8 @@ export function requestedRows(
   request: ProfileEditRequest,
   rows: readonly RequestedRow[],
 ): { label: string; path: string; text: string }[] {
-  const asked = request.data?.new;
-  if (!asked || typeof asked !== 'object') return [];
+  const asked = request.requested;
+  if (!asked) return [];
   return rows.flatMap((row) => {
     const text = requestedText(getNestedValue(asked, row.path));
     return text === null || text.trim() === '' ? [] : [{ ...row, text }];

@@ -1,29 +1,28 @@
 import type { MediaFormFields } from '@/core/services/mediaService';
-import type { EnumValue, FormattedValue, Media, OptionItem } from '@/core/types';
+import type { EnumValue, Media, OptionItem } from '@/core/types';
 import type { ShownRecord } from '@/core/types/resource';
 
 /** One profile edit request of a student or an employee, as its list and show screens read it. */
 export interface ProfileEditRequest extends ShownRecord {
   uuid: string;
-  /** The person whose data is to change; may be absent. */
-  contact?: { name?: string | null } | null;
-  status?: EnumValue | null;
-  isApproved?: boolean;
-  isRejected?: boolean;
-  comment?: string | null;
-  processedBy?: string | null;
-  user?: { profile?: { name?: string | null } | null } | null;
-  /** `new`: the requested values, as the server returns them for display. */
-  data?: { new?: Record<string, unknown> | null } | null;
-  media?: Media[];
-  createdAt?: FormattedValue;
-  updatedAt?: FormattedValue;
+  /** The name of the person whose data is to change; "" when the answer names none. */
+  personName: string;
+  status?: EnumValue;
+  isApproved: boolean;
+  isRejected: boolean;
+  comment: string;
+  processedBy: string;
+  /** The name of the user who filed the request. */
+  requestedBy: string;
+  /** `data.new`: the requested values, as the server returns them for display. */
+  requested?: Readonly<Record<string, unknown>>;
+  media: Media[];
 }
 
 /** The person a request is filed for, as far as these screens read them. */
 export interface EditRequestPerson {
   uuid: string;
-  name?: string | null;
+  name: string;
 }
 
 export interface AddressValues {
@@ -57,7 +56,6 @@ export interface EditRequestValues extends Omit<MediaFormFields, 'mediaUpdated'>
   presentAddress: AddressValues;
   /** Carried from the person's data; the form has no input for it. */
   permanentAddress: AddressValues & { sameAsPresentAddress: boolean };
-  mediaUpdated?: boolean;
 }
 
 /** The option lists of a form, by name ("bloodGroups", "religions", …). */

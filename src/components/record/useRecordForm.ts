@@ -156,8 +156,9 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
     const body: V = { ...values, mediaHash: hashes };
     setSubmitting(true);
     try {
-      if (uuid) await resource.update(uuid, body);
-      else await resource.create(body);
+      if (!uuid) await resource.create(body);
+      else if (resource.update) await resource.update(uuid, body);
+      else throw new Error(`A ${recordWord} cannot be changed once filed`);
       setValues(newValues());
       setHashes([]);
       leave();

@@ -7,6 +7,7 @@ import type {
   OptionItem,
   PaginationMeta,
 } from '@/core/types';
+import type { ShownRecord } from '@/core/types/resource';
 
 /*
  * Reading an answer into the records screens draw. The server may leave parts out or send them
@@ -207,4 +208,16 @@ export function cursorPageOf<T>(
 export function detailOf<T>(body: unknown, read: (raw: RawRecord) => T): T {
   if (!hasUuid(body)) throw new Error('The answer holds no record');
   return read(body);
+}
+
+/** The fields every shown record carries beside its own: attachments, editability, timestamps. */
+export function shownRecordOf(raw: RawRecord): ShownRecord {
+  const record: ShownRecord = { uuid: raw.uuid, media: mediaOf(raw.media) };
+  const isEditable = booleanOf(raw.isEditable);
+  if (isEditable !== undefined) record.isEditable = isEditable;
+  const createdAt = formattedOf(raw.createdAt);
+  if (createdAt !== undefined) record.createdAt = createdAt;
+  const updatedAt = formattedOf(raw.updatedAt);
+  if (updatedAt !== undefined) record.updatedAt = updatedAt;
+  return record;
 }

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api';
-import type { ListResponse, OptionItem } from '@/core/types';
+import { optionalTextOf, pageOf, type RawRecord } from '@/core/api/read';
+import type { OptionItem } from '@/core/types';
 
 const STUDENTS = 'app/students';
 
@@ -16,16 +17,21 @@ export const studentOption = (student: StudentChoiceRecord): OptionItem => ({
   value: student.uuid,
 });
 
+const optionOf = (raw: RawRecord): OptionItem =>
+  studentOption({
+    uuid: raw.uuid,
+    name: optionalTextOf(raw.name),
+    codeNumber: optionalTextOf(raw.codeNumber),
+  });
+
 /** The students whose records match the typed text. */
 export async function searchStudents(search: string): Promise<OptionItem[]> {
-  const body = await apiClient.get<ListResponse<StudentChoiceRecord>>(STUDENTS, { search });
-  return body.data.map(studentOption);
+  return pageOf(await apiClient.get<unknown>(STUDENTS, { search }), optionOf).data;
 }
 
 /** The options of students already chosen, by uuid. */
 export async function lookupStudents(uuids: string[]): Promise<OptionItem[]> {
   // The field holds one student; the server takes a single uuid for that.
   const uuid = uuids.length === 1 ? uuids[0] : uuids;
-  const body = await apiClient.get<ListResponse<StudentChoiceRecord>>(STUDENTS, { uuid });
-  return body.data.map(studentOption);
+  return pageOf(await apiClient.get<unknown>(STUDENTS, { uuid }), optionOf).data;
 }

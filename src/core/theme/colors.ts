@@ -9,6 +9,8 @@ export const commonColor = {
   grayScale7: '#616161',
   grayScale8: '#424242',
   grayScale9: '#FAFAFA',
+  /** A holiday's day in the monthly attendance summary. */
+  holiday: '#6B7280',
   dark2: '#1F222A',
   primaryTransparent: '#A4634D20',
   placeHolderColor: '#9E9E9E',

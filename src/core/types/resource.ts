@@ -66,7 +66,8 @@ export interface FormResource<
   /** The module name its uploads carry. */
   uploadModule?: string;
   create: (body: V) => Promise<unknown>;
-  update: (uuid: string, body: V) => Promise<unknown>;
+  /** Absent for a form that only ever creates. */
+  update?: (uuid: string, body: V) => Promise<unknown>;
   preRequisite: () => Promise<P>;
 }
 

@@ -1,5 +1,5 @@
+import { editRequestOptionsOf, readProfileEditRequest } from '../readers';
 import { requestedRows, requestedText } from '../requestedValues';
-import type { ProfileEditRequest } from '../types';
 
 describe('requested value text', () => {
   it.each([
@@ -31,8 +31,7 @@ describe('requested rows', () => {
     { path: 'uniqueIdNumber3', label: '' },
     { path: 'presentAddress.city', label: 'City' },
   ];
-  const request = (asked: unknown): ProfileEditRequest =>
-    ({ uuid: 'r', data: { new: asked } }) as ProfileEditRequest;
+  const request = (asked: unknown) => readProfileEditRequest({ uuid: 'r', data: { new: asked } });
 
   it('keeps the rows order and only the fields that hold a value, an unlabelled one too', () => {
     const rows = requestedRows(
@@ -56,6 +55,52 @@ describe('requested rows', () => {
     ['no new values', {}],
     ['new values that are no record', 'email'],
   ])('shows nothing for %s', (_, data) => {
-    expect(requestedRows({ uuid: 'r', data } as unknown as ProfileEditRequest, ROWS)).toEqual([]);
+    expect(requestedRows(readProfileEditRequest({ uuid: 'r', data }), ROWS)).toEqual([]);
+  });
+});
+
+describe('reading an edit request answer', () => {
+  it('keeps every field it can read beside a null sub-record, a text list and a number', () => {
+    expect(
+      readProfileEditRequest({
+        uuid: 'r',
+        contact: null,
+        user: { profile: { name: 4711 } },
+        status: { value: 'rejected', label: 'Rejected', color: 'danger' },
+        isRejected: true,
+        comment: 12,
+        processedBy: null,
+        media: 'scan.pdf',
+        data: null,
+        createdAt: { value: '2030-01-01', formatted: '01 Jan 2030' },
+      }),
+    ).toEqual({
+      uuid: 'r',
+      personName: '',
+      requestedBy: '4711',
+      status: { value: 'rejected', label: 'Rejected', color: 'danger' },
+      isApproved: false,
+      isRejected: true,
+      comment: '12',
+      processedBy: '',
+      media: [],
+      createdAt: { value: '2030-01-01', formatted: '01 Jan 2030' },
+    });
+  });
+
+  it('offers no choices from lists that are not lists, and the choices it can read', () => {
+    expect(
+      editRequestOptionsOf({
+        bloodGroups: 'A+',
+        religions: [null, { uuid: 'r-1', name: 'Buddhism' }],
+        castes: { uuid: 'c-1' },
+      }),
+    ).toEqual({
+      bloodGroups: [],
+      maritalStatuses: [],
+      religions: [{ label: 'Buddhism', value: 'r-1' }],
+      castes: [],
+      categories: [],
+    });
   });
 });

@@ -13,6 +13,7 @@ import {
   optionsOf,
   pageOf,
   recordsOf,
+  shownRecordOf,
   subRecordOf,
   textOf,
   textsOf,
@@ -194,5 +195,34 @@ describe('reading formatted values and enumerations', () => {
     ['no label', { value: 'x', color: 'success' }, undefined],
   ])('enumeration: %s', (_, value, expected) => {
     expect(enumOf(value)).toEqual(expected);
+  });
+});
+
+describe('reading the fields every shown record carries', () => {
+  it.each([
+    [
+      'whole ones',
+      {
+        uuid: 'r1',
+        media: [{ uuid: 'm1', name: 'a.pdf' }],
+        isEditable: true,
+        createdAt: { value: '2026-01-05 09:00:00', formatted: '5 Jan 2026' },
+        updatedAt: { value: '2026-01-06 09:00:00', formatted: '6 Jan 2026' },
+      },
+      {
+        uuid: 'r1',
+        media: [{ uuid: 'm1', name: 'a.pdf' }],
+        isEditable: true,
+        createdAt: { value: '2026-01-05 09:00:00', formatted: '5 Jan 2026' },
+        updatedAt: { value: '2026-01-06 09:00:00', formatted: '6 Jan 2026' },
+      },
+    ],
+    [
+      'bad ones, left absent',
+      { uuid: 'r1', media: 'a.pdf', isEditable: 'yes', createdAt: null, updatedAt: 5 },
+      { uuid: 'r1', media: [] },
+    ],
+  ])('%s', (_, raw, expected) => {
+    expect(shownRecordOf(raw)).toEqual(expected);
   });
 });

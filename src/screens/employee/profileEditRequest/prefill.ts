@@ -51,7 +51,6 @@ export function newEmployeeEditRequestValues(): EmployeeEditRequestValues {
     mediaToken: randomUUID(),
     mediaHash: [],
     media: [],
-    mediaUpdated: false,
   };
 }
 

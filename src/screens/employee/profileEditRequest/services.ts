@@ -1,19 +1,19 @@
-import type {
-  EditRequestPerson,
-  EditRequestValues,
-  ProfileEditRequest,
+import {
+  editRequestBody,
+  editRequestOptionsOf,
+  personOf,
+  readProfileEditRequest,
+  type EditRequestOptions,
+  type EditRequestPerson,
+  type EditRequestValues,
+  type ProfileEditRequest,
 } from '@/components/editRequest';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import { hasUuid, pageOf, type Page } from '@/core/api/read';
 import { StackNav } from '@/core/navigation/routes';
-import type { ListResponse } from '@/core/types';
 import type { FormResource } from '@/core/types/resource';
-import {
-  getEmployeeDetail,
-  getPreRequisite,
-  type Employee,
-  type EmployeePreRequisite,
-} from '@/screens/employee/services';
+import { getEmployeeDetail, getPreRequisite, type Employee } from '@/screens/employee/services';
 
 const EMPLOYEES = 'app/employees';
 const EDIT_REQUESTS = 'edit-requests';
@@ -36,29 +36,41 @@ export async function getEditRequests(
   employeeUuid: string,
   page = 1,
   filters: object = {},
-): Promise<ListResponse<ProfileEditRequest>> {
-  return apiClient.get<ListResponse<ProfileEditRequest>>(requestsPath(employeeUuid), {
+): Promise<Page<ProfileEditRequest>> {
+  const body = await apiClient.get<unknown>(requestsPath(employeeUuid), {
     ...filters,
     currentPage: page,
   });
+  return pageOf(body, readProfileEditRequest);
 }
 
 export async function getEditRequestDetail(
   employeeUuid: string,
   editRequestUuid: string,
 ): Promise<ProfileEditRequest> {
-  return apiClient.get<ProfileEditRequest>(requestsPath(employeeUuid, editRequestUuid));
+  const body = await apiClient.get<unknown>(requestsPath(employeeUuid, editRequestUuid));
+  if (!hasUuid(body)) throw new Error('The answer holds no edit request');
+  return readProfileEditRequest(body);
 }
 
 export async function createEditRequest(
   employeeUuid: string,
   body: EmployeeEditRequestValues,
 ): Promise<unknown> {
-  return apiClient.post(requestsPath(employeeUuid), body);
+  return apiClient.post(requestsPath(employeeUuid), editRequestBody(body));
 }
 
-export const getEmployee = (employeeUuid: string) =>
-  getEmployeeDetail<EditRequestEmployee>(employeeUuid);
+/**
+ * The employee for a title, a gate and the prefill, which reads each contact field through a
+ * text reader, so an odd shape there fills "".
+ */
+export async function getEmployee(employeeUuid: string): Promise<EditRequestEmployee> {
+  const body = await getEmployeeDetail<unknown>(employeeUuid);
+  return { ...(body as EditRequestEmployee), ...personOf(body) };
+}
+
+const getEmployeePreRequisite = async (): Promise<EditRequestOptions> =>
+  editRequestOptionsOf(await getPreRequisite());
 
 export const employeeEditRequestRoutes = {
   list: StackNav.EmployeeProfileEditRequestList,
@@ -73,7 +85,7 @@ export function employeeEditRequests(
 ): FormResource<
   ProfileEditRequest,
   EmployeeEditRequestValues,
-  Partial<EmployeePreRequisite>,
+  EditRequestOptions,
   typeof employeeEditRequestRoutes
 > {
   return {
@@ -85,8 +97,6 @@ export function employeeEditRequests(
     routes: employeeEditRequestRoutes,
     detail: (uuid) => getEditRequestDetail(employeeUuid, uuid),
     create: (body) => createEditRequest(employeeUuid, body),
-    // A filed request is never changed from the app; the form only ever creates.
-    update: () => Promise.reject(new Error('An edit request cannot be changed once filed')),
-    preRequisite: getPreRequisite,
+    preRequisite: getEmployeePreRequisite,
   };
 }

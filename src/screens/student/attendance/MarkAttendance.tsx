@@ -90,7 +90,9 @@ export function MarkAttendance() {
               onPress={() => register.markStudent(student.uuid)}
             />
           ))}
-          {register.students.length === 0 && !register.loading ? <EmptyRecord /> : null}
+          {register.chosen && register.students.length === 0 && !register.loading ? (
+            <EmptyRecord />
+          ) : null}
         </ScrollView>
         <BaseButton
           title={translator.general.submit}

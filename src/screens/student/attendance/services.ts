@@ -1,4 +1,16 @@
+import type { PersonRecord } from '@/components/Card';
 import { apiClient } from '@/core/api';
+import {
+  flagOf,
+  listOf,
+  numberOf,
+  objectOf,
+  optionalTextOf,
+  recordsOf,
+  textOf,
+  type Raw,
+  type RawRecord,
+} from '@/core/api/read';
 import type { DateValue } from '@/core/utils/date';
 
 const ATTENDANCE = 'app/student/attendance';
@@ -8,27 +20,22 @@ export interface AttendanceType {
   code: string;
   label: string;
   /** A palette colour name. */
-  color?: string | null;
+  color?: string;
 }
 
 export interface AttendancePreRequisite {
   types: AttendanceType[];
 }
 
-/** A student of the register: the card's record, sent back whole with its code. */
+/** A student of the register, with the entry it came as: stored back whole with its code. */
 export interface AttendanceStudent {
   uuid: string;
   name: string;
-  codeNumber?: string;
-  rollNumber?: string | null;
-  photo?: string | null;
-  courseName?: string;
-  batchName?: string;
-  birthDate?: { age?: { short?: string } | null } | null;
-  contactNumber?: string | null;
   /** The type code of the day; empty while unmarked. */
   attendance: string;
-  [field: string]: unknown;
+  /** What the shared student card reads. */
+  card: PersonRecord;
+  entry: RawRecord;
 }
 
 export interface MonthDay {
@@ -39,16 +46,82 @@ export interface MonthDay {
 
 /** What the server lets the user do with the register it answered. */
 export interface AttendanceFlags {
-  isActionable?: boolean;
-  hasMarkedAttendance?: boolean;
-  notification?: { isSent?: boolean } | null;
+  isActionable: boolean;
+  hasMarkedAttendance: boolean;
+  isSent: boolean;
+  /** Absent when the answer carried no summary of the month. */
   currentMonthAttendances?: MonthDay[];
 }
 
 export interface AttendanceResponse {
-  data?: AttendanceStudent[];
-  meta?: AttendanceFlags;
+  students: AttendanceStudent[];
+  flags: AttendanceFlags;
 }
+
+function attendanceTypeOf(raw: Raw): AttendanceType | undefined {
+  const code = optionalTextOf(raw.code);
+  if (code === undefined || code === '') return undefined;
+  const type: AttendanceType = { code, label: textOf(raw.label) };
+  const color = optionalTextOf(raw.color);
+  if (color !== undefined) type.color = color;
+  return type;
+}
+
+export const readAttendanceTypes = (body: unknown): AttendancePreRequisite => ({
+  types: listOf(objectOf(body)?.types, attendanceTypeOf),
+});
+
+function registerStudentOf(raw: RawRecord): AttendanceStudent {
+  const birthDate = objectOf(raw.birthDate);
+  const age = objectOf(birthDate?.age);
+  return {
+    uuid: raw.uuid,
+    name: textOf(raw.name),
+    attendance: textOf(raw.attendance),
+    card: {
+      name: textOf(raw.name),
+      photo: optionalTextOf(raw.photo) ?? null,
+      rollNumber: optionalTextOf(raw.rollNumber),
+      codeNumber: optionalTextOf(raw.codeNumber),
+      courseName: optionalTextOf(raw.courseName),
+      batchName: optionalTextOf(raw.batchName),
+      contactNumber: optionalTextOf(raw.contactNumber),
+      birthDate: age ? { age: { short: optionalTextOf(age.short) } } : null,
+    },
+    entry: raw,
+  };
+}
+
+function monthDayOf(raw: Raw): MonthDay | undefined {
+  const day = numberOf(raw.day);
+  if (day === undefined) return undefined;
+  return {
+    day,
+    isHoliday: flagOf(raw.isHoliday),
+    hasAttendanceMarked: flagOf(raw.hasAttendanceMarked),
+  };
+}
+
+/** The register answer: its students and the flags that decide what is offered. */
+export function readRegister(body: unknown): AttendanceResponse {
+  const raw = objectOf(body);
+  const meta = objectOf(raw?.meta) ?? {};
+  const flags: AttendanceFlags = {
+    isActionable: flagOf(meta.isActionable),
+    hasMarkedAttendance: flagOf(meta.hasMarkedAttendance),
+    isSent: flagOf(objectOf(meta.notification)?.isSent),
+  };
+  if (Array.isArray(meta.currentMonthAttendances)) {
+    flags.currentMonthAttendances = listOf(meta.currentMonthAttendances, monthDayOf);
+  }
+  return { students: recordsOf(raw?.data, registerStudentOf), flags };
+}
+
+/** A student entry as stored: the entry as fetched with its code of the day. */
+export const storedEntry = (student: AttendanceStudent): Raw => ({
+  ...student.entry,
+  attendance: student.attendance,
+});
 
 /** The register's choice: one batch on one day, marked batch by batch. */
 export interface AttendanceQuery {
@@ -59,19 +132,20 @@ export interface AttendanceQuery {
 }
 
 export interface AttendanceBody extends AttendanceQuery {
-  students: AttendanceStudent[];
+  students: Raw[];
 }
 
 export async function getPreRequisite(): Promise<AttendancePreRequisite> {
-  return apiClient.get<AttendancePreRequisite>(`${ATTENDANCE}/pre-requisite`);
+  return readAttendanceTypes(await apiClient.get<unknown>(`${ATTENDANCE}/pre-requisite`));
 }
 
 export async function fetchAttendance(params: AttendanceQuery): Promise<AttendanceResponse> {
   // The server reads the flag as the word "false"; the shared query form would send "0".
-  return apiClient.get<AttendanceResponse>(`${ATTENDANCE}/fetch`, {
+  const body = await apiClient.get<unknown>(`${ATTENDANCE}/fetch`, {
     ...params,
     mobile: String(params.mobile),
   });
+  return readRegister(body);
 }
 
 export async function storeAttendance(body: AttendanceBody): Promise<unknown> {

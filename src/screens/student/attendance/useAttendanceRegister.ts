@@ -9,6 +9,7 @@ import {
   getPreRequisite,
   sendNotification,
   storeAttendance,
+  storedEntry,
   type AttendanceBody,
   type AttendanceFlags,
   type AttendanceQuery,
@@ -31,6 +32,8 @@ export interface AttendanceRegister {
   setBatch: (batch: string) => void;
   setDate: (date: DateValue) => void;
   types: AttendanceType[];
+  /** Both a batch and a day are chosen: only then is there a register to speak of. */
+  chosen: boolean;
   /** The register of the current batch and day; empty while none has answered. */
   students: AttendanceStudent[];
   /** The flags of that register; empty until it answers. */
@@ -51,11 +54,18 @@ export interface AttendanceRegister {
 const sameQuery = (a: AttendanceQuery, b: AttendanceQuery) =>
   a.batch === b.batch && a.date === b.date;
 
+const NO_FLAGS: AttendanceFlags = {
+  isActionable: false,
+  hasMarkedAttendance: false,
+  isSent: false,
+};
+
 /**
  * The marking screen's data flow. A register is shown, stored and notified only for the batch
  * and day it was fetched for: a new choice clears it before its fetch starts, and an answer to an
  * older fetch is dropped. After a store or a send the register is fetched again, so the flags
- * that decide what is offered are always the server's.
+ * that decide what is offered are the server's; the stored one stays on screen until the new one
+ * has landed, and a failed fetch leaves it there.
  */
 export function useAttendanceRegister(): AttendanceRegister {
   const [batch, setBatch] = useState('');
@@ -72,7 +82,7 @@ export function useAttendanceRegister(): AttendanceRegister {
     let mounted = true;
     getPreRequisite()
       .then((body) => {
-        if (mounted) setTypes(Array.isArray(body?.types) ? body.types : []);
+        if (mounted) setTypes(body.types);
       })
       // Without the types no tap can mark anybody: the user is told, not left guessing.
       .catch((error: unknown) => reportFailure('Error fetching prerequisites:', error));
@@ -81,20 +91,16 @@ export function useAttendanceRegister(): AttendanceRegister {
     };
   }, []);
 
-  const load = useCallback(async (query: AttendanceQuery) => {
+  /** Fetches a register; a new choice first clears the one shown, a refresh keeps it. */
+  const load = useCallback(async (query: AttendanceQuery, keepShown: boolean) => {
     latestFetch.current += 1;
     const id = latestFetch.current;
-    setRegister(null);
+    if (!keepShown) setRegister(null);
     setRunning((count) => count + 1);
     try {
-      const body = await fetchAttendance(query);
+      const { students, flags } = await fetchAttendance(query);
       if (id !== latestFetch.current) return;
-      setRegister({
-        query,
-        students: Array.isArray(body?.data) ? body.data : [],
-        flags: body?.meta ?? {},
-        edited: false,
-      });
+      setRegister({ query, students, flags, edited: false });
     } catch (error) {
       if (id === latestFetch.current) reportFailure('Error fetching attendance:', error);
     } finally {
@@ -111,14 +117,14 @@ export function useAttendanceRegister(): AttendanceRegister {
       latestFetch.current += 1;
       return;
     }
-    void load({ mobile: false, method: 'batch_wise', ...next });
+    void load({ mobile: false, method: 'batch_wise', ...next }, false);
   };
 
   const current: AttendanceQuery = { mobile: false, method: 'batch_wise', batch, date };
   const shown = register && sameQuery(register.query, current) ? register : null;
-  const flags = shown?.flags ?? {};
-  const marked = flags.hasMarkedAttendance === true;
-  const sent = flags.notification?.isSent === true;
+  const flags = shown?.flags ?? NO_FLAGS;
+  const marked = flags.hasMarkedAttendance;
+  const sent = flags.isSent;
   const loading = running > 0;
 
   const changeMarks = (change: (students: AttendanceStudent[]) => AttendanceStudent[]) =>
@@ -130,7 +136,7 @@ export function useAttendanceRegister(): AttendanceRegister {
     changeMarks((students) =>
       students.map((student) => {
         if (student.uuid !== uuid) return student;
-        const code = nextCode(types, student.attendance ?? '');
+        const code = nextCode(types, student.attendance);
         return code === null ? student : { ...student, attendance: code };
       }),
     );
@@ -143,7 +149,7 @@ export function useAttendanceRegister(): AttendanceRegister {
   ): Promise<void> => {
     if (!shown || inFlight.current) return;
     inFlight.current = true;
-    const body: AttendanceBody = { ...shown.query, students: shown.students };
+    const body: AttendanceBody = { ...shown.query, students: shown.students.map(storedEntry) };
     setRunning((count) => count + 1);
     try {
       await request(body);
@@ -155,7 +161,13 @@ export function useAttendanceRegister(): AttendanceRegister {
       inFlight.current = false;
       setRunning((count) => count - 1);
     }
-    await load(shown.query);
+    // What is shown is now what the server holds, whether or not the fetch below lands.
+    setRegister((previous) =>
+      previous && sameQuery(previous.query, shown.query)
+        ? { ...previous, edited: false }
+        : previous,
+    );
+    await load(shown.query, true);
   };
 
   return {
@@ -164,12 +176,13 @@ export function useAttendanceRegister(): AttendanceRegister {
     setBatch: (next) => choose({ batch: next, date }),
     setDate: (next) => choose({ batch, date: next }),
     types,
+    chosen: batch !== '' && date !== '',
     students: shown?.students ?? [],
     flags,
     loading,
-    canSubmit: !loading && flags.isActionable === true,
-    canSend: !loading && flags.isActionable === true && marked && !sent && !shown?.edited,
-    isSent: flags.isActionable === true && marked && sent,
+    canSubmit: !loading && flags.isActionable,
+    canSend: !loading && flags.isActionable && marked && !sent && !shown?.edited,
+    isSent: flags.isActionable && marked && sent,
     markStudent,
     markEveryone: (code) => changeMarks((students) => markAll(students, code)),
     submit: () => write(storeAttendance, 'Error storing attendance:'),

@@ -9,6 +9,8 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { tagColor } from '@/components/BaseTag';
 import { selectColor, useAppSelector } from '@/core/store';
 
+import { classOf } from '@/screens/student/readers';
+
 import { reviewedEditRequests } from './services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentEditRequestShow'>;
@@ -36,7 +38,7 @@ export function StudentEditRequestShow({ route }: Props) {
     >
       {(request) => {
         const { student } = request;
-        const comment = typeof request.comment === 'string' ? request.comment.trim() : '';
+        const { comment } = request;
         return (
           <>
             {request.isRejected && comment !== '' ? (
@@ -46,17 +48,11 @@ export function StudentEditRequestShow({ route }: Props) {
             ) : null}
             <InfoRow label={studentTexts.student} value={student?.name} />
             <InfoRow label={studentTexts.props.codeNumber} value={student?.codeNumber} />
-            <InfoRow
-              label={academic.course.course}
-              value={`${student?.courseName ?? ''} ${student?.batchName ?? ''}`.trim()}
-            />
+            <InfoRow label={academic.course.course} value={classOf(student).trim()} />
             <InfoRow label={contact.fatherName} value={student?.fatherName} />
             <InfoRow label={contact.motherName} value={student?.motherName} />
             <InfoRow label={contact.birthDate} value={student?.birthDate?.formatted} />
-            <InfoRow
-              label={studentTexts.editRequest.requestedBy}
-              value={request.user?.profile?.name}
-            />
+            <InfoRow label={studentTexts.editRequest.requestedBy} value={request.requestedBy} />
             <TagRow label={studentTexts.editRequest.props.category} color={request.category?.color}>
               {request.category?.name}
             </TagRow>

@@ -1,42 +1,71 @@
-import type { ProfileEditRequest } from '@/components/editRequest';
+import { readProfileEditRequest, type ProfileEditRequest } from '@/components/editRequest';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import {
+  formattedOf,
+  objectOf,
+  optionalTextOf,
+  pageOf,
+  textOf,
+  type Page,
+  type RawRecord,
+} from '@/core/api/read';
 import { StackNav } from '@/core/navigation/routes';
-import type { FormattedValue, ListResponse } from '@/core/types';
+import type { FormattedValue } from '@/core/types';
 import type { RecordResource } from '@/core/types/resource';
+import { detailOf, studentSummaryOf, type StudentSummary } from '@/screens/student/readers';
 
 const EDIT_REQUESTS = 'app/student/edit-requests';
 
+/** The student a reviewed request concerns. */
+export interface ReviewedStudent extends StudentSummary {
+  fatherName: string;
+  motherName: string;
+  birthDate?: FormattedValue;
+}
+
 /** A student's request as the institute reviews it. */
-export interface ReviewedEditRequest extends Omit<ProfileEditRequest, 'data' | 'contact'> {
-  student?: {
-    uuid: string;
-    name?: string | null;
-    codeNumber?: string | null;
-    courseName?: string | null;
-    batchName?: string | null;
-    fatherName?: string | null;
-    motherName?: string | null;
-    birthDate?: FormattedValue | null;
-  } | null;
+export interface ReviewedEditRequest extends Omit<ProfileEditRequest, 'requested' | 'personName'> {
+  student?: ReviewedStudent;
   /** Its colour is used unchanged as the tag's background. */
-  category?: { name?: string | null; color?: string | null } | null;
+  category?: { name: string; color?: string };
+}
+
+export function readReviewedEditRequest(raw: RawRecord): ReviewedEditRequest {
+  const { requested: _requested, personName: _personName, ...common } = readProfileEditRequest(raw);
+  const request: ReviewedEditRequest = common;
+  const summary = studentSummaryOf(raw.student);
+  if (summary) {
+    const student = objectOf(raw.student) ?? {};
+    request.student = {
+      ...summary,
+      fatherName: textOf(student.fatherName),
+      motherName: textOf(student.motherName),
+    };
+    const birthDate = formattedOf(student.birthDate);
+    if (birthDate) request.student.birthDate = birthDate;
+  }
+  const category = objectOf(raw.category);
+  if (category) {
+    request.category = { name: textOf(category.name) };
+    const color = optionalTextOf(category.color);
+    if (color !== undefined) request.category.color = color;
+  }
+  return request;
 }
 
 export async function getEditRequests(
   page = 1,
   filters: object = {},
-): Promise<ListResponse<ReviewedEditRequest>> {
-  return apiClient.get<ListResponse<ReviewedEditRequest>>(EDIT_REQUESTS, {
-    ...filters,
-    currentPage: page,
-  });
+): Promise<Page<ReviewedEditRequest>> {
+  const body = await apiClient.get<unknown>(EDIT_REQUESTS, { ...filters, currentPage: page });
+  return pageOf(body, readReviewedEditRequest);
 }
 
 export async function getEditRequestDetail(uuid: string): Promise<ReviewedEditRequest> {
-  return apiClient.get<ReviewedEditRequest>(recordPath(EDIT_REQUESTS, uuid));
+  const body = await apiClient.get<unknown>(recordPath(EDIT_REQUESTS, uuid));
+  return detailOf(body, readReviewedEditRequest, 'edit request');
 }
-
 const reviewRoutes = {
   list: StackNav.StudentEditRequestList,
   show: StackNav.StudentEditRequestShow,

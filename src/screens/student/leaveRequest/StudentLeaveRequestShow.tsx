@@ -5,6 +5,8 @@ import { InfoRow } from '@/components';
 import { LongTextRow, RecordShowScreen, TagRow } from '@/components/record';
 import { translator } from '@/core/i18n';
 
+import { classOf } from '@/screens/student/readers';
+
 import { leaveRequests } from './services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentLeaveRequestShow'>;
@@ -21,12 +23,12 @@ export function StudentLeaveRequestShow({ route }: Props) {
     >
       {(request) => (
         <>
-          <InfoRow label={translator.student.student} value={request.student.name} />
-          <InfoRow label={translator.student.props.codeNumber} value={request.student.codeNumber} />
+          <InfoRow label={translator.student.student} value={request.student?.name} />
           <InfoRow
-            label={translator.academic.course.course}
-            value={`${request.student.courseName ?? ''} ${request.student.batchName ?? ''}`}
+            label={translator.student.props.codeNumber}
+            value={request.student?.codeNumber}
           />
+          <InfoRow label={translator.academic.course.course} value={classOf(request.student)} />
           <TagRow label={labels.category} color={request.category?.color}>
             {request.category?.name}
           </TagRow>

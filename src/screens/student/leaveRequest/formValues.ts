@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import { textOf } from '@/core/api/read';
+
 import type { LeaveRequest, LeaveRequestFormValues } from './services';
 
 /** A new form: empty fields and its own attachment token. */
@@ -23,11 +25,11 @@ export function leaveRequestToFormValues(record: LeaveRequest): LeaveRequestForm
   return {
     student: record.student?.uuid ?? '',
     category: record.category?.uuid ?? '',
-    startDate: record.startDate?.value ?? '',
-    endDate: record.endDate?.value ?? '',
-    reason: record.reason ?? '',
-    media: (record.media ?? []).filter((media) => media.section === 'media'),
-    mediaToken: record.mediaToken ?? '',
+    startDate: textOf(record.startDate?.value),
+    endDate: textOf(record.endDate?.value),
+    reason: record.reason,
+    media: record.media.filter((media) => media.section === 'media'),
+    mediaToken: record.mediaToken,
     mediaHash: [],
   };
 }

@@ -2,47 +2,96 @@ import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
 import { StackNav } from '@/core/navigation/routes';
 import type { MediaFormFields } from '@/core/services/mediaService';
-import type { FormattedValue, ListResponse, Media } from '@/core/types';
+import {
+  formattedOf,
+  mediaOf,
+  namedOptionsOf,
+  optionalTextOf,
+  pageOf,
+  recordsOf,
+  shownRecordOf,
+  subRecordOf,
+  textOf,
+  type Page,
+  type Raw,
+  type RawRecord,
+} from '@/core/api/read';
+import type { FormattedValue, Media, OptionItem } from '@/core/types';
 import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
+import {
+  detailOf,
+  filingStudentOf,
+  preRequisiteOf,
+  studentSummaryOf,
+  type FilingStudent,
+  type StudentSummary,
+} from '@/screens/student/readers';
 
 const LEAVE_REQUESTS = 'app/student/leave-requests';
 
-export interface StudentSummary {
-  uuid: string;
-  name: string;
-  codeNumber?: string;
-  courseName?: string;
-  batchName?: string;
-}
+export type { StudentSummary };
 
 export interface LeaveCategory {
   uuid: string;
   name: string;
   /** Used unchanged as the tag's background. */
-  color?: string | null;
+  color?: string;
 }
 
 export interface LeaveRequest extends ShownRecord {
   uuid: string;
-  student: StudentSummary;
-  category?: LeaveCategory | null;
-  startDate: FormattedValue<string | null>;
-  endDate: FormattedValue<string | null>;
+  student?: StudentSummary;
+  category?: LeaveCategory;
+  startDate?: FormattedValue;
+  endDate?: FormattedValue;
   /** The server's display texts of the span and of its length. */
   period: string;
   duration: string;
   reason: string;
-  media?: Media[];
-  mediaToken?: string;
-  isEditable?: boolean;
-  createdAt?: FormattedValue;
-  updatedAt?: FormattedValue;
+  media: Media[];
+  mediaToken: string;
 }
 
 export interface LeaveRequestPreRequisite {
   /** The students a student or guardian may choose. */
-  students: { uuid: string; name: string; codeNumber?: string }[];
-  categories: { uuid: string; name: string }[];
+  students: FilingStudent[];
+  categories: OptionItem[];
+}
+
+function categoryOf(raw: Raw): LeaveCategory {
+  const category: LeaveCategory = { uuid: textOf(raw.uuid), name: textOf(raw.name) };
+  const color = optionalTextOf(raw.color);
+  if (color !== undefined) category.color = color;
+  return category;
+}
+
+/** A leave request of the list or the detail, as its card and show screen draw it. */
+export function readLeaveRequest(raw: RawRecord): LeaveRequest {
+  const request: LeaveRequest = {
+    ...shownRecordOf(raw),
+    media: mediaOf(raw.media),
+    period: textOf(raw.period),
+    duration: textOf(raw.duration),
+    reason: textOf(raw.reason),
+    mediaToken: textOf(raw.mediaToken),
+  };
+  const student = studentSummaryOf(raw.student);
+  if (student) request.student = student;
+  const category = subRecordOf(raw.category, categoryOf);
+  if (category) request.category = category;
+  const startDate = formattedOf(raw.startDate);
+  if (startDate) request.startDate = startDate;
+  const endDate = formattedOf(raw.endDate);
+  if (endDate) request.endDate = endDate;
+  return request;
+}
+
+export function readLeavePreRequisite(body: unknown): LeaveRequestPreRequisite {
+  const raw = preRequisiteOf(body, ['students', 'categories']);
+  return {
+    students: recordsOf(raw.students, filingStudentOf),
+    categories: namedOptionsOf(raw.categories),
+  };
 }
 
 /** The list's date range, ISO calendar dates; a null date is not sent. */
@@ -68,15 +117,14 @@ export interface LeaveRequestFormValues extends Omit<MediaFormFields, 'mediaUpda
 export async function getLeaveRequests(
   page = 1,
   filters: Partial<LeaveRequestFilters> = {},
-): Promise<ListResponse<LeaveRequest>> {
-  return apiClient.get<ListResponse<LeaveRequest>>(LEAVE_REQUESTS, {
-    ...filters,
-    currentPage: page,
-  });
+): Promise<Page<LeaveRequest>> {
+  const body = await apiClient.get<unknown>(LEAVE_REQUESTS, { ...filters, currentPage: page });
+  return pageOf(body, readLeaveRequest);
 }
 
 export async function getLeaveRequestDetail(uuid: string): Promise<LeaveRequest> {
-  return apiClient.get<LeaveRequest>(recordPath(LEAVE_REQUESTS, uuid));
+  const body = await apiClient.get<unknown>(recordPath(LEAVE_REQUESTS, uuid));
+  return detailOf(body, readLeaveRequest, 'leave request');
 }
 
 export async function createLeaveRequest(body: LeaveRequestFormValues): Promise<unknown> {
@@ -95,7 +143,7 @@ export async function deleteLeaveRequest(uuid: string): Promise<unknown> {
 }
 
 export async function getPreRequisite(): Promise<LeaveRequestPreRequisite> {
-  return apiClient.get<LeaveRequestPreRequisite>(`${LEAVE_REQUESTS}/pre-requisite`);
+  return readLeavePreRequisite(await apiClient.get<unknown>(`${LEAVE_REQUESTS}/pre-requisite`));
 }
 
 const leaveRoutes = {

@@ -17,16 +17,18 @@ import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { getStudentDetail } from '@/screens/student/studentList/services';
 
+import { readStudentDetail } from './readers';
 import { PROFILE_TABS, TAB_CONTENT, tabOf } from './tabs';
-import type { StudentDetail } from './types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentProfile'>;
 
-const fetchStudent = (uuid: string) => getStudentDetail<StudentDetail>(uuid);
+const fetchStudent = async (uuid: string) =>
+  readStudentDetail(await getStudentDetail<unknown>(uuid));
 
 /**
  * One student's page: the summary card, the tab strip and the selected tab. No tab mounts
- * before the record has loaded, and each tab is made afresh for the student it is given.
+ * before the record has loaded, and each tab is made afresh for the student it is given; without
+ * a record the strip stays over the empty-record view.
  */
 export function StudentProfile({ route }: Props) {
   const { studentUuid, initialTab } = route.params;
@@ -41,14 +43,12 @@ export function StudentProfile({ route }: Props) {
   let body: ReactNode;
   if (loading) {
     body = <ActivityIndicator />;
-  } else if (!record) {
-    body = <EmptyRecord />;
   } else {
     const Content = TAB_CONTENT[selected];
     body = (
       <>
         <View style={styles.top}>
-          <Card item={record} />
+          {record ? <Card item={record} /> : null}
           <View
             style={[
               styles.strip,
@@ -58,13 +58,17 @@ export function StudentProfile({ route }: Props) {
             <BaseTab tabLists={PROFILE_TABS} isSelected={selected} onTabPress={select} />
           </View>
         </View>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          <Content key={`${record.uuid}:${selected}`} student={record} />
-        </ScrollView>
+        {record ? (
+          <ScrollView
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
+            <Content key={`${record.uuid}:${selected}`} student={record} />
+          </ScrollView>
+        ) : (
+          <EmptyRecord />
+        )}
       </>
     );
   }

@@ -1,7 +1,9 @@
 import { recordPath } from '@/core/api/paths';
 import type { FormattedValue } from '@/core/types';
 
-import { isObject, recordsOf, textOf } from './readers';
+import { dateTextOf, isObject, listOf, objectOf, optionalTextOf, textOf } from '@/core/api/read';
+
+import { recordsUnder } from './readers';
 
 /** An amount the server formatted; its `value` is kept only as a finite number. */
 export interface Amount extends FormattedValue<number | null> {
@@ -69,41 +71,39 @@ export function amountDue(balance: Amount | null): number | null {
 
 /** The answer of the fee list (`type=group`) as the fee tab draws it. */
 export function readFeeList(body: unknown): FeeList {
-  const groups = recordsOf(body, 'feeGroups').map((group) => ({
+  const groups = recordsUnder(body, 'feeGroups', (group) => ({
     uuid: group.uuid,
     name: textOf(group.name),
     isPaid: isObject(group.status) && group.status.value === 'paid',
     paid: amountOf(group.paid),
-    total: textOf(group.total),
+    total: dateTextOf(group.total),
     balance: amountOf(group.balance),
   }));
-  const installments = recordsOf(body, 'fees').map((fee) => {
-    const installment = isObject(fee.installment) ? fee.installment : {};
-    const group = isObject(installment.group) ? installment.group : {};
+  const installments = recordsUnder(body, 'fees', (fee) => {
+    const installment = objectOf(fee.installment) ?? {};
+    const group = objectOf(installment.group) ?? {};
     return {
       uuid: fee.uuid,
       title: textOf(installment.title),
       groupUuid: typeof group.uuid === 'string' ? group.uuid : '',
-      heads: recordsOf(fee, 'records').map((head) => ({
+      heads: recordsUnder(fee, 'records', (head) => ({
         uuid: head.uuid,
         name: textOf(head.feeHeadName),
         paid: amountOf(head.paid),
-        amount: textOf(head.amountWithConcession),
+        amount: dateTextOf(head.amountWithConcession),
       })),
-      dueDate: textOf(fee.dueDate),
+      dueDate: dateTextOf(fee.dueDate),
       overdue: Math.max(0, finite(fee.overdue) ?? 0),
       balance: amountOf(fee.balance),
     };
   });
-  const receipts = recordsOf(body, 'transactions').map((transaction) => ({
+  const receipts = recordsUnder(body, 'transactions', (transaction) => ({
     uuid: transaction.uuid,
     codeNumber: textOf(transaction.codeNumber),
-    amount: textOf(transaction.amount),
-    date: textOf(transaction.date),
+    amount: dateTextOf(transaction.amount),
+    date: dateTextOf(transaction.date),
     design: transaction.design,
-    studentFeeUuids: (Array.isArray(transaction.records) ? transaction.records : [])
-      .map((record) => (isObject(record) ? record.studentFeeUuid : undefined))
-      .filter((uuid): uuid is string => typeof uuid === 'string'),
+    studentFeeUuids: listOf(transaction.records, (record) => optionalTextOf(record.studentFeeUuid)),
   }));
   return { groups, installments, receipts };
 }

@@ -1,28 +1,29 @@
-import { displayText } from '@/components';
+import {
+  dateTextOf,
+  isObject,
+  objectOf,
+  recordsOf,
+  subRecordOf,
+  textOf,
+  type Raw,
+} from '@/core/api/read';
+import type { PersonContact } from '@/screens/common/contact';
+import { detailOf } from '@/screens/student/readers';
+import { readStudentRow } from '@/screens/student/studentList/services';
+
+import type { StudentDetail } from './types';
 
 /*
- * The record tabs' answers as the rows read them. The server may leave parts out or send them
- * in another shape; whatever cannot be read is dropped here, so no row draws a raw object.
+ * The record tabs' answers as the rows read them, through the reading kit: whatever cannot be
+ * read is dropped here, so no row draws a raw object.
  */
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A record a row can key: an object with a non-empty text `uuid`. */
-export const hasUuid = (value: unknown): value is Record<string, unknown> & { uuid: string } =>
-  isObject(value) && typeof value.uuid === 'string' && value.uuid !== '';
-
-/** The list under `key`, keeping only keyed records. */
-export function recordsOf(
+/** The keyed records of the list under `key` of an answer. */
+export const recordsUnder = <T>(
   body: unknown,
   key: string,
-): (Record<string, unknown> & { uuid: string })[] {
-  const list = isObject(body) ? body[key] : undefined;
-  return Array.isArray(list) ? list.filter(hasUuid) : [];
-}
-
-/** The text of a value, or "" when it has none. */
-export const textOf = (value: unknown): string => displayText(value) ?? '';
+  read: (raw: Raw & { uuid: string }) => T,
+) => recordsOf(objectOf(body)?.[key], read);
 
 export interface AttendanceLine {
   key: string;
@@ -33,7 +34,7 @@ export interface AttendanceLine {
 
 /** `total`: a map of summary lines in its keys' order, or a list of them; anything else is empty. */
 export function readAttendance(body: unknown): AttendanceLine[] {
-  const total = isObject(body) ? body.total : undefined;
+  const total = objectOf(body)?.total;
   let entries: [string, unknown][] = [];
   if (Array.isArray(total)) entries = total.map((line, index) => [String(index), line]);
   else if (isObject(total)) entries = Object.entries(total);
@@ -54,7 +55,7 @@ export interface SubjectRow {
 }
 
 export const readSubjects = (body: unknown): SubjectRow[] =>
-  recordsOf(body, 'subjects').map((subject) => ({
+  recordsUnder(body, 'subjects', (subject) => ({
     uuid: subject.uuid,
     name: textOf(subject.name),
     code: textOf(subject.code),
@@ -67,11 +68,12 @@ export interface ExamReport {
   rows: string[][];
 }
 
-const labelOf = (cell: unknown): string => (isObject(cell) ? textOf(cell.label) : '');
+const labelOf = (cell: unknown): string => textOf(objectOf(cell)?.label);
 
 export function readExamReport(body: unknown): ExamReport {
-  const header = isObject(body) && Array.isArray(body.header) ? body.header.map(labelOf) : [];
-  const rows = isObject(body) && Array.isArray(body.rows) ? body.rows : [];
+  const raw = objectOf(body);
+  const header = Array.isArray(raw?.header) ? raw.header.map(labelOf) : [];
+  const rows = Array.isArray(raw?.rows) ? raw.rows : [];
   return {
     header,
     rows: rows
@@ -90,15 +92,29 @@ export interface HistoryRow {
 }
 
 export const readHistory = (body: unknown): HistoryRow[] =>
-  recordsOf(body, 'data').map((record) => {
+  recordsUnder(body, 'data', (record) => {
     const type = textOf(record.enrollmentTypeName);
     return {
       uuid: record.uuid,
-      period: isObject(record.period) ? textOf(record.period.name) : '',
+      period: subRecordOf(record.period, (period) => textOf(period.name)) ?? '',
       codeNumber: textOf(record.codeNumber),
       enrolment: [textOf(record.courseName), textOf(record.batchName), type ? `(${type})` : '']
         .filter((part) => part !== '')
         .join(' '),
-      startDate: textOf(record.startDate),
+      startDate: dateTextOf(record.startDate),
     };
   });
+
+/** The student detail the profile keeps whole and hands to every tab. */
+export function readStudentDetail(body: unknown): StudentDetail {
+  return detailOf(
+    body,
+    (raw) => {
+      const { contact: _cardContact, ...student } = readStudentRow(raw);
+      const contact = objectOf(raw.contact);
+      // The contact tabs draw each of its fields through the shared text reader.
+      return contact ? { ...student, contact: contact as PersonContact } : student;
+    },
+    'student',
+  );
+}

@@ -9,7 +9,8 @@ export type StudentContact = PersonContact;
 /** The body of the student detail, kept whole by the profile and handed to every tab. */
 export interface StudentDetail extends PersonRecord {
   uuid: string;
-  contact?: StudentContact | null;
+  name: string;
+  contact?: StudentContact;
 }
 
 /** What every tab of the profile is given. */

@@ -84,7 +84,6 @@ export function newStudentEditRequestValues(): StudentEditRequestValues {
     presentAddress: { ...EMPTY_ADDRESS },
     permanentAddress: { ...EMPTY_ADDRESS, sameAsPresentAddress: false },
     media: [],
-    mediaUpdated: false,
     mediaToken: randomUUID(),
     mediaHash: [],
   };

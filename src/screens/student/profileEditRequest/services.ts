@@ -1,13 +1,20 @@
-import type {
-  EditRequestPerson,
-  EditRequestValues,
-  ProfileEditRequest,
+import {
+  editRequestBody,
+  editRequestOptionsOf,
+  personOf,
+  readProfileEditRequest,
+  type EditRequestOptions,
+  type EditRequestPerson,
+  type EditRequestValues,
+  type ProfileEditRequest,
 } from '@/components/editRequest';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
 import { StackNav } from '@/core/navigation/routes';
-import type { FormattedValue, ListResponse, OptionItem } from '@/core/types';
+import { pageOf, type Page } from '@/core/api/read';
+import type { FormattedValue } from '@/core/types';
 import type { FormResource } from '@/core/types/resource';
+import { detailOf } from '@/screens/student/readers';
 import { getPreRequisite, getStudentDetail } from '@/screens/student/studentList/services';
 
 const STUDENTS = 'app/students';
@@ -70,15 +77,6 @@ export interface StudentEditRequestValues extends EditRequestValues {
   motherAnnualIncome: string;
 }
 
-type Named = { uuid: string; name: string };
-
-export interface StudentPreRequisite {
-  bloodGroups?: OptionItem[];
-  religions?: Named[];
-  castes?: Named[];
-  categories?: Named[];
-}
-
 // Both ids are encoded as single path steps.
 const requestsPath = (studentUuid: string, ...rest: string[]) =>
   recordPath(STUDENTS, studentUuid, EDIT_REQUESTS, ...rest);
@@ -87,35 +85,44 @@ export async function getEditRequests(
   studentUuid: string,
   page = 1,
   filters: object = {},
-): Promise<ListResponse<ProfileEditRequest>> {
-  return apiClient.get<ListResponse<ProfileEditRequest>>(requestsPath(studentUuid), {
+): Promise<Page<ProfileEditRequest>> {
+  const body = await apiClient.get<unknown>(requestsPath(studentUuid), {
     ...filters,
     currentPage: page,
   });
+  return pageOf(body, readProfileEditRequest);
 }
 
 export async function getEditRequestDetail(
   studentUuid: string,
   editRequestUuid: string,
 ): Promise<ProfileEditRequest> {
-  return apiClient.get<ProfileEditRequest>(requestsPath(studentUuid, editRequestUuid));
+  const body = await apiClient.get<unknown>(requestsPath(studentUuid, editRequestUuid));
+  return detailOf(body, readProfileEditRequest, 'edit request');
 }
 
 export async function createEditRequest(
   studentUuid: string,
   body: StudentEditRequestValues,
 ): Promise<unknown> {
-  return apiClient.post(requestsPath(studentUuid), body);
+  return apiClient.post(requestsPath(studentUuid), editRequestBody(body));
 }
 
 /** The student for a title and a gate. */
-export const getStudent = (studentUuid: string) => getStudentDetail<EditRequestPerson>(studentUuid);
+export const getStudent = async (studentUuid: string): Promise<EditRequestPerson> =>
+  personOf(await getStudentDetail<unknown>(studentUuid));
 
-/** The student with contact and guardians, which the form is filled from. */
-export const getStudentWithGuardians = (studentUuid: string) =>
-  getStudentDetail<StudentWithGuardians>(studentUuid, { withGuardian: true });
+/**
+ * The student with contact and guardians, which the form is filled from: the prefill reads each
+ * of its fields through a text reader, so an odd shape there fills "".
+ */
+export async function getStudentWithGuardians(studentUuid: string): Promise<StudentWithGuardians> {
+  const body = await getStudentDetail<unknown>(studentUuid, { withGuardian: true });
+  return { ...(body as StudentWithGuardians), ...personOf(body) };
+}
 
-export const getStudentPreRequisite = () => getPreRequisite<StudentPreRequisite>();
+export const getStudentPreRequisite = async (): Promise<EditRequestOptions> =>
+  editRequestOptionsOf(await getPreRequisite<unknown>());
 
 export const profileEditRequestRoutes = {
   list: StackNav.StudentProfileEditRequestList,
@@ -130,7 +137,7 @@ export function studentEditRequests(
 ): FormResource<
   ProfileEditRequest,
   StudentEditRequestValues,
-  StudentPreRequisite,
+  EditRequestOptions,
   typeof profileEditRequestRoutes
 > {
   return {
@@ -142,8 +149,6 @@ export function studentEditRequests(
     routes: profileEditRequestRoutes,
     detail: (uuid) => getEditRequestDetail(studentUuid, uuid),
     create: (body) => createEditRequest(studentUuid, body),
-    // A filed request is never changed from the app; the form only ever creates.
-    update: () => Promise.reject(new Error('An edit request cannot be changed once filed')),
     preRequisite: getStudentPreRequisite,
   };
 }

@@ -14,16 +14,28 @@ import { getBaseUrl, reportFailure } from '@/core/api';
 import { t, translator } from '@/core/i18n';
 import { StackNav } from '@/core/navigation/routes';
 import { lookupBatches, searchBatches } from '@/core/services/batchService';
-import { selectColor, useAppSelector } from '@/core/store';
+import {
+  addFormErrors,
+  selectColor,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/core/store';
+import { useFormErrorScope } from '@/core/store/useFormErrorScope';
+import type { FormErrors } from '@/core/types';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 import { toDateValue, type DateValue } from '@/core/utils/date';
 
 import { dateWiseAttendanceAddress } from './reportAddress';
 
+const NO_ERRORS: string[] = [];
+const selectFormErrors = (state: RootState) => state.formError;
+
 /**
  * Chooses the batches and the day of the attendance report and opens the server's print page in
- * the in-app web view; the choice stays, so the report can be opened again with another.
+ * the in-app web view; the choice stays, so the report can be opened again with another. Without
+ * a batch or a day the page would only say none was chosen: the fields say so instead.
  */
 export function StudentDateWiseAttendanceReport() {
   const palette = useAppSelector(selectColor);
@@ -31,8 +43,18 @@ export function StudentDateWiseAttendanceReport() {
   const [date, setDate] = useState<DateValue>(() => toDateValue(new Date()));
   const [batches, setBatches] = useState<string[]>([]);
   const title = translator.student.report.dateWiseAttendance;
+  const dispatch = useAppDispatch();
+  useFormErrorScope();
+  const formErrors = useAppSelector(selectFormErrors);
 
   const handleSubmit = async () => {
+    const missing: FormErrors = {};
+    if (batches.length === 0) missing.batches = [translator.validation.required];
+    if (date === '') missing.date = [translator.validation.required];
+    if (Object.keys(missing).length > 0) {
+      dispatch(addFormErrors(missing));
+      return;
+    }
     try {
       const webRoot = await getBaseUrl();
       if (!webRoot) throw new Error('No server address is stored');
@@ -58,6 +80,7 @@ export function StudentDateWiseAttendanceReport() {
           lookup={lookupBatches}
           initialValue={batches}
           onChange={(step) => setBatches(step)}
+          errors={formErrors.batches ?? NO_ERRORS}
         />
         <DatePicker
           fieldName="date"
@@ -68,6 +91,7 @@ export function StudentDateWiseAttendanceReport() {
           onChange={(picked) => {
             if (picked) setDate(picked);
           }}
+          errors={formErrors.date ?? NO_ERRORS}
         />
       </View>
       <BaseButton

@@ -6,7 +6,9 @@ import { translator } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { selectColor, useAppSelector } from '@/core/store';
 
-import { serviceRequests, TRANSPORT } from './services';
+import { classOf } from '@/screens/student/readers';
+
+import { serviceOf, serviceRequests, TRANSPORT } from './services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentServiceRequestShow'>;
 
@@ -23,24 +25,21 @@ export function StudentServiceRequestShow({ route }: Props) {
     >
       {(request) => (
         <>
-          <InfoRow label={translator.student.student} value={request.student.name} />
-          <InfoRow label={translator.student.props.codeNumber} value={request.student.codeNumber} />
+          <InfoRow label={translator.student.student} value={request.student?.name} />
           <InfoRow
-            label={translator.academic.course.course}
-            value={`${request.student.courseName ?? ''} ${request.student.batchName ?? ''}`}
+            label={translator.student.props.codeNumber}
+            value={request.student?.codeNumber}
           />
+          <InfoRow label={translator.academic.course.course} value={classOf(request.student)} />
           <TagRow label={labels.status} color={tagColor(palette, request.status?.color)}>
             {request.status?.label}
           </TagRow>
           <InfoRow label={labels.date} value={request.date?.formatted} />
-          <InfoRow
-            label={labels.type}
-            value={`${request.type?.label ?? ''} ${request.requestType?.label ?? ''}`}
-          />
+          <InfoRow label={labels.type} value={serviceOf(request)} />
           {request.type?.value === TRANSPORT ? (
             <InfoRow
               label={translator.transport.stoppage.stoppage}
-              value={request.transportStoppage?.name || '-'}
+              value={request.transportStoppage?.label || '-'}
             />
           ) : null}
           <LongTextRow label={labels.description} value={request.description} />

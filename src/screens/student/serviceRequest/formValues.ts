@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import { textOf } from '@/core/api/read';
+
 import type { ServiceRequest, ServiceRequestFormValues } from './services';
 
 /** A new form: empty fields and its own attachment token. */
@@ -22,13 +24,13 @@ export function newServiceRequestValues(): ServiceRequestFormValues {
 export function serviceRequestToFormValues(record: ServiceRequest): ServiceRequestFormValues {
   return {
     student: record.student?.uuid ?? '',
-    date: record.date?.value ?? '',
+    date: textOf(record.date?.value),
     type: record.type?.value ?? '',
     requestType: record.requestType?.value ?? '',
-    transportStoppage: record.transportStoppage?.uuid ?? '',
-    description: record.description ?? '',
-    media: (record.media ?? []).filter((media) => media.section === 'media'),
-    mediaToken: record.mediaToken ?? '',
+    transportStoppage: record.transportStoppage?.value ?? '',
+    description: record.description,
+    media: record.media.filter((media) => media.section === 'media'),
+    mediaToken: record.mediaToken,
     mediaHash: [],
   };
 }

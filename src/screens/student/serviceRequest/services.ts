@@ -2,41 +2,106 @@ import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
 import { StackNav } from '@/core/navigation/routes';
 import type { MediaFormFields } from '@/core/services/mediaService';
-import type { EnumValue, FormattedValue, ListResponse, Media } from '@/core/types';
+import {
+  enumOf,
+  formattedOf,
+  hasUuid,
+  isObject,
+  mediaOf,
+  namedOptionsOf,
+  optionalTextOf,
+  optionsOf,
+  pageOf,
+  recordsOf,
+  shownRecordOf,
+  textOf,
+  type Page,
+  type RawRecord,
+} from '@/core/api/read';
+import type { EnumValue, FormattedValue, Media, OptionItem } from '@/core/types';
 import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
-import type { StudentSummary } from '@/screens/student/leaveRequest/services';
+import {
+  detailOf,
+  filingStudentOf,
+  preRequisiteOf,
+  studentSummaryOf,
+  type FilingStudent,
+  type StudentSummary,
+} from '@/screens/student/readers';
 
 const SERVICE_REQUESTS = 'app/student/service-requests';
 
 /** The service whose requests name a stoppage. */
 export const TRANSPORT = 'transport';
 
-export interface ServiceOption {
-  value: string;
-  label: string;
-}
+export type ServiceOption = OptionItem;
 
 export interface ServiceRequest extends ShownRecord {
   uuid: string;
-  student: StudentSummary;
+  student?: StudentSummary;
   /** `color` names a palette colour. */
-  status: EnumValue;
-  date: FormattedValue<string | null>;
-  type: ServiceOption;
-  requestType: ServiceOption;
-  transportStoppage?: { uuid: string; name: string } | null;
+  status?: EnumValue;
+  date?: FormattedValue;
+  type?: ServiceOption;
+  requestType?: ServiceOption;
+  transportStoppage?: OptionItem;
   description: string;
-  comment?: string | null;
-  media?: Media[];
-  mediaToken?: string;
+  comment: string;
+  media: Media[];
+  mediaToken: string;
 }
 
 export interface ServiceRequestPreRequisite {
   /** The students a student or guardian may choose. */
-  students: { uuid: string; name: string; codeNumber?: string }[];
+  students: FilingStudent[];
   types: ServiceOption[];
   requestTypes: ServiceOption[];
-  transportStoppages: { uuid: string; name: string }[];
+  transportStoppages: OptionItem[];
+}
+
+/** `{label, value}`; absent without its value, a missing label reads as "". */
+function serviceOptionOf(value: unknown): ServiceOption | undefined {
+  if (!isObject(value)) return undefined;
+  const optionValue = optionalTextOf(value.value);
+  return optionValue === undefined ? undefined : { value: optionValue, label: textOf(value.label) };
+}
+
+/** A service request of the list or the detail, as its card and show screen draw it. */
+export function readServiceRequest(raw: RawRecord): ServiceRequest {
+  const request: ServiceRequest = {
+    ...shownRecordOf(raw),
+    media: mediaOf(raw.media),
+    description: textOf(raw.description),
+    comment: textOf(raw.comment),
+    mediaToken: textOf(raw.mediaToken),
+  };
+  const student = studentSummaryOf(raw.student);
+  if (student) request.student = student;
+  const status = enumOf(raw.status);
+  if (status) request.status = status;
+  const date = formattedOf(raw.date);
+  if (date) request.date = date;
+  const type = serviceOptionOf(raw.type);
+  if (type) request.type = type;
+  const requestType = serviceOptionOf(raw.requestType);
+  if (requestType) request.requestType = requestType;
+  const stoppage = hasUuid(raw.transportStoppage) ? raw.transportStoppage : undefined;
+  if (stoppage) request.transportStoppage = { value: stoppage.uuid, label: textOf(stoppage.name) };
+  return request;
+}
+
+/** "Type Request-type", as the card and the show screen name the service. */
+export const serviceOf = (request: ServiceRequest): string =>
+  `${request.type?.label ?? ''} ${request.requestType?.label ?? ''}`;
+
+export function readServicePreRequisite(body: unknown): ServiceRequestPreRequisite {
+  const raw = preRequisiteOf(body, ['students', 'types', 'requestTypes', 'transportStoppages']);
+  return {
+    students: recordsOf(raw.students, filingStudentOf),
+    types: optionsOf(raw.types),
+    requestTypes: optionsOf(raw.requestTypes),
+    transportStoppages: namedOptionsOf(raw.transportStoppages),
+  };
 }
 
 /** The list's date range, ISO calendar dates; a null date is not sent. */
@@ -65,15 +130,14 @@ export function serviceRequestBody(values: ServiceRequestFormValues): ServiceReq
 export async function getServiceRequests(
   page = 1,
   filters: Partial<ServiceRequestFilters> = {},
-): Promise<ListResponse<ServiceRequest>> {
-  return apiClient.get<ListResponse<ServiceRequest>>(SERVICE_REQUESTS, {
-    ...filters,
-    currentPage: page,
-  });
+): Promise<Page<ServiceRequest>> {
+  const body = await apiClient.get<unknown>(SERVICE_REQUESTS, { ...filters, currentPage: page });
+  return pageOf(body, readServiceRequest);
 }
 
 export async function getServiceRequestDetail(uuid: string): Promise<ServiceRequest> {
-  return apiClient.get<ServiceRequest>(recordPath(SERVICE_REQUESTS, uuid));
+  const body = await apiClient.get<unknown>(recordPath(SERVICE_REQUESTS, uuid));
+  return detailOf(body, readServiceRequest, 'service request');
 }
 
 export async function createServiceRequest(body: ServiceRequestFormValues): Promise<unknown> {
@@ -92,7 +156,7 @@ export async function deleteServiceRequest(uuid: string): Promise<unknown> {
 }
 
 export async function getPreRequisite(): Promise<ServiceRequestPreRequisite> {
-  return apiClient.get<ServiceRequestPreRequisite>(`${SERVICE_REQUESTS}/pre-requisite`);
+  return readServicePreRequisite(await apiClient.get<unknown>(`${SERVICE_REQUESTS}/pre-requisite`));
 }
 
 const serviceRoutes = {

@@ -1,7 +1,14 @@
 import type { PersonRecord } from '@/components/Card';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
-import type { ListResponse, OptionItem } from '@/core/types';
+import {
+  objectOf,
+  optionalTextOf,
+  pageOf,
+  textOf,
+  type Page,
+  type RawRecord,
+} from '@/core/api/read';
 
 const STUDENTS = 'app/students';
 
@@ -23,24 +30,41 @@ export interface StudentFilters {
 
 export const emptyStudentFilters: StudentFilters = { batches: [], codeNumber: '', name: '' };
 
-/** A record of "app/academic/batches". */
-export interface BatchRecord {
-  uuid: string;
-  name: string;
-  course?: { name?: string } | null;
-}
+const ageHolderOf = (value: unknown) => {
+  const age = objectOf(objectOf(value)?.age);
+  return age ? { age: { short: optionalTextOf(age.short) } } : null;
+};
 
-/** "Course Batch", the way batches are offered in choices. */
-export const batchOption = (batch: BatchRecord): OptionItem => ({
-  label: `${batch.course?.name ?? ''} ${batch.name ?? ''}`.trim(),
-  value: batch.uuid,
-});
+/** A student as the shared student card draws them; `contact` fills what is missing. */
+export function readStudentRow(raw: RawRecord): StudentRow {
+  const row: StudentRow = {
+    uuid: raw.uuid,
+    name: textOf(raw.name),
+    codeNumber: textOf(raw.codeNumber),
+    photo: optionalTextOf(raw.photo) ?? null,
+    rollNumber: optionalTextOf(raw.rollNumber),
+    courseName: optionalTextOf(raw.courseName),
+    batchName: optionalTextOf(raw.batchName),
+    contactNumber: optionalTextOf(raw.contactNumber),
+    birthDate: ageHolderOf(raw.birthDate),
+  };
+  const contact = objectOf(raw.contact);
+  if (contact) {
+    row.contact = {
+      photo: optionalTextOf(contact.photo) ?? null,
+      contactNumber: optionalTextOf(contact.contactNumber),
+      birthDate: ageHolderOf(contact.birthDate),
+    };
+  }
+  return row;
+}
 
 export async function getStudents(
   page = 1,
   filters: Partial<StudentFilters> = {},
-): Promise<ListResponse<StudentRow>> {
-  return apiClient.get<ListResponse<StudentRow>>(STUDENTS, { ...filters, currentPage: page });
+): Promise<Page<StudentRow>> {
+  const body = await apiClient.get<unknown>(STUDENTS, { ...filters, currentPage: page });
+  return pageOf(body, readStudentRow);
 }
 
 export async function getStudentDetail<T = Record<string, unknown>>(
@@ -74,9 +98,11 @@ export async function getStudentFee<T = Record<string, unknown>>(uuid: string): 
   return apiClient.get<T>(`${recordPath(STUDENTS, uuid, 'fee', 'list')}?type=group`);
 }
 
-export async function initiatePayment<T = Record<string, unknown>>(
-  uuid: string,
-  body: object,
-): Promise<T> {
-  return apiClient.post<T>(recordPath(STUDENTS, uuid, 'payment', 'initiate'), body);
+/** Starts a payment; resolves to the address of the payment page, when the answer names one. */
+export async function initiatePayment(uuid: string, body: object): Promise<string | undefined> {
+  const answer = await apiClient.post<unknown>(
+    recordPath(STUDENTS, uuid, 'payment', 'initiate'),
+    body,
+  );
+  return optionalTextOf(objectOf(answer)?.url);
 }

@@ -103,8 +103,6 @@ describe('filing an employee profile edit request', () => {
       'permanent_address',
       'media_token',
       'media_hash',
-      'media',
-      'media_updated',
     ]);
     expect(body).toMatchObject({
       father_name: 'Ragnar Brask',

@@ -8,8 +8,7 @@ import { employeeEditRequestPrefill } from '../prefill';
 import { employeeEditRequests, UPLOAD_MODULE, type EditRequestEmployee } from '../services';
 import { TIP } from '../texts';
 
-const asOptions = (records: { uuid: string; name: string }[] | undefined) =>
-  (records ?? []).map((record) => ({ label: record.name, value: record.uuid }));
+const NO_OPTIONS: EditRequestOptions = {};
 
 export interface EmployeeEditRequestFormProps {
   employeeUuid: string;
@@ -23,28 +22,17 @@ export function EmployeeEditRequestForm({ employeeUuid, employee }: EmployeeEdit
   const form = useRecordForm({
     resource,
     newValues: prefilled,
-    emptyPreRequisite: {},
+    emptyPreRequisite: NO_OPTIONS,
     toFormValues: prefilled,
     listParams: { employeeUuid },
   });
-  const { preRequisite } = form;
-  const options = useMemo<EditRequestOptions>(
-    () => ({
-      bloodGroups: preRequisite.bloodGroups ?? [],
-      maritalStatuses: preRequisite.maritalStatuses ?? [],
-      religions: asOptions(preRequisite.religions),
-      castes: asOptions(preRequisite.castes),
-      categories: asOptions(preRequisite.categories),
-    }),
-    [preRequisite],
-  );
   const fieldsets = employeeFieldsets(useIdCaptions('employee'));
 
   return (
     <EditRequestForm
       form={form}
       fieldsets={fieldsets}
-      options={options}
+      options={form.preRequisite}
       tip={TIP}
       uploadModule={UPLOAD_MODULE}
     />

@@ -102,7 +102,7 @@ const errorToasts = () =>
     .map((options) => options.text1);
 
 describe('marking attendance', () => {
-  it('fetches nothing until a batch is chosen, then asks for it on the device day', async () => {
+  it('fetches and says nothing until a batch is chosen, then asks for it on the device day', async () => {
     // 05:00 UTC on the 10th is still the evening of the 9th on this device.
     jest.setSystemTime(new Date('2030-01-10T05:00:00Z'));
     deviceBehindUtc(8);
@@ -112,7 +112,7 @@ describe('marking attendance', () => {
 
     expect(await screen.findByText('Mark Attendance')).toBeOnTheScreen();
     expect(screen.getByText('9 Jan 2030')).toBeOnTheScreen();
-    expect(screen.getByText('No record found!')).toBeOnTheScreen();
+    expect(screen.queryByText('No record found!')).toBeNull();
     expect(requests('GET', FETCH)).toHaveLength(0);
 
     await chooseBatch('Grade 9 Section A');
@@ -286,6 +286,63 @@ describe('marking attendance', () => {
     expect(button(action)).toBeEnabled();
   });
 
+  it.each<[string, Partial<CannedResponse>, string]>([
+    ['fails', { status: 404, body: { message: 'Batch not found.' } }, 'Batch not found.'],
+    ['is lost to the network', { drop: true }, 'Something went wrong. Please try again.'],
+  ])(
+    'keeps the stored register on screen when the fetch after the store %s',
+    async (_, answer, message) => {
+      await signIn();
+      renderScreen();
+      await chooseBatch('Grade 9 Section A');
+      const count = (await cards()).length;
+      fireEvent.press(button('Mark All Absent'));
+      standIn.server.respondNext({ path: FETCH, ...answer } as CannedResponse);
+      fireEvent.press(submit());
+
+      // The store, then the fetch after it, then the end of that fetch.
+      await waitFor(() => expect(requests('POST', STORE)).toHaveLength(1));
+      await waitFor(() => expect(requests('GET', FETCH)).toHaveLength(2));
+      expect(await cards()).toHaveLength(count);
+      await waitFor(() => expect(errorToasts()).toEqual([message]));
+      expect(screen.getAllByText('Absent')).toHaveLength(count);
+      expect(screen.queryByText('No record found!')).toBeNull();
+      expect(submit()).toBeEnabled();
+    },
+  );
+
+  it('draws the register rows it can read of a register answer in bad shapes', async () => {
+    await signIn();
+    standIn.server.respondNext({
+      path: FETCH,
+      status: 200,
+      body: {
+        data: [
+          null,
+          { name: 'No Identity', attendance: 'P' },
+          { uuid: 's-1', name: 4711, attendance: 'P', birth_date: null, code_number: ['x'] },
+          'text',
+          { uuid: 's-2', name: 'Ada Lovell', attendance: 7 },
+        ],
+        meta: {
+          is_actionable: true,
+          has_marked_attendance: 'yes',
+          notification: null,
+          current_month_attendances: 'none',
+        },
+      },
+    });
+    renderScreen();
+    await chooseBatch('Grade 9 Section A');
+
+    const names = (await cards()).map((card) => String(card.props.accessibilityLabel));
+    expect(names).toEqual(['4711 Present', 'Ada Lovell -']);
+    expect(screen.queryByText('Monthly Summary')).toBeNull();
+    expect(submit()).toBeEnabled();
+    // "yes" is no stored day: nothing to tell guardians of.
+    expect(screen.queryByRole('button', { name: 'Send Notification' })).toBeNull();
+  });
+
   it('says so when the attendance types are lost, and a tap then marks nobody', async () => {
     await signIn();
     standIn.server.respondNext({ path: 'app/student/attendance/pre-requisite', drop: true });
@@ -365,7 +422,7 @@ describe('marking attendance', () => {
     const fill = (day: number) =>
       screen.getByTestId(`summary-day-${day}`).props.style[1].backgroundColor;
     expect(screen.getByTestId('summary-day-31')).toBeOnTheScreen();
-    const { info, grayScale7, tranparent } = colors.light;
-    expect([fill(8), fill(6), fill(9)]).toEqual([info, grayScale7, tranparent]);
+    const { info, tranparent } = colors.light;
+    expect([fill(8), fill(6), fill(9)]).toEqual([info, '#6B7280', tranparent]);
   });
 });

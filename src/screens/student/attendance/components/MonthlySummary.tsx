@@ -17,7 +17,7 @@ export interface MonthlySummaryProps {
 
 function dayLook(palette: Palette, day: MonthDay) {
   if (day.isHoliday) {
-    return { fill: palette.grayScale7, border: palette.grayScale7, text: palette.white };
+    return { fill: palette.holiday, border: palette.holiday, text: palette.white };
   }
   if (day.hasAttendanceMarked) {
     return { fill: palette.info, border: palette.info, text: palette.white };

@@ -13,10 +13,10 @@ export interface StudentMarkCardProps {
 /** One student of the register: the photo framed in the colour of the day's mark, its caption. */
 export function StudentMarkCard({ student, types, onPress }: StudentMarkCardProps) {
   const palette = useAppSelector(selectColor);
-  const look = markLook(palette, types, student.attendance ?? '');
+  const look = markLook(palette, types, student.attendance);
   return (
     <Card
-      item={student}
+      item={student.card}
       imageBorderColor={look.border}
       onPressItem={onPress}
       testID="register-student"

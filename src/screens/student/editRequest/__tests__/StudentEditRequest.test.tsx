@@ -107,4 +107,35 @@ describe('edit request review', () => {
     expect(screen.getByText('Category')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(BaseTag)[0].props.color).toBeUndefined();
   });
+
+  it.each([
+    ['the show screen', 'StudentEditRequestShow'],
+    ['the list', 'StudentEditRequestList'],
+  ])('%s draws the rest of a request whose student is null', async (_, routeName) => {
+    const odd = review({
+      student: null,
+      user: { profile: { name: 4711 } },
+      media: 'scan.pdf',
+      category: { name: 'Address', color: null },
+      created_at: { value: '2030-01-01 09:00:00', formatted: '01 Jan 2030 09:00 AM' },
+    });
+    standIn.server.respondNext(
+      routeName === 'StudentEditRequestShow'
+        ? { method: 'GET', path: `${REVIEW}/rv%2F1`, status: 200, body: odd }
+        : {
+            method: 'GET',
+            path: REVIEW,
+            status: 200,
+            body: { data: [odd, null], meta: { current_page: 1, last_page: 1, total: 1 } },
+          },
+    );
+    renderReview(routeName, { editRequestUuid: 'rv/1' });
+
+    expect(await screen.findByText('Rejected')).toBeOnTheScreen();
+    expect(screen.getByText('01 Jan 2030 09:00 AM')).toBeOnTheScreen();
+    if (routeName === 'StudentEditRequestShow') {
+      expect(screen.getByText('4711')).toBeOnTheScreen();
+      expect(screen.getByText('Address')).toBeOnTheScreen();
+    }
+  });
 });

@@ -6,6 +6,8 @@ import { BaseText } from '@/components/BaseText';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
+import { classOf } from '@/screens/student/readers';
+
 import type { ReviewedEditRequest } from '../services';
 
 export interface ReviewedEditRequestCardProps {
@@ -34,7 +36,7 @@ export function ReviewedEditRequestCard({ item, onPress }: ReviewedEditRequestCa
       </View>
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
         <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
-          {`${student?.courseName ?? ''} ${student?.batchName ?? ''}`.trim()}
+          {classOf(student).trim()}
         </BaseText>
         {status ? <BaseTag color={tagColor(palette, status.color)}>{status.label}</BaseTag> : null}
       </View>

@@ -8,6 +8,8 @@ import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
+import type { CannedResponse } from '../../../../../server/app';
+
 import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
@@ -16,7 +18,7 @@ import { StudentLeaveRequestAction } from '../StudentLeaveRequestAction';
 import { StudentLeaveRequestList } from '../StudentLeaveRequestList';
 import { StudentLeaveRequestShow } from '../StudentLeaveRequestShow';
 
-silence('log', 'warn', 'toast');
+const { toast } = silence('log', 'warn', 'toast');
 
 const standIn = withServerLifecycle({ resetEachTest: false });
 
@@ -298,6 +300,56 @@ describe('student leave requests', () => {
       renderFeature();
       const card = await screen.findByRole('button', { name: 'Mira Ostrand 10 Jan 2030' });
       expect(within(card).UNSAFE_queryAllByType(BaseTag)).toHaveLength(0);
+    });
+
+    it.each([
+      ['the list', 'StudentLeaveRequestList'],
+      ['the show screen', 'StudentLeaveRequestShow'],
+    ])('%s draws the rest of a request whose student is null', async (_, routeName) => {
+      await signIn('guardian');
+      const odd = record({ student: null, duration: 2, media: 'scan.pdf', start_date: [] });
+      standIn.server.respondNext(
+        routeName === 'StudentLeaveRequestShow'
+          ? { method: 'GET', path: `${RESOURCE}/lr%2F1`, status: 200, body: odd }
+          : { method: 'GET', path: RESOURCE, status: 200, body: { data: [odd, 'x'], meta: {} } },
+      );
+      renderFeature(routeName, { leaveRequestUuid: 'lr/1' });
+
+      expect(await screen.findByText('10 Jan 2030 (2)')).toBeOnTheScreen();
+      expect(screen.getByText('Medical')).toBeOnTheScreen();
+      if (routeName === 'StudentLeaveRequestShow') {
+        expect(screen.getByText('Dentist.')).toBeOnTheScreen();
+      }
+    });
+  });
+
+  describe('a pre-requisite in a shape the form does not expect', () => {
+    beforeEach(() => toast.mockClear());
+    const errorToasts = () =>
+      toast.mock.calls
+        .map(([options]) => options as { type: string; text1: string })
+        .filter((options) => options.type === 'error')
+        .map((options) => options.text1);
+
+    it.each<[string, Partial<CannedResponse>]>([
+      ['an HTML page', { status: 200, rawBody: '<!doctype html><html><body>Oops</body></html>' }],
+      ['an empty body', { status: 200, rawBody: '' }],
+      ['null', { status: 200, body: null }],
+      ['an empty object', { status: 200, body: {} }],
+      ['lists as texts', { status: 200, body: { students: 'x', categories: 'x' } }],
+    ])('%s opens the form with empty choices and says so once', async (_, answer) => {
+      await signIn('guardian');
+      standIn.server.respondNext({
+        path: `${RESOURCE}/pre-requisite`,
+        ...answer,
+      } as CannedResponse);
+      renderFeature('StudentLeaveRequestAction');
+
+      await waitFor(() =>
+        expect(errorToasts()).toEqual(['Something went wrong. Please try again.']),
+      );
+      expect(screen.getByText('Add Leave Request')).toBeOnTheScreen();
+      expect(screen.UNSAFE_getAllByType(Dropdown).map((item) => item.props.data)).toEqual([[], []]);
     });
   });
 });

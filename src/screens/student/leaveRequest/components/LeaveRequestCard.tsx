@@ -5,6 +5,8 @@ import { referenceFill } from '@/components/record';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
+import { classOf } from '@/screens/student/readers';
+
 import type { LeaveRequest } from '../services';
 
 export interface LeaveRequestCardProps {
@@ -16,19 +18,20 @@ export interface LeaveRequestCardProps {
 export function LeaveRequestCard({ item, onPress }: LeaveRequestCardProps) {
   const palette = useAppSelector(selectColor);
   const { student, category } = item;
+  const name = student?.name ?? '';
   return (
-    <BaseCard touchable onPress={onPress} accessibilityLabel={`${student.name} ${item.period}`}>
+    <BaseCard touchable onPress={onPress} accessibilityLabel={`${name} ${item.period}`.trim()}>
       <View style={shared.rowSpaceBetween}>
         <BaseText type="B18" color={palette.primary} numberOfLines={1} style={shared.shrink}>
-          {student.name}
+          {name}
         </BaseText>
         <BaseText type="M16" numberOfLines={1}>
-          {student.codeNumber}
+          {student?.codeNumber}
         </BaseText>
       </View>
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
         <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
-          {`${student.courseName ?? ''} ${student.batchName ?? ''}`}
+          {classOf(student)}
         </BaseText>
         {category ? (
           <BaseTag color={referenceFill(palette, category.color)}>{category.name}</BaseTag>

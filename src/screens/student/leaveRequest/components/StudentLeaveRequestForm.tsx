@@ -34,16 +34,15 @@ export function StudentLeaveRequestForm({ uuid }: StudentLeaveRequestFormProps) 
         onChange={(student) => setField('student', student)}
         students={preRequisite.students}
         errors={errorsOf('student')}
+        searchRequired
+        editing={uuid !== undefined}
       />
       <BaseSelect
         fieldName="category"
         required
         label={labels.category}
         placeholder={t('global.select', { attribute: 'Category' })}
-        data={preRequisite.categories.map((category) => ({
-          label: category.name,
-          value: category.uuid,
-        }))}
+        data={preRequisite.categories}
         value={values.category}
         onChange={(option) => setField('category', option.value)}
         errors={errorsOf('category')}

@@ -107,14 +107,20 @@ describe('StudentProfile', () => {
   it.each([
     ['a 404', { status: 404, body: { message: 'Student not found.' } }, 'Student not found.'],
     ['a dropped connection', { drop: true as const }, 'Something went wrong. Please try again.'],
+    [
+      'an answer holding no student',
+      { status: 200, body: { name: 'No Identity' } },
+      'Something went wrong. Please try again.',
+    ],
   ])(
-    'after %s shows the header and the empty record, mounts no tab',
+    'after %s shows the header, the tab strip and the empty record, mounts no tab',
     async (_label, answer, text) => {
       standIn.server.respondNext({ path: `app/students/${MIRA}`, ...answer });
       renderProfile({ studentUuid: MIRA, initialTab: 'fee' });
       expect(await screen.findByText('No record found!')).toBeOnTheScreen();
       expect(screen.getByText('Profile')).toBeOnTheScreen();
-      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      expect(screen.getAllByRole('tab')).toHaveLength(8);
+      expect(selectedTab()?.props.accessibilityLabel).toBe('Fee');
       await settle(100);
       expect(standIn.server.requests.map((request) => request.path)).toEqual([
         `app/students/${MIRA}`,

@@ -1,5 +1,7 @@
 import { amountDue, readFeeList, receiptUrl } from '../fees';
-import { readAttendance, readExamReport, readHistory } from '../readers';
+import { readStudentRow } from '@/screens/student/studentList/services';
+
+import { readAttendance, readExamReport, readHistory, readStudentDetail } from '../readers';
 
 describe('readAttendance', () => {
   const line = { description: 'Present', count: 4, design: 'success' };
@@ -142,5 +144,47 @@ describe('receiptUrl', () => {
 
   it('refuses an id that would climb the path', () => {
     expect(() => receiptUrl('https://erp.example.edu', 's1', '..')).toThrow(TypeError);
+  });
+});
+
+describe('reading a student', () => {
+  const student = {
+    uuid: 's1',
+    name: 4711,
+    codeNumber: ['ADM-1'],
+    photo: { url: 'x' },
+    batchName: 'Section A',
+    birthDate: null,
+    contact: { photo: 'p.png', birthDate: { age: { short: 12 } }, fatherName: 'Jonas' },
+  };
+
+  it('keeps the fields it can read of a list row, a number as its digits', () => {
+    expect(readStudentRow(student)).toEqual({
+      uuid: 's1',
+      name: '4711',
+      codeNumber: '',
+      photo: null,
+      batchName: 'Section A',
+      birthDate: null,
+      contact: { photo: 'p.png', birthDate: { age: { short: '12' } } },
+    });
+  });
+
+  it.each([
+    ['a null contact', { ...student, contact: null }, undefined],
+    ['a contact of another kind', { ...student, contact: ['x'] }, undefined],
+    ['a whole contact', student, student.contact],
+  ])('keeps the detail beside %s', (_label, body, contact) => {
+    const detail = readStudentDetail(body);
+    expect(detail).toMatchObject({ uuid: 's1', name: '4711', batchName: 'Section A' });
+    expect(detail.contact).toEqual(contact);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an HTML page', '<html></html>'],
+    ['a record without a uuid', { name: 'Ann' }],
+  ])('refuses %s as a detail', (_label, body) => {
+    expect(() => readStudentDetail(body)).toThrow();
   });
 });

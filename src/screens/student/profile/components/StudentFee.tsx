@@ -53,8 +53,7 @@ export function StudentFee({ student }: StudentTabProps) {
       busy.current = true;
       setPaying(true);
       try {
-        const answer = await initiatePayment<{ url?: unknown } | null>(student.uuid, body);
-        await openPaymentPage(answer?.url);
+        await openPaymentPage(await initiatePayment(student.uuid, body));
       } catch (error) {
         reportFailure('Fee payment error:', error);
       } finally {

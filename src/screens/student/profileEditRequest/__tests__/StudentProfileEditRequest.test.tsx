@@ -10,6 +10,7 @@ import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
 import { renderFeatureStack } from '../../../../../jest/featureStack';
+import { pickDocument } from '../../../../../jest/pickers';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
@@ -96,12 +97,30 @@ describe('filing a profile edit request', () => {
     expect(Object.keys(body)).toEqual(
       expect.arrayContaining(['unique_id_number5', 'blood_group', 'religion', 'caste', 'category']),
     );
+    // No file was picked: no attachment list, and no flag of one.
+    expect(body).not.toHaveProperty('media');
+    expect(body).not.toHaveProperty('media_updated');
 
     // The new request heads the list; back leads home, not to the filled form.
     expect((await screen.findAllByText('Requested By')).length).toBeGreaterThan(0);
     expect(sent('GET', REQUESTS).length).toBeGreaterThan(0);
     act(() => navigation.goBack());
     expect(await screen.findByText('Home')).toBeOnTheScreen();
+  });
+
+  it('sends the picked file under media', async () => {
+    pickDocument({ name: 'birth-certificate.pdf', mimeType: 'application/pdf', size: 120 });
+    renderFeature('StudentProfileEditRequestCreate', { studentUuid: MIRA });
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload Document' }));
+    expect(
+      await screen.findByRole('button', { name: 'Remove birth-certificate.pdf' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() => expect(sent('POST', REQUESTS)).toHaveLength(1));
+    const body = sent('POST', REQUESTS)[0].body as Record<string, unknown>;
+    expect(body.media).toEqual([expect.objectContaining({ name: 'birth-certificate.pdf' })]);
+    expect(body).not.toHaveProperty('media_updated');
   });
 
   it('keeps the form and its values after a 422 and shows the error under its field', async () => {
@@ -222,5 +241,31 @@ describe('a student’s requests', () => {
     }
     expect(screen.queryByText('Nationality')).toBeNull();
     expect(screen.getByText('Odd Id')).toBeOnTheScreen();
+  });
+
+  it('draws the rest of a listed request whose person and requester are not records', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: REQUESTS,
+      status: 200,
+      body: {
+        data: [
+          null,
+          {
+            uuid: 'odd',
+            contact: null,
+            user: 'Jonas',
+            status: { value: 'pending', label: 'Pending', color: 'warning' },
+            media: 'scan.pdf',
+            created_at: { value: '2030-01-01 09:00:00', formatted: '01 Jan 2030 09:00 AM' },
+          },
+        ],
+        meta: { current_page: 1, last_page: 1, total: 1 },
+      },
+    });
+    renderFeature('StudentProfileEditRequestList', { studentUuid: MIRA });
+    const card = await screen.findByRole('button', { name: '01 Jan 2030 09:00 AM' });
+    expect(within(card).getByText('Pending')).toBeOnTheScreen();
+    expect(within(card).getByText('Requested By')).toBeOnTheScreen();
   });
 });

@@ -75,7 +75,9 @@ describe('edit request prefill of the parents', () => {
       ['+1 555 0901', '', '', '+1 555 0902', '', ''],
     ],
   ])('%s', (_, student, expected) => {
-    expect(parents(studentEditRequestPrefill({ uuid: 's-1', ...student }))).toEqual(expected);
+    expect(parents(studentEditRequestPrefill({ uuid: 's-1', name: '', ...student }))).toEqual(
+      expected,
+    );
   });
 
   it('finds no parent in lists that hold no entries', () => {
@@ -116,5 +118,26 @@ describe('edit request prefill of the rest', () => {
       mediaToken: 'token-1',
       mediaHash: [],
     });
+  });
+
+  it.each([
+    ['a contact of another kind', { contact: 'x', guardians: 'father' }, ['', '']],
+    ['a null contact', { contact: null }, ['', '']],
+    [
+      'numbers for texts',
+      { contact: { contactNumber: 5550210, presentAddress: { city: 12 } } },
+      ['5550210', '12'],
+    ],
+  ])('reads %s field by field as text', (_, student, [contactNumber, city]) => {
+    const values = studentEditRequestPrefill({
+      uuid: 's-1',
+      name: '',
+      ...(student as Partial<StudentWithGuardians>),
+    });
+    expect([values.contactNumber, values.presentAddress.city, values.fatherContactNumber]).toEqual([
+      contactNumber,
+      city,
+      '',
+    ]);
   });
 });

@@ -5,18 +5,10 @@ import { useRecordForm } from '@/components/record';
 
 import { studentFieldsets } from '../fields';
 import { studentEditRequestPrefill } from '../prefill';
-import {
-  studentEditRequests,
-  UPLOAD_MODULE,
-  type StudentPreRequisite,
-  type StudentWithGuardians,
-} from '../services';
+import { studentEditRequests, UPLOAD_MODULE, type StudentWithGuardians } from '../services';
 import { TIP } from '../texts';
 
-const EMPTY_PRE_REQUISITE: StudentPreRequisite = {};
-
-const asOptions = (records: { uuid: string; name: string }[] | undefined) =>
-  (records ?? []).map((record) => ({ label: record.name, value: record.uuid }));
+const EMPTY_PRE_REQUISITE: EditRequestOptions = {};
 
 export interface StudentEditRequestFormProps {
   studentUuid: string;
@@ -34,23 +26,13 @@ export function StudentEditRequestForm({ studentUuid, student }: StudentEditRequ
     toFormValues: prefilled,
     listParams: { studentUuid },
   });
-  const { preRequisite } = form;
-  const options = useMemo<EditRequestOptions>(
-    () => ({
-      bloodGroups: preRequisite.bloodGroups ?? [],
-      religions: asOptions(preRequisite.religions),
-      castes: asOptions(preRequisite.castes),
-      categories: asOptions(preRequisite.categories),
-    }),
-    [preRequisite],
-  );
   const fieldsets = studentFieldsets(useIdCaptions('contact'));
 
   return (
     <EditRequestForm
       form={form}
       fieldsets={fieldsets}
-      options={options}
+      options={form.preRequisite}
       tip={TIP}
       uploadModule={UPLOAD_MODULE}
     />

@@ -90,12 +90,18 @@ describe('the date-wise attendance report', () => {
     );
   });
 
-  it('opens the report of the device day with an empty batches parameter when none is picked', async () => {
+  it('asks for a batch instead of opening a page without one, then opens it once one is picked', async () => {
+    const uuid = await uuidOf('Grade 9 Section B');
     renderReports();
     fireEvent.press(await screen.findByRole('button', { name: 'Date Wise Attendance Report' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('This field is mandatory')).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-page')).toBeNull();
+
+    await pickBatch('Grade 9 Section B');
+    fireEvent.press(button('Submit'));
     expect((await openedPage()).url).toBe(
-      `${standIn.server.url}/app/student/reports/date-wise-attendance/export?date=2030-01-09&batches=&output=print`,
+      `${standIn.server.url}/app/student/reports/date-wise-attendance/export?date=2030-01-09&batches=${uuid}&output=print`,
     );
   });
 });

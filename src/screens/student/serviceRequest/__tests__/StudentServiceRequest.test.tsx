@@ -4,10 +4,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { BaseTag } from '@/components/BaseTag';
+import { FieldLabel } from '@/components/FieldErrors';
 import { apiClient, fetchConfig } from '@/core/api';
 import { clearFormErrors, setConfig, setUser, store } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
+
+import type { CannedResponse } from '../../../../../server/app';
 
 import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
@@ -17,7 +20,7 @@ import { StudentServiceRequestAction } from '../StudentServiceRequestAction';
 import { StudentServiceRequestList } from '../StudentServiceRequestList';
 import { StudentServiceRequestShow } from '../StudentServiceRequestShow';
 
-silence('log', 'warn', 'toast');
+const { toast } = silence('log', 'warn', 'toast');
 
 const standIn = withServerLifecycle({ resetEachTest: false });
 
@@ -66,6 +69,30 @@ const fillOf = (tag: { children: unknown[] }) =>
 
 const stoppageSelect = () =>
   dropdowns().find((item) => item.props.placeholder === 'Select Stoppage');
+
+const record = (overrides: object = {}) => ({
+  uuid: 'sr/1',
+  student: {
+    uuid: 's-1',
+    name: 'Mira Ostrand',
+    code_number: 'ADM-1',
+    course_name: 'Grade 8',
+    batch_name: 'Section A',
+  },
+  status: { value: 'rejected', label: 'Rejected', color: 'danger' },
+  date: { value: '2030-01-10', formatted: '10 Jan 2030' },
+  type: { value: 'transport', label: 'Transport' },
+  request_type: { value: 'opt_in', label: 'Opt In' },
+  transport_stoppage: { uuid: 'st-1', name: 'Hill Road' },
+  description: 'Needs the <b>bus</b>.',
+  comment: 'No seats left.',
+  media: [],
+  media_token: 'token-1',
+  is_editable: true,
+  created_at: { value: '2029-12-01 09:00:00', formatted: '01 Dec 2029 09:00 AM' },
+  updated_at: { value: '2029-12-02 09:00:00', formatted: '02 Dec 2029 09:00 AM' },
+  ...overrides,
+});
 
 describe('student service requests', () => {
   it('files a transport request with an attachment, edits it and deletes it after confirming', async () => {
@@ -218,30 +245,6 @@ describe('student service requests', () => {
       });
     });
 
-    const record = (overrides: object = {}) => ({
-      uuid: 'sr/1',
-      student: {
-        uuid: 's-1',
-        name: 'Mira Ostrand',
-        code_number: 'ADM-1',
-        course_name: 'Grade 8',
-        batch_name: 'Section A',
-      },
-      status: { value: 'rejected', label: 'Rejected', color: 'danger' },
-      date: { value: '2030-01-10', formatted: '10 Jan 2030' },
-      type: { value: 'transport', label: 'Transport' },
-      request_type: { value: 'opt_in', label: 'Opt In' },
-      transport_stoppage: { uuid: 'st-1', name: 'Hill Road' },
-      description: 'Needs the <b>bus</b>.',
-      comment: 'No seats left.',
-      media: [],
-      media_token: 'token-1',
-      is_editable: true,
-      created_at: { value: '2029-12-01 09:00:00', formatted: '01 Dec 2029 09:00 AM' },
-      updated_at: { value: '2029-12-02 09:00:00', formatted: '02 Dec 2029 09:00 AM' },
-      ...overrides,
-    });
-
     async function showRecord(overrides: object = {}) {
       await signIn('guardian');
       standIn.server.respondNext({
@@ -325,6 +328,110 @@ describe('student service requests', () => {
         name: 'Mira Ostrand 10 Jan 2030 (Transport Opt In)',
       });
       expect(fillOf(within(card).UNSAFE_getByType(BaseTag))).toBe(fill);
+    });
+  });
+
+  describe('answers in shapes the form does not expect', () => {
+    const errorToasts = () =>
+      toast.mock.calls
+        .map(([options]) => options as { type: string; text1: string })
+        .filter((options) => options.type === 'error')
+        .map((options) => options.text1);
+    beforeEach(() => toast.mockClear());
+
+    it.each<[string, Partial<CannedResponse>]>([
+      ['an HTML page', { status: 200, rawBody: '<!doctype html><html><body>Oops</body></html>' }],
+      ['an empty body', { status: 200, rawBody: '' }],
+      ['null', { status: 200, body: null }],
+      ['an empty object', { status: 200, body: {} }],
+      [
+        'lists as texts',
+        {
+          status: 200,
+          body: { students: 'x', types: 'x', request_types: 'x', transport_stoppages: 3 },
+        },
+      ],
+    ])(
+      'a pre-requisite of %s opens the form with empty choices and says so once',
+      async (_, answer) => {
+        await signIn('guardian');
+        standIn.server.respondNext({
+          path: `${RESOURCE}/pre-requisite`,
+          ...answer,
+        } as CannedResponse);
+        renderFeature('StudentServiceRequestAction');
+
+        await waitFor(() =>
+          expect(errorToasts()).toEqual(['Something went wrong. Please try again.']),
+        );
+        expect(screen.getByText('Add Service Request')).toBeOnTheScreen();
+        expect(dropdowns().map((item) => item.props.data)).toEqual([[], [], []]);
+        expect(button('Submit')).toBeEnabled();
+      },
+    );
+
+    it.each([
+      ['the list', 'StudentServiceRequestList'],
+      ['the show screen', 'StudentServiceRequestShow'],
+    ])('%s draws the rest of a request whose student is null', async (_, routeName) => {
+      await signIn('guardian');
+      const odd = record({ student: null, type: 'transport', transport_stoppage: [], comment: 7 });
+      standIn.server.respondNext(
+        routeName === 'StudentServiceRequestShow'
+          ? { method: 'GET', path: `${RESOURCE}/sr%2F1`, status: 200, body: odd }
+          : { method: 'GET', path: RESOURCE, status: 200, body: { data: [null, odd], meta: {} } },
+      );
+      renderFeature(routeName, { serviceRequestUuid: 'sr/1' });
+
+      expect(await screen.findByText('Rejected')).toBeOnTheScreen();
+      if (routeName === 'StudentServiceRequestShow') {
+        expect(screen.getByText('10 Jan 2030')).toBeOnTheScreen();
+        expect(screen.getByText('Needs the <b>bus</b>.')).toBeOnTheScreen();
+        expect(screen.getByText('7')).toBeOnTheScreen();
+      } else {
+        expect(button('10 Jan 2030 ( Opt In)')).toBeOnTheScreen();
+      }
+    });
+  });
+
+  describe('the form', () => {
+    const marked = () =>
+      screen
+        .UNSAFE_getAllByType(FieldLabel)
+        .filter((label) => label.props.required)
+        .map((label) => label.props.label);
+
+    it('marks what the server requires: the searched student and a transport stoppage', async () => {
+      await signIn('admin');
+      renderFeature('StudentServiceRequestAction');
+      await choose('Select Type', 'Transport');
+      expect(marked()).toEqual([
+        'Select Student',
+        'Type',
+        'Request Type',
+        'Stoppage',
+        'Description',
+      ]);
+    });
+
+    it('chooses the only student a student may file for, in a new request only', async () => {
+      await signIn('student');
+      renderFeature('StudentServiceRequestAction');
+      const student = () =>
+        dropdowns().find((item) => item.props.placeholder === 'Select Student')!;
+      await waitFor(() => expect(student().props.data).toHaveLength(1));
+      await waitFor(() => expect(student().props.value).toBe(student().props.data[0].value));
+
+      standIn.server.respondNext({
+        method: 'GET',
+        path: `${RESOURCE}/sr%2F1`,
+        status: 200,
+        body: record({ student: null }),
+      });
+      renderFeature('StudentServiceRequestAction', { uuid: 'sr/1' });
+      expect(await screen.findByText('Edit Service Request')).toBeOnTheScreen();
+      await waitFor(() => expect(student().props.data).toHaveLength(1));
+      expect(student().props.value).toBe('');
     });
   });
 });

@@ -4,7 +4,9 @@ import { BaseCard, BaseTag, BaseText, tagColor } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
-import type { ServiceRequest } from '../services';
+import { classOf } from '@/screens/student/readers';
+
+import { serviceOf, type ServiceRequest } from '../services';
 
 export interface ServiceRequestCardProps {
   item: ServiceRequest;
@@ -15,20 +17,21 @@ export interface ServiceRequestCardProps {
 export function ServiceRequestCard({ item, onPress }: ServiceRequestCardProps) {
   const palette = useAppSelector(selectColor);
   const { student, status } = item;
-  const service = `${item.date?.formatted ?? ''} (${item.type?.label ?? ''} ${item.requestType?.label ?? ''})`;
+  const name = student?.name ?? '';
+  const service = `${item.date?.formatted ?? ''} (${serviceOf(item)})`;
   return (
-    <BaseCard touchable onPress={onPress} accessibilityLabel={`${student.name} ${service}`}>
+    <BaseCard touchable onPress={onPress} accessibilityLabel={`${name} ${service}`.trim()}>
       <View style={shared.rowSpaceBetween}>
         <BaseText type="B18" color={palette.primary} numberOfLines={1} style={shared.shrink}>
-          {student.name}
+          {name}
         </BaseText>
         <BaseText type="M16" numberOfLines={1}>
-          {student.codeNumber}
+          {student?.codeNumber}
         </BaseText>
       </View>
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
         <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
-          {`${student.courseName ?? ''} ${student.batchName ?? ''}`}
+          {classOf(student)}
         </BaseText>
         <BaseTag color={tagColor(palette, status?.color)}>{status?.label}</BaseTag>
       </View>

@@ -40,6 +40,8 @@ export function StudentServiceRequestForm({ uuid }: StudentServiceRequestFormPro
         onChange={(student) => setField('student', student)}
         students={preRequisite.students}
         errors={errorsOf('student')}
+        searchRequired
+        editing={uuid !== undefined}
       />
       <DatePicker
         fieldName="date"
@@ -72,12 +74,10 @@ export function StudentServiceRequestForm({ uuid }: StudentServiceRequestFormPro
       {values.type === TRANSPORT ? (
         <BaseSelect
           fieldName="transportStoppage"
+          required
           label={STOPPAGE}
           placeholder={t('global.select', { attribute: STOPPAGE })}
-          data={preRequisite.transportStoppages.map((stoppage) => ({
-            label: stoppage.name,
-            value: stoppage.uuid,
-          }))}
+          data={preRequisite.transportStoppages}
           value={values.transportStoppage}
           onChange={(option) => setField('transportStoppage', option.value)}
           errors={errorsOf('transportStoppage')}

@@ -212,4 +212,24 @@ describe('StudentList', () => {
     expect(within(ada).queryByText(/^\d+$/)).toBeNull();
     expect(within(ada).getByText('ADM-1')).toBeOnTheScreen();
   });
+
+  it('draws the rows it can read of an answer in bad shapes', async () => {
+    standIn.server.respondNext({
+      path: 'app/students',
+      status: 200,
+      body: {
+        data: [
+          null,
+          { name: 'No Identity' },
+          { uuid: 's-1', name: 4711, code_number: ['x'], contact: null, birth_date: 'old' },
+          { uuid: 's-2', name: 'Bo Roll', code_number: 'ADM-2', course_name: { a: 1 } },
+        ],
+        meta: 'none',
+      },
+    });
+    renderList();
+    expect(await screen.findByRole('button', { name: '4711' })).toBeOnTheScreen();
+    expect(within(button('Bo Roll')).getByText('ADM-2')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'No Identity' })).toBeNull();
+  });
 });

@@ -1,0 +1,64 @@
+import {
+  hasUuid,
+  isObject,
+  optionalTextOf,
+  textOf,
+  type Raw,
+  type RawRecord,
+} from '@/core/api/read';
+
+/** The student a request names, as its cards and rows show them. */
+export interface StudentSummary {
+  uuid: string;
+  name: string;
+  codeNumber: string;
+  courseName: string;
+  batchName: string;
+}
+
+/** A student sub-record; absent when it is not an object. */
+export function studentSummaryOf(value: unknown): StudentSummary | undefined {
+  if (!isObject(value)) return undefined;
+  return {
+    uuid: textOf(value.uuid),
+    name: textOf(value.name),
+    codeNumber: textOf(value.codeNumber),
+    courseName: textOf(value.courseName),
+    batchName: textOf(value.batchName),
+  };
+}
+
+/** "Course Batch", or "" for a student who is not there. */
+export const classOf = (student: StudentSummary | undefined): string =>
+  student ? `${student.courseName} ${student.batchName}` : '';
+
+/** A student a student or guardian may file for, from a pre-requisite's `students`. */
+export interface FilingStudent {
+  uuid: string;
+  name: string;
+  codeNumber?: string;
+}
+
+export function filingStudentOf(raw: RawRecord): FilingStudent {
+  const student: FilingStudent = { uuid: raw.uuid, name: textOf(raw.name) };
+  const codeNumber = optionalTextOf(raw.codeNumber);
+  if (codeNumber !== undefined) student.codeNumber = codeNumber;
+  return student;
+}
+
+/**
+ * A form's pre-requisite answer, refused unless it is an object holding every list the form
+ * offers choices from: the form then opens with empty choices and says it could not load them.
+ */
+export function preRequisiteOf(body: unknown, lists: readonly string[]): Raw {
+  if (!isObject(body)) throw new Error('The pre-requisite answer is not an object');
+  const missing = lists.filter((list) => !Array.isArray(body[list]));
+  if (missing.length > 0) throw new Error(`The pre-requisite answer lacks ${missing.join(', ')}`);
+  return body;
+}
+
+/** A detail answer that holds no record is a failure of the fetch. */
+export function detailOf<R>(body: unknown, read: (raw: RawRecord) => R, word: string): R {
+  if (!hasUuid(body)) throw new Error(`The answer holds no ${word}`);
+  return read(body);
+}
