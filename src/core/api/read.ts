@@ -205,8 +205,8 @@ export function cursorPageOf<T>(
  * A detail answer read by `read`. An answer that is no record with a uuid is a failure, told to
  * the user like any other failed read, instead of a record with nothing in it.
  */
-export function detailOf<T>(body: unknown, read: (raw: RawRecord) => T): T {
-  if (!hasUuid(body)) throw new Error('The answer holds no record');
+export function detailOf<T>(body: unknown, read: (raw: RawRecord) => T, word = 'record'): T {
+  if (!hasUuid(body)) throw new Error(`The answer holds no ${word}`);
   return read(body);
 }
 

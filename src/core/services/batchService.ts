@@ -1,29 +1,23 @@
 import { apiClient } from '@/core/api';
-import type { ListResponse, OptionItem } from '@/core/types';
+import { objectOf, pageOf, textOf, type RawRecord } from '@/core/api/read';
+import type { OptionItem } from '@/core/types';
 
 const BATCHES = 'app/academic/batches';
 
-/** A record of "app/academic/batches". */
-export interface BatchRecord {
-  uuid: string;
-  name: string;
-  course?: { name?: string } | null;
-}
-
 /** "Course Batch", the way batches are offered in choices. */
-export const batchOption = (batch: BatchRecord): OptionItem => ({
-  label: `${batch.course?.name ?? ''} ${batch.name ?? ''}`.trim(),
-  value: batch.uuid,
+const batchOptionOf = (raw: RawRecord): OptionItem => ({
+  label: `${textOf(objectOf(raw.course)?.name)} ${textOf(raw.name)}`.trim(),
+  value: raw.uuid,
 });
 
-/** The batches whose course or name matches the typed text. */
-export async function searchBatches(courseBatch: string): Promise<OptionItem[]> {
-  const body = await apiClient.get<ListResponse<BatchRecord>>(BATCHES, { courseBatch });
-  return body.data.map(batchOption);
+async function fetchBatchOptions(params: object): Promise<OptionItem[]> {
+  return pageOf(await apiClient.get<unknown>(BATCHES, params), batchOptionOf).data;
 }
 
+/** The batches whose course or name matches the typed text. */
+export const searchBatches = (courseBatch: string): Promise<OptionItem[]> =>
+  fetchBatchOptions({ courseBatch });
+
 /** The options of batches already chosen, by uuid. */
-export async function lookupBatches(uuids: string[]): Promise<OptionItem[]> {
-  const body = await apiClient.get<ListResponse<BatchRecord>>(BATCHES, { uuid: uuids });
-  return body.data.map(batchOption);
-}
+export const lookupBatches = (uuids: string[]): Promise<OptionItem[]> =>
+  fetchBatchOptions({ uuid: uuids });

@@ -1,11 +1,4 @@
-import {
-  hasUuid,
-  isObject,
-  optionalTextOf,
-  textOf,
-  type Raw,
-  type RawRecord,
-} from '@/core/api/read';
+import { isObject, optionalTextOf, textOf, type Raw, type RawRecord } from '@/core/api/read';
 
 /** The student a request names, as its cards and rows show them. */
 export interface StudentSummary {
@@ -55,10 +48,4 @@ export function preRequisiteOf(body: unknown, lists: readonly string[]): Raw {
   const missing = lists.filter((list) => !Array.isArray(body[list]));
   if (missing.length > 0) throw new Error(`The pre-requisite answer lacks ${missing.join(', ')}`);
   return body;
-}
-
-/** A detail answer that holds no record is a failure of the fetch. */
-export function detailOf<R>(body: unknown, read: (raw: RawRecord) => R, word: string): R {
-  if (!hasUuid(body)) throw new Error(`The answer holds no ${word}`);
-  return read(body);
 }

@@ -13,7 +13,8 @@ import {
 import { StackNav } from '@/core/navigation/routes';
 import type { FormattedValue } from '@/core/types';
 import type { RecordResource } from '@/core/types/resource';
-import { detailOf, studentSummaryOf, type StudentSummary } from '@/screens/student/readers';
+import { detailOf } from '@/core/api/read';
+import { studentSummaryOf, type StudentSummary } from '@/screens/student/readers';
 
 const EDIT_REQUESTS = 'app/student/edit-requests';
 

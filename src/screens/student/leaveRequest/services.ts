@@ -3,6 +3,7 @@ import { recordPath } from '@/core/api/paths';
 import { StackNav } from '@/core/navigation/routes';
 import type { MediaFormFields } from '@/core/services/mediaService';
 import {
+  detailOf,
   formattedOf,
   mediaOf,
   namedOptionsOf,
@@ -19,7 +20,6 @@ import {
 import type { FormattedValue, Media, OptionItem } from '@/core/types';
 import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
 import {
-  detailOf,
   filingStudentOf,
   preRequisiteOf,
   studentSummaryOf,

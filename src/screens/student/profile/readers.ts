@@ -8,7 +8,7 @@ import {
   type Raw,
 } from '@/core/api/read';
 import type { PersonContact } from '@/screens/common/contact';
-import { detailOf } from '@/screens/student/readers';
+import { detailOf } from '@/core/api/read';
 import { readStudentRow } from '@/screens/student/studentList/services';
 
 import type { StudentDetail } from './types';

@@ -14,7 +14,7 @@ import { StackNav } from '@/core/navigation/routes';
 import { pageOf, type Page } from '@/core/api/read';
 import type { FormattedValue } from '@/core/types';
 import type { FormResource } from '@/core/types/resource';
-import { detailOf } from '@/screens/student/readers';
+import { detailOf } from '@/core/api/read';
 import { getPreRequisite, getStudentDetail } from '@/screens/student/studentList/services';
 
 const STUDENTS = 'app/students';

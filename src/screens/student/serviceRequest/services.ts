@@ -3,6 +3,7 @@ import { recordPath } from '@/core/api/paths';
 import { StackNav } from '@/core/navigation/routes';
 import type { MediaFormFields } from '@/core/services/mediaService';
 import {
+  detailOf,
   enumOf,
   formattedOf,
   hasUuid,
@@ -21,7 +22,6 @@ import {
 import type { EnumValue, FormattedValue, Media, OptionItem } from '@/core/types';
 import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
 import {
-  detailOf,
   filingStudentOf,
   preRequisiteOf,
   studentSummaryOf,

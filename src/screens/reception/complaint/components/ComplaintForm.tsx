@@ -42,6 +42,7 @@ export function ComplaintForm({ uuid }: ComplaintFormProps) {
         onChange={(student) => setField('student', student)}
         students={preRequisite.students}
         errors={errorsOf('student')}
+        editing={uuid !== undefined}
       />
       <BaseSelect
         fieldName="type"
