@@ -13,20 +13,21 @@ describe('batch choices', () => {
     expect(await lookupBatches([options[0].value])).toEqual([options[0]]);
   });
 
+  it('skips null rows and reads a row without its course', async () => {
+    standIn.server.respondNext({
+      path: BATCHES,
+      status: 200,
+      body: { data: [null, 'x', { uuid: 'b-1', name: 'Section A', course: null }], meta: {} },
+    });
+    expect(await searchBatches('grade')).toEqual([{ label: 'Section A', value: 'b-1' }]);
+  });
+
+  // The select then keeps the options it shows and logs the failure.
   it.each([
     ['an HTML page', { rawBody: '<html><body>Bad gateway</body></html>' }],
     ['a list that is a text', { body: { data: 'Grade 10', meta: {} } }],
-    [
-      'null rows and a row without its course',
-      { body: { data: [null, { uuid: 'b-1', name: 'Section A', course: null }], meta: {} } },
-    ],
-  ])('reads %s without failing', async (_, answer) => {
+  ])('counts %s as a failed search', async (_, answer) => {
     standIn.server.respondNext({ path: BATCHES, status: 200, ...answer });
-    const options = await searchBatches('grade');
-    expect(options).toEqual(
-      'body' in answer && Array.isArray(answer.body.data)
-        ? [{ label: 'Section A', value: 'b-1' }]
-        : [],
-    );
+    await expect(searchBatches('grade')).rejects.toThrow('no batch list');
   });
 });
