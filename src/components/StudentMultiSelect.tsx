@@ -1,35 +1,26 @@
 import { apiClient } from '@/core/api';
 import { t, translator } from '@/core/i18n';
-import type { ListResponse, OptionItem } from '@/core/types';
+import { pageOf, textOf, type RawRecord } from '@/core/api/read';
+import type { OptionItem } from '@/core/types';
 
 import { SearchMultiSelect, type SearchMultiSelectProps } from './SearchMultiSelect';
 
 const STUDENTS = 'app/students';
 
-/** A row of "app/students" as a choice reads it. */
-export interface StudentChoiceRecord {
-  uuid: string;
-  name?: string | null;
-  courseName?: string | null;
-  batchName?: string | null;
-}
-
 /** "Name - Course Batch", so that two students of one name can be told apart. */
-export const studentChoice = (student: StudentChoiceRecord): OptionItem => ({
-  label: `${student.name ?? ''} - ${student.courseName ?? ''} ${student.batchName ?? ''}`.trim(),
-  value: student.uuid,
+const studentChoiceOf = (raw: RawRecord): OptionItem => ({
+  label: `${textOf(raw.name)} - ${textOf(raw.courseName)} ${textOf(raw.batchName)}`.trim(),
+  value: raw.uuid,
 });
 
 /** The students whose name matches the typed text. */
 export async function searchStudentChoices(name: string): Promise<OptionItem[]> {
-  const body = await apiClient.get<ListResponse<StudentChoiceRecord>>(STUDENTS, { name });
-  return body.data.map(studentChoice);
+  return pageOf(await apiClient.get<unknown>(STUDENTS, { name }), studentChoiceOf).data;
 }
 
 /** The choices of students already chosen, by uuid. */
 export async function lookupStudentChoices(uuids: string[]): Promise<OptionItem[]> {
-  const body = await apiClient.get<ListResponse<StudentChoiceRecord>>(STUDENTS, { uuid: uuids });
-  return body.data.map(studentChoice);
+  return pageOf(await apiClient.get<unknown>(STUDENTS, { uuid: uuids }), studentChoiceOf).data;
 }
 
 export type StudentMultiSelectProps = Omit<SearchMultiSelectProps, 'search' | 'lookup'>;
