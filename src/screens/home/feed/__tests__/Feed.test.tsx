@@ -5,7 +5,7 @@ import { colors, commonColor } from '@/core/theme/colors';
 
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
-import { getFeedItems, type FeedItem } from '../../dashboard/services';
+import { getFeedItems } from '../../dashboard/services';
 import { Feed } from '../Feed';
 import { getIconName } from '../getIconName';
 
@@ -76,9 +76,7 @@ describe('Feed', () => {
     ['assignment', 'ResourceAssignmentShow', 'assignmentUuid'],
     ['exam', 'ExamScheduleList', null],
   ])('opens a seeded %s item on %s', async (type, route, param) => {
-    const seeded = ((await getFeedItems()).feedItems as FeedItem[]).find(
-      (entry) => entry.type === type,
-    )!;
+    const seeded = (await getFeedItems()).find((entry) => entry.type === type)!;
     standIn.server.requests.length = 0;
     renderFeed();
     fireEvent.press(await screen.findByTestId(`feed-${seeded.uuid}`));

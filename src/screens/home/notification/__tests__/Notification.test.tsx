@@ -100,7 +100,7 @@ describe('Notification', () => {
 
   it('marks an unread announcement read once, lowers the count, shows "Now" and opens its list', async () => {
     const unread = (await firstPage()).find(
-      (item) => !item.isRead && item.type.name === 'Announcement',
+      (item) => !item.isRead && item.typeName === 'Announcement',
     )!;
     renderList();
     fireEvent.press(await screen.findByTestId(`notification-${unread.uuid}`));
@@ -168,7 +168,7 @@ describe('Notification', () => {
       (item) =>
         !item.isRead &&
         !['StudentDiary', 'Assignment', 'LearningMaterial', 'Announcement', 'Event'].includes(
-          item.type.name,
+          item.typeName,
         ),
     );
     if (!other)
@@ -192,7 +192,7 @@ describe('Notification', () => {
     'opens the list all the same when marking fails with %s, says so once and keeps the count',
     async (_, answer) => {
       const unread = (await firstPage()).find(
-        (item) => !item.isRead && item.type.name === 'StudentDiary',
+        (item) => !item.isRead && item.typeName === 'StudentDiary',
       )!;
       renderList();
       const row = await screen.findByTestId(`notification-${unread.uuid}`);
