@@ -142,3 +142,32 @@ describe('PostShow', () => {
     expect(screen.queryByTestId(/^comment-/)).toBeNull();
   });
 });
+
+describe('PostShow: a post of another shape', () => {
+  afterEach(drawDeferredCells);
+
+  it('draws a post without author, user or visibility and with numbers for texts', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/posts/p-odd',
+      status: 200,
+      body: {
+        uuid: 'p-odd',
+        user: null,
+        author: { name: 42, detail: null },
+        visibility: null,
+        created_at: null,
+        content: 7,
+        images: 'none',
+        comments: [null, { uuid: 'c1', user: { name: 9, profile: null }, body: 12 }],
+      },
+    });
+    await renderShow('p-odd');
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    const comment = within(screen.getByTestId('comment-c1'));
+    expect(comment.getByText('12')).toBeOnTheScreen();
+    expect(comment.getByText('Unknown User')).toBeOnTheScreen();
+    expect(comment.getByText('9')).toBeOnTheScreen();
+  });
+});
