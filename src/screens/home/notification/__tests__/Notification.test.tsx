@@ -5,7 +5,11 @@ import { FlatList, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { getNotifications, type NotificationItem } from '@/core/services/notificationService';
+import {
+  getNotifications,
+  notificationOf,
+  type NotificationItem,
+} from '@/core/services/notificationService';
 import { setUnreadCount, store } from '@/core/store';
 
 import { drawDeferredCells } from '../../../../../jest/render';
@@ -239,4 +243,50 @@ describe('Notification', () => {
       await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10));
     },
   );
+});
+
+describe('Notification: a page of another shape', () => {
+  afterEach(drawDeferredCells);
+
+  it('reads a notification without sender, type or times', () => {
+    expect(
+      notificationOf({
+        uuid: 'n1',
+        isRead: 'no',
+        readAt: null,
+        type: null,
+        sender: { name: 7, avatar: null },
+        createdAt: 'x',
+        subject: 5,
+      }),
+    ).toEqual({
+      uuid: 'n1',
+      isRead: false,
+      readAt: { value: false, formatted: '' },
+      typeName: '',
+      senderName: '7',
+      createdAt: '',
+      subject: '5',
+      content: '',
+    });
+  });
+
+  it('draws such a notification among the others', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/notifications',
+      status: 200,
+      body: {
+        data: [
+          null,
+          { uuid: 'n-odd', sender: null, subject: 5, read_at: null, type: null, created_at: null },
+          { uuid: 'n-plain', subject: 'Fees are due', content: 'Pay by Friday', is_read: true },
+        ],
+        meta: { next_cursor: 3 },
+      },
+    });
+    renderList();
+    expect(await screen.findByText('5')).toBeOnTheScreen();
+    expect(screen.getByText('Fees are due')).toBeOnTheScreen();
+  });
 });
