@@ -96,6 +96,9 @@ describe('StudentOrGuardianView', () => {
     expect(within(mira).getByText('Mess')).toBeOnTheScreen();
     expect(within(elias).queryByText('Transport')).toBeNull();
     expect(within(elias).getByText('Edit Request')).toBeOnTheScreen();
+    // The strip comes to rest on a card: one card and the gap after it.
+    const { width } = StyleSheet.flatten(mira.props.style);
+    expect(screen.getByTestId('wards-strip').props.snapToInterval).toBeGreaterThan(width);
   });
 
   it.each([
