@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { EMAIL_DOMAIN } from '../../server/seed/users';
 import { expectTabBar, expectText, flow, navigateTo } from '../harness';
 import { expectPagePrints } from '../printView';
 
@@ -74,4 +75,22 @@ export const authFlows = [
       await page.frameLocator('iframe').last().getByText('Unauthenticated').waitFor();
     },
   ),
+
+  flow('password reset: the code step warns nothing about animation', async ({ page, openApp }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.addInitScript(() => window.localStorage.setItem('ONBOARDING', '"firstTimeOpen"'));
+    await openApp();
+    await page.getByText('Forgot Password?', { exact: true }).click();
+    await page.getByPlaceholder('Email', { exact: true }).fill(`teacher@${EMAIL_DOMAIN}`);
+    await page.getByText('Verify Email', { exact: true }).click();
+    await expectText(page, 'Verify Code');
+    const code = page.getByTestId('otp-input-hidden');
+    await code.fill('12');
+    if ((await code.inputValue()) !== '12') throw new Error('The code boxes took no digits');
+    const animated = warnings.filter((text) => text.includes('useNativeDriver'));
+    if (animated.length > 0) throw new Error(`The code step warned: ${animated.join('; ')}`);
+  }),
 ];

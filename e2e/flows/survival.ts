@@ -80,6 +80,33 @@ const targets: Target[] = [
     open: async () => undefined,
   },
   {
+    screen: 'the home institute info',
+    path: 'app/dashboard/institute-info',
+    answers: {
+      nullRows: {
+        body: { incharges: [null, null], info: [null, { label: 'Phone', value: null }] },
+      },
+      noData: { body: {} },
+      hugeName: { body: { incharges: [{ name: HUGE_NAME, title: 5 }], info: 'none' } },
+    },
+    // The panel draws the rows it can read under the wards, who keep their cards.
+    alsoFine: ['Phone', 'Mira Ostrand'],
+    open: async () => undefined,
+  },
+  {
+    screen: 'the home timetable',
+    path: 'app/dashboard/timetable',
+    answers: {
+      nullRows: { body: [null, { name: 'Monday', batch: 10, sessions: [null] }] },
+      noData: { body: {} },
+      hugeName: { body: [{ uuid: 'survival-day', name: HUGE_NAME, sessions: 'none' }] },
+    },
+    alsoFine: [/^Monday - 10$/],
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Timetable', exact: true }).click();
+    },
+  },
+  {
     screen: 'the notification list',
     path: 'app/notifications',
     answers: {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../../server/app';
-import { expectText, flow, openAppWithToken } from '../harness';
+import { expectText, flow, navigateTo, openAppAs, openAppWithToken } from '../harness';
 
 /** Tab buttons carry the tab's registered name as their test id. */
 async function openTab(page: Page, name: string): Promise<void> {
@@ -100,5 +100,47 @@ export const tabsFlows = [
       throw new Error(`Unexpected comment body ${JSON.stringify(body)}`);
     }
     if ((await box.inputValue()) !== '') throw new Error('The comment box should be empty');
+  }),
+
+  flow('tabs: the to-do pager ends above the raised add button', async (context) => {
+    const { page } = context;
+    await openAppWithToken(context, 'teacher');
+    await openTab(page, 'Todo');
+    await expectText(page, 'Showing 1 to 10 of 13 records');
+    const pager = await page.getByRole('button', { name: /Next/ }).first().boundingBox();
+    const add = await page.getByTestId('add-menu-trigger').first().boundingBox();
+    if (!pager || !add) throw new Error('The pager or the add button is not drawn');
+    if (pager.y + pager.height > add.y) {
+      throw new Error(
+        `The pager ends at ${pager.y + pager.height}, the add button starts at ${add.y}`,
+      );
+    }
+  }),
+
+  flow('tabs: a feed tap navigates without a console warning', async (context) => {
+    const { page } = context;
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await openAppWithToken(context, 'student');
+    await openTab(page, 'Feed');
+    const card = page.getByTestId(/^feed-/).first();
+    await card.waitFor({ state: 'visible', timeout: 15000 });
+    await card.click();
+    await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    const deprecated = warnings.filter((text) => text.includes('navigate'));
+    if (deprecated.length > 0) throw new Error(`The tap warned: ${deprecated.join('; ')}`);
+  }),
+
+  flow('tabs: the settings name the language', async (context) => {
+    const { page } = context;
+    await openAppAs(context, 'teacher');
+    await navigateTo(page, 'Setting');
+    await expectText(page, 'English');
   }),
 ];

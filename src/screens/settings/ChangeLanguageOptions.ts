@@ -12,3 +12,12 @@ export interface LanguageSection {
 export const languages: LanguageSection[] = [
   { title: 'Language', data: [{ code: 'en', name: 'English' }] },
 ];
+
+/** The name a language is listed under; the code itself for a language not on the list. */
+export function languageName(code: string): string {
+  for (const section of languages) {
+    const option = section.data.find((entry) => entry.code === code);
+    if (option) return option.name;
+  }
+  return code;
+}

@@ -13,6 +13,7 @@ import {
   type SheetHandle,
 } from '@/components';
 import { reportFailure } from '@/core/api';
+import { textOf } from '@/core/api/read';
 import { images } from '@/core/constants/images';
 import { THEME_KEY } from '@/core/constants/storageKeys';
 import { translator } from '@/core/i18n';
@@ -28,6 +29,7 @@ import {
 } from '@/core/store';
 import { getHeight, moderateScale } from '@/core/theme/scale';
 
+import { languageName } from './ChangeLanguageOptions';
 import { LogOut } from './components/LogOut';
 import { ProfileMenuRow } from './components/ProfileMenuRow';
 import { openExternalLink } from './openExternalLink';
@@ -38,9 +40,9 @@ export function Setting() {
   const language = useAppSelector((state) => state.profile.language);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const avatar = useUserValue('avatar') as string | undefined;
-  const name = useUserValue('profile.name') as string | undefined;
-  const email = useUserValue('email') as string | undefined;
+  const avatar = textOf(useUserValue('avatar'));
+  const name = textOf(useUserValue('profile.name'));
+  const email = textOf(useUserValue('email'));
   const [isDark, setIsDark] = useState(Boolean(palette.dark));
   const logoutSheet = useRef<SheetHandle>(null);
 
@@ -72,16 +74,16 @@ export function Setting() {
         <View style={styles.userRow}>
           <FallbackImage
             testID="settings-avatar"
-            uri={typeof avatar === 'string' ? avatar : null}
+            uri={avatar || null}
             fallback={palette.dark ? images.userDark : images.userLight}
             style={styles.avatar}
           />
           <View style={styles.userText}>
             <BaseText type="B20" numberOfLines={1}>
-              {name ?? ''}
+              {name}
             </BaseText>
             <BaseText type="M14" numberOfLines={1} style={styles.email}>
-              {email ?? ''}
+              {email}
             </BaseText>
           </View>
         </View>
@@ -92,7 +94,7 @@ export function Setting() {
         renderItem={({ item }) => (
           <ProfileMenuRow
             entry={item}
-            language={language}
+            language={languageName(language)}
             isDark={isDark}
             onPress={handlePress}
             onToggleTheme={toggleSwitch}

@@ -21,7 +21,7 @@ export interface ProfileMenuEntry {
   icon?: ComponentType<SvgProps>;
   /** A route opened without parameters. */
   route?: ListRouteName;
-  /** The row shows the current language code. */
+  /** The row shows the current language's name. */
   value?: boolean;
   /** The row carries the dark-mode switch. */
   rightIcon?: boolean;

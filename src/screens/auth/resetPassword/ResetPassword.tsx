@@ -10,6 +10,7 @@ import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
 import { BaseText } from '@/components/BaseText';
 import { BaseOtp } from '@/components/OtpInput';
 import { ProcessingModal } from '@/components/ProcessingModal';
+import { USE_NATIVE_DRIVER } from '@/core/constants/platform';
 import { translator } from '@/core/i18n';
 import { resetPassword, verifyEmail, verifyResetToken } from '@/core/services/authService';
 import { selectColor, useAppSelector } from '@/core/store';
@@ -126,6 +127,9 @@ export function ResetPassword({ navigation }: Props) {
           <BaseOtp
             fieldName="code"
             numberOfDigits={6}
+            // The boxes' blinking stick animates on the native driver only; where there is none
+            // it is left out, and the focused box's border still shows where typing goes.
+            hideStick={!USE_NATIVE_DRIVER}
             onUpdate={onChangedCode}
             errors={formError.code}
           />

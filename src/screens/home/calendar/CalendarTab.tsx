@@ -8,7 +8,7 @@ import { selectColor, useAppSelector } from '@/core/store';
 import { toDateValue } from '@/core/utils/date';
 
 import { getCalendarEvents, type CalendarDay, type CalendarItem } from '../dashboard/services';
-import { calendarDaysOf, monthStartOf, transformEventsToCalendarFormat } from './calendarMarkings';
+import { monthStartOf, transformEventsToCalendarFormat } from './calendarMarkings';
 import { DayItems } from './components/DayItems';
 
 /** One month at a time with coloured dots per day; a tap on a day lists its items. */
@@ -26,8 +26,10 @@ export function CalendarTab() {
   const fetchEventsForMonth = useCallback(
     (day: string): Promise<void> =>
       getCalendarEvents(monthStartOf(day))
-        .then((body) => {
-          setDays(calendarDaysOf(body?.calendar));
+        .then((month) => {
+          // A month without its days, or with a day without its items, counts as not loaded.
+          if (!month) throw new TypeError('The answer has no calendar days');
+          setDays(month);
           setFailed(false);
         })
         .catch((error: unknown) => {

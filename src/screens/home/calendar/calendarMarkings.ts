@@ -22,29 +22,20 @@ const ATTENDANCE = 'attendance';
 
 const dot = (key: string, color: string): DayDot => ({ key, color, selectedDotColor: color });
 
-/** The days of one month's answer; a malformed answer throws, so the caller keeps what it had. */
-export function calendarDaysOf(calendar: { days?: CalendarDay[] } | undefined): CalendarDay[] {
-  if (!Array.isArray(calendar?.days)) throw new TypeError('The answer has no calendar days');
-  for (const entry of calendar.days) {
-    if (!Array.isArray(entry?.events)) throw new TypeError(`The day ${entry?.date} has no events`);
-  }
-  return calendar.days;
-}
-
 /**
  * Markings of one month's answer. Attendance marks come first as green ("P") or red dots
  * and join the day's list; every other item adds a dot in `itemColor` (blue unless the theme
- * needs a lighter one to be seen). A malformed answer throws.
+ * needs a lighter one to be seen).
  */
 export function transformEventsToCalendarFormat(
-  calendar: { days?: CalendarDay[] } | undefined,
+  calendar: { days: CalendarDay[] },
   itemColor: string = calendarDotColors.item,
 ): Markings {
   const markings: Markings = {};
-  for (const entry of calendarDaysOf(calendar)) {
+  for (const entry of calendar.days) {
     const dots: DayDot[] = [];
     const events = [...entry.events];
-    for (const mark of entry.attendances ?? []) {
+    for (const mark of entry.attendances) {
       if (mark.code === undefined) continue;
       const color = mark.code === 'P' ? calendarDotColors.present : calendarDotColors.absent;
       dots.push(dot(`${mark.name}${entry.date}`, color));

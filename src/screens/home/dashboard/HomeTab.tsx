@@ -4,7 +4,8 @@ import {
   type CompositeNavigationProp,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -17,6 +18,7 @@ import { getConfigValue, selectColor, useAppSelector } from '@/core/store';
 import { HomeHeader } from './components/HomeHeader';
 import { NoticeBar } from './components/NoticeBar';
 import { currentPeriod, homeRequestFor, homeViewsFor, type HomeView } from './homeContent';
+import { dashboardStatsOf } from './readers';
 import { getStat, getStudentList, type DashboardStats, type DashboardStudent } from './services';
 import { AdminView } from './views/AdminView';
 import { StaffView } from './views/StaffView';
@@ -27,13 +29,18 @@ type HomeNavigation = CompositeNavigationProp<
   NavigationProp<RootStackParamList>
 >;
 
-/** Statistics for an admin, the wards list for a student or guardian; empty until it arrives. */
-type DashboardData = DashboardStats | DashboardStudent[];
+/** Statistics for an admin, the wards for a student or guardian; empty until they arrive. */
+interface DashboardData {
+  students: DashboardStudent[];
+  stats: DashboardStats;
+}
 
-const VIEWS: Record<HomeView, ComponentType<{ data: unknown }>> = {
-  studentOrGuardian: StudentOrGuardianView,
-  admin: AdminView,
-  staff: StaffView,
+const NO_DATA: DashboardData = { students: [], stats: dashboardStatsOf(undefined) };
+
+const VIEWS: Record<HomeView, (data: DashboardData) => ReactElement> = {
+  studentOrGuardian: ({ students }) => <StudentOrGuardianView students={students} />,
+  admin: ({ stats }) => <AdminView stats={stats} />,
+  staff: ({ stats }) => <StaffView stats={stats} />,
 };
 
 export function HomeTab({ navigation }: { navigation: HomeNavigation }) {
@@ -48,7 +55,7 @@ export function HomeTab({ navigation }: { navigation: HomeNavigation }) {
   const isStudentOrGuardian = hasAnyRole(['student', 'guardian']);
   const isAdmin = hasAnyRole(['admin']);
 
-  const [data, setData] = useState<DashboardData>([]);
+  const [data, setData] = useState<DashboardData>(NO_DATA);
   const [loading, setLoading] = useState(true);
   // Which request runs is settled by the roles held when the screen is first shown.
   const [request] = useState(() => homeRequestFor(isStudentOrGuardian, isAdmin));
@@ -57,11 +64,11 @@ export function HomeTab({ navigation }: { navigation: HomeNavigation }) {
     useCallback(() => {
       if (request === 'stat') {
         getStat()
-          .then(setData)
+          .then((stats) => setData({ students: [], stats }))
           .catch((error: unknown) => reportFailure('Error fetching dashboard stats:', error));
       } else if (request === 'students') {
         getStudentList()
-          .then((body) => setData(body?.students ?? []))
+          .then((students) => setData({ students, stats: NO_DATA.stats }))
           .catch((error: unknown) => reportFailure('Error fetching dashboard students:', error));
       }
       setLoading(false);
@@ -85,11 +92,20 @@ export function HomeTab({ navigation }: { navigation: HomeNavigation }) {
         onOpenDrawer={() => navigation.openDrawer()}
         onOpenSettings={() => navigation.navigate(StackNav.Setting)}
       />
-      {showNotice ? <NoticeBar message={notice} /> : null}
-      {homeViewsFor(isStudentOrGuardian, isAdmin).map((view) => {
-        const View = VIEWS[view];
-        return <View key={view} data={data} />;
-      })}
+      {/* One scroller for the notice and every view: a user with both roles sees two views. */}
+      <FlatList
+        data={homeViewsFor(isStudentOrGuardian, isAdmin)}
+        keyExtractor={(view) => view}
+        renderItem={({ item }) => VIEWS[item](data)}
+        ListHeaderComponent={showNotice ? <NoticeBar message={notice} /> : null}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+      />
     </BaseSafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 20 },
+});

@@ -28,8 +28,3 @@ export function currentPeriod(
 
 /** A notice with both angle brackets anywhere is taken as HTML. */
 export const isHtmlNotice = (text: string): boolean => text.includes('<') && text.includes('>');
-
-/** The value when it is a list, else an empty one: answers are not trusted to hold lists. */
-export function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}

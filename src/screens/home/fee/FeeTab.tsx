@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -14,7 +14,7 @@ import { FeeStudentCard } from './components/FeeStudentCard';
 
 /** Installments shown under a student: theirs, and only those with an amount due. */
 export function installmentsOf(student: DashboardStudent, fees: FeeInstallment[]) {
-  return fees.filter((fee) => fee.studentUuid === student.uuid && fee.total?.value > 0);
+  return fees.filter((fee) => fee.studentUuid === student.uuid && fee.total.value > 0);
 }
 
 /** The fee overview of every student the account covers; refetched on each visit. */
@@ -30,10 +30,9 @@ export function FeeTab() {
   const fetchData = useCallback(async () => {
     setLoading(true);
     try {
-      const body = await getFeeSummary();
-      // An answer without a list draws as an empty one.
-      setStudents(Array.isArray(body?.students) ? body.students : []);
-      setFees(Array.isArray(body?.fees) ? body.fees : []);
+      const summary = await getFeeSummary();
+      setStudents(summary.students);
+      setFees(summary.fees);
       setFailed(false);
     } catch (error) {
       reportFailure('Error fetching fee summary:', error);
@@ -63,21 +62,27 @@ export function FeeTab() {
   return (
     <BaseSafeAreaView>
       <BaseHeader title={translator.dashboard.fee} showHome={false} />
-      {failed && students.length === 0 ? <EmptyRecord failed /> : null}
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-        {students.map((student) => (
+      <FlatList
+        data={students}
+        keyExtractor={(student) => student.uuid}
+        renderItem={({ item }) => (
           <FeeStudentCard
-            key={student.uuid}
-            student={student}
-            installments={installmentsOf(student, fees)}
+            student={item}
+            installments={installmentsOf(item, fees)}
             onPress={openStudent}
           />
-        ))}
-      </ScrollView>
+        )}
+        // An account that covers no student (the superuser) says so instead of showing nothing.
+        ListEmptyComponent={<EmptyRecord failed={failed} />}
+        style={styles.list}
+        contentContainerStyle={styles.grow}
+        showsVerticalScrollIndicator={false}
+      />
     </BaseSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: 10 },
+  grow: { flexGrow: 1 },
 });

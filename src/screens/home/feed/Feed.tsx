@@ -25,9 +25,7 @@ export function Feed() {
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      const body = await getFeedItems();
-      // An answer without the list shows as an empty feed.
-      setItems(Array.isArray(body?.feedItems) ? body.feedItems : []);
+      setItems(await getFeedItems());
       setFailed(false);
     } catch (error) {
       reportFailure('Error fetching feed items:', error);
@@ -52,7 +50,7 @@ export function Feed() {
   const open = useCallback(
     (item: FeedItem) => {
       const target = feedTarget(item);
-      if (target) navigation.navigate(target);
+      if (target) navigation.navigate(...target);
     },
     [navigation],
   );

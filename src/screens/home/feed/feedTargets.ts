@@ -3,26 +3,24 @@ import type { RootStackParamList } from '@/core/navigation/types';
 
 import type { FeedItem } from '../dashboard/services';
 
+/** A route and its params, in the order `navigate` takes them. */
 type Target = {
-  [R in keyof RootStackParamList]: { name: R; params: RootStackParamList[R] };
+  [R in keyof RootStackParamList]: [name: R, params: RootStackParamList[R]];
 }[keyof RootStackParamList];
 
 /** The screen a tapped feed item opens, by its type; null for a type nothing opens. */
 export function feedTarget(item: Pick<FeedItem, 'type' | 'uuid'>): Target | null {
   switch (item.type) {
     case 'announcement':
-      return {
-        name: StackNav.CommunicationAnnouncementShow,
-        params: { announcementUuid: item.uuid },
-      };
+      return [StackNav.CommunicationAnnouncementShow, { announcementUuid: item.uuid }];
     case 'event':
-      return { name: StackNav.CalendarEventShow, params: { eventUuid: item.uuid } };
+      return [StackNav.CalendarEventShow, { eventUuid: item.uuid }];
     case 'diary':
-      return { name: StackNav.ResourceDiaryShow, params: { diaryUuid: item.uuid } };
+      return [StackNav.ResourceDiaryShow, { diaryUuid: item.uuid }];
     case 'assignment':
-      return { name: StackNav.ResourceAssignmentShow, params: { assignmentUuid: item.uuid } };
+      return [StackNav.ResourceAssignmentShow, { assignmentUuid: item.uuid }];
     case 'exam':
-      return { name: StackNav.ExamScheduleList, params: undefined };
+      return [StackNav.ExamScheduleList, undefined];
     default:
       return null;
   }

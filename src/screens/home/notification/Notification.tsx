@@ -51,7 +51,7 @@ export function Notification() {
           reportFailure('Error marking notification as read:', error);
         }
       }
-      const target = notificationTarget(item.type?.name);
+      const target = notificationTarget(item.typeName);
       if (target) navigation.navigate(target);
     },
     [dispatch, navigation, setItems],

@@ -22,7 +22,7 @@ export function PostShow({ route }: Props) {
   const { postUuid } = route.params;
   const palette = useAppSelector(selectColor);
   const dark = useAppSelector(isDarkMode);
-  const [post, setPost] = useState<Post | null>(null);
+  const [post, setPost] = useState<Post | undefined>(undefined);
   const [comments, setComments] = useState<PostComment[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -37,7 +37,7 @@ export function PostShow({ route }: Props) {
         .then(
           (answer) => {
             setPost(answer);
-            setComments(Array.isArray(answer?.comments) ? answer.comments : []);
+            setComments(answer ? answer.comments : []);
           },
           (error: unknown) => logError('Error fetching post:', error),
         )

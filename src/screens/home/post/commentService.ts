@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api';
-import type { CursorResponse } from '@/core/types';
+import { cursorPageOf, type CursorPage } from '@/core/api/read';
 
-import type { PostComment } from './services';
+import { postCommentOf, type PostComment } from './services';
 
 /** The create body; its keys are already in the server's form. */
 export interface NewComment {
@@ -12,7 +12,7 @@ export interface NewComment {
   uuid: string;
 }
 
-export type CommentPage = CursorResponse<PostComment>;
+export type CommentPage = CursorPage<PostComment>;
 
 const BASE = 'app/comments';
 const one = (uuid: string) => `${BASE}/${encodeURIComponent(uuid)}`;
@@ -26,7 +26,9 @@ export function getComments(
   cursor: string | null = null,
   filters: Record<string, unknown> = {},
 ): Promise<CommentPage> {
-  return apiClient.get<CommentPage>(BASE, { ...filters, cursor });
+  return apiClient
+    .get<unknown>(BASE, { ...filters, cursor })
+    .then((body) => cursorPageOf(body, postCommentOf));
 }
 
 export function getCommentDetail<T = unknown>(uuid: string): Promise<T> {

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BaseHeader, BaseSafeAreaView, Pagination } from '@/components';
 import { reportFailure } from '@/core/api';
 import { usePaginatedList } from '@/core/hooks/usePaginatedList';
 import { translator } from '@/core/i18n';
+import { getHeight } from '@/core/theme/scale';
 import { toDateValue } from '@/core/utils/date';
 
 import { TodoAddBar } from './components/TodoAddBar';
@@ -72,22 +73,29 @@ export function TodoTab() {
       <BaseSafeAreaView>
         <BaseHeader title={translator.utility.todo.todo} showHome={false} />
         <TodoAddBar title={title} onChangeTitle={setTitle} adding={adding} onAdd={handleAddTodo} />
-        <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-          {list.data.map((item) => (
-            <TodoRow
-              key={item.uuid}
-              item={item}
-              onToggle={handleToggleTodo}
-              onArchive={handleArchiveTodo}
-            />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={list.data}
+          keyExtractor={(item) => item.uuid}
+          renderItem={({ item }) => (
+            <TodoRow item={item} onToggle={handleToggleTodo} onArchive={handleArchiveTodo} />
+          )}
+          style={styles.fill}
+          showsVerticalScrollIndicator={false}
+        />
         <Pagination meta={list.meta} page={list.page} onPageChange={goToPage} />
+        <View style={styles.underAddButton} testID="todo-add-button-room" />
       </BaseSafeAreaView>
     </GestureHandlerRootView>
   );
 }
 
+/*
+ * The tab bar's add button rises above the bar by its trigger's negative top margin
+ * (getHeight(25), in the tab bar's add menu); the pager ends above it.
+ */
+const RAISED_ADD_BUTTON_RISE = getHeight(25);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  underAddButton: { height: RAISED_ADD_BUTTON_RISE },
 });

@@ -1,15 +1,23 @@
 import { apiClient } from '@/core/api';
-import type { FormattedValue, ListResponse } from '@/core/types';
+import { dateTextOf, objectOf, pageOf, textOf, type Page, type RawRecord } from '@/core/api/read';
 
 export interface TodoItem {
   uuid: string;
   title: string;
-  dueDate: FormattedValue<string>;
-  /** A `value` means done; absent or empty while open. */
-  completedAt?: FormattedValue<string | null>;
+  /** The due date as the server formats it. */
+  dueDate: string;
+  /** The item carries a completion time. */
+  done: boolean;
 }
 
-export type TodoPage = ListResponse<TodoItem>;
+export type TodoPage = Page<TodoItem>;
+
+export const todoOf = (raw: RawRecord): TodoItem => ({
+  uuid: raw.uuid,
+  title: textOf(raw.title),
+  dueDate: dateTextOf(raw.dueDate),
+  done: Boolean(objectOf(raw.completedAt)?.value),
+});
 
 export interface TodoBody {
   title: string;
@@ -21,7 +29,9 @@ const BASE = 'app/utility/todos';
 const one = (uuid: string) => `${BASE}/${encodeURIComponent(uuid)}`;
 
 export function getTodos(page = 1, filters: Record<string, unknown> = {}): Promise<TodoPage> {
-  return apiClient.get<TodoPage>(BASE, { ...filters, currentPage: page });
+  return apiClient
+    .get<unknown>(BASE, { ...filters, currentPage: page })
+    .then((body) => pageOf(body, todoOf));
 }
 
 export function getTodoDetail<T = unknown>(uuid: string): Promise<T> {

@@ -59,11 +59,12 @@ describe('Setting', () => {
   // unmount.
   afterEach(drawDeferredCells);
 
-  it("shows the user's name, e-mail and the language code, and opens the menu's routes and links", async () => {
+  it("shows the user's name, e-mail and the language's name, and opens the menu's routes and links", async () => {
     renderSetting();
     expect(screen.getByText('Ada Admin')).toBeOnTheScreen();
     expect(screen.getByText('admin@school.example')).toBeOnTheScreen();
-    expect(screen.getByText('en')).toBeOnTheScreen();
+    expect(screen.getByText('English')).toBeOnTheScreen();
+    expect(screen.queryByText('en')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Support link'));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\/support$/));

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DrawerNavigation } from '@/app/navigation/DrawerNavigation';
@@ -205,5 +205,67 @@ describe('HomeTab: the header and the notice', () => {
       expect(screen.getByTestId('notice-bar')).toBeOnTheScreen();
       expect(html?.props.content).toBe(message);
     }
+  });
+});
+
+describe('HomeTab: answers of another shape', () => {
+  const INFO = 'app/dashboard/institute-info';
+  const info = {
+    path: INFO,
+    status: 200,
+    body: {
+      incharges: [null, { name: 'Elin Marsk', title: 'Principal', contact_number: 5550101 }],
+      info: [null, { label: 'Phone', value: 5550100 }],
+    },
+  };
+  const stat = {
+    path: STAT,
+    status: 200,
+    body: {
+      stats: [null, { title: 'Students', count: 3 }],
+      attendance_summary: [null, { label: 'Present', value: 12, percent: 50 }],
+      fee_summary: 'none',
+    },
+  };
+  const wards = {
+    path: 'app/dashboard/student',
+    status: 200,
+    body: { students: [null, { uuid: 'w1', name: 42, services: null, contact: null }] },
+  };
+
+  it.each([
+    ['an admin', ['admin'], 'admin', [stat], ['Students', 'Present']],
+    ['a teacher', ['staff'], 'teacher', [info], ['Principal', '5550101', '5550100']],
+    ['a student', ['student'], 'student', [wards, info], ['42', 'Principal', '5550100']],
+    ['a guardian', ['guardian'], 'guardian', [wards, info], ['42', 'Principal', '5550100']],
+  ])(
+    'draws the home of %s around rows that are not records',
+    async (_label, roles, account, rules, shown) => {
+      rules.forEach((rule) => standIn.server.respondNext(rule));
+      await renderHome({ roles, account });
+      for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+      await panelsSettled();
+    },
+  );
+
+  it('scrolls the two views of a user with both roles as one, down to the institute info', async () => {
+    await renderHome({ roles: ['*'], account: 'guardian' });
+    await screen.findByText('Mira Ostrand');
+    await panelsSettled();
+    const scroller = screen.getByTestId('home-scroll');
+    expect(within(scroller).getByTestId('home-view-studentOrGuardian')).toBeOnTheScreen();
+    expect(within(scroller).getByTestId('home-view-admin')).toBeOnTheScreen();
+    expect(within(scroller).getAllByText('Principal').length).toBeGreaterThan(0);
+  });
+
+  it('draws only the first of 5,000 information rows', async () => {
+    const rows = Array.from({ length: 5000 }, (_row, index) => ({
+      label: `Row ${index}`,
+      value: index + 1,
+    }));
+    standIn.server.respondNext({ path: INFO, status: 200, body: { info: rows, incharges: [] } });
+    await renderHome({ roles: ['staff'], account: 'teacher' });
+    expect(await screen.findByText('Row 0')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Row \d+$/).length).toBeLessThan(100);
   });
 });

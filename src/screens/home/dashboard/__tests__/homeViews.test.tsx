@@ -8,6 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
 import { openDialler, telUrl } from '../dialler';
+import { dashboardStatsOf } from '../readers';
 import { getStudentList, type DashboardStats, type DashboardStudent } from '../services';
 import { AdminView } from '../views/AdminView';
 import { StaffView } from '../views/StaffView';
@@ -51,9 +52,9 @@ async function selectTab(label: string) {
 }
 
 async function wards(): Promise<DashboardStudent[]> {
-  const { students } = await getStudentList();
+  const students = await getStudentList();
   standIn.server.requests.length = 0;
-  return students ?? [];
+  return students;
 }
 
 describe('telUrl and openDialler', () => {
@@ -84,7 +85,7 @@ describe('telUrl and openDialler', () => {
 describe('StudentOrGuardianView', () => {
   it('shows each ward in the server’s order, with tags only for its services', async () => {
     const list = await wards();
-    renderView(<StudentOrGuardianView data={list} />);
+    renderView(<StudentOrGuardianView students={list} />);
     await settled();
     const blocks = screen.getAllByTestId(/^ward-/);
     expect(blocks.map((block) => block.props.testID)).toEqual(
@@ -95,6 +96,9 @@ describe('StudentOrGuardianView', () => {
     expect(within(mira).getByText('Mess')).toBeOnTheScreen();
     expect(within(elias).queryByText('Transport')).toBeNull();
     expect(within(elias).getByText('Edit Request')).toBeOnTheScreen();
+    // The strip comes to rest on a card: one card and the gap after it.
+    const { width } = StyleSheet.flatten(mira.props.style);
+    expect(screen.getByTestId('wards-strip').props.snapToInterval).toBeGreaterThan(width);
   });
 
   it.each([
@@ -103,7 +107,7 @@ describe('StudentOrGuardianView', () => {
   ])('opens the ward’s screen from %s', async (_label, pressed, route) => {
     const list = await wards();
     const elias = list[1];
-    renderView(<StudentOrGuardianView data={list} />);
+    renderView(<StudentOrGuardianView students={list} />);
     await settled();
     fireEvent.press(within(screen.getByTestId(`ward-${elias.uuid}`)).getByLabelText(pressed));
     expect(
@@ -111,15 +115,8 @@ describe('StudentOrGuardianView', () => {
     ).toBeOnTheScreen();
   });
 
-  it('takes data that is not a list as no students', async () => {
-    renderView(<StudentOrGuardianView data={{ stats: [] }} />);
-    await settled();
-    expect(screen.queryAllByTestId(/^ward-/)).toHaveLength(0);
-    expect(screen.getByRole('tab', { name: 'About', selected: true })).toBeOnTheScreen();
-  });
-
   it('fetches a panel each time its tab is selected', async () => {
-    renderView(<StudentOrGuardianView data={[]} />);
+    renderView(<StudentOrGuardianView students={[]} />);
     await settled();
     await selectTab('Transport');
     expect(screen.getByText('Bus 3 North Loop (VL-3021)')).toBeOnTheScreen();
@@ -165,7 +162,7 @@ describe('StudentOrGuardianView', () => {
         },
       ],
     });
-    renderView(<StudentOrGuardianView data={[]} />);
+    renderView(<StudentOrGuardianView students={[]} />);
     await settled();
     await selectTab('Timetable');
     expect(screen.getByText('Monday - Grade 8 A')).toBeOnTheScreen();
@@ -187,7 +184,7 @@ describe('StudentOrGuardianView', () => {
   ])('says the %s panel failed after %s, with one toast', async (tab, _case, rule) => {
     toast.mockClear();
     standIn.server.respondNext(rule);
-    renderView(<StudentOrGuardianView data={[]} />);
+    renderView(<StudentOrGuardianView students={[]} />);
     await settled();
     // About is the panel shown first; the others are asked for when their tab is chosen.
     if (tab !== 'About') await selectTab(tab);
@@ -197,7 +194,7 @@ describe('StudentOrGuardianView', () => {
   });
 
   it('dials a driver’s number and shows only the title of a crew member without one', async () => {
-    renderView(<StudentOrGuardianView data={[]} />);
+    renderView(<StudentOrGuardianView students={[]} />);
     await settled();
     await selectTab('Transport');
     expect(screen.getByText('Attendant ')).toBeOnTheScreen();
@@ -223,7 +220,7 @@ describe('StudentOrGuardianView', () => {
         ],
       },
     });
-    renderView(<StudentOrGuardianView data={[]} />);
+    renderView(<StudentOrGuardianView students={[]} />);
     await settled();
     expect(screen.getAllByText('-')).toHaveLength(3);
     expect(screen.getByText('care@example.org')).toBeOnTheScreen();
@@ -238,7 +235,7 @@ describe('StudentOrGuardianView', () => {
       status: 200,
       body: [{ date: { formatted: 'Someday' }, meals: [{ name: 'Supper', items: 'Soup' }] }],
     });
-    renderView(<StudentOrGuardianView data={[]} />);
+    renderView(<StudentOrGuardianView students={[]} />);
     await settled();
     await selectTab('Mess');
     expect(screen.getByText('Someday')).toBeOnTheScreen();
@@ -248,16 +245,16 @@ describe('StudentOrGuardianView', () => {
 
 describe('AdminView and StaffView', () => {
   const stats: DashboardStats = {
-    stats: [{ title: 'Students', count: 1248 }],
+    stats: [{ title: 'Students', count: '1248' }],
     attendanceSummary: [
-      { label: 'Present', value: 1180, max: 1248, percent: 94, color: 'bg-success' },
+      { label: 'Present', value: '1180', max: '1248', percent: 94, color: 'bg-success' },
     ],
     feeSummary: [{ label: 'Collected', value: '€412,300.00', percent: 79, color: 'bg-warning' }],
     serviceSummary: [],
   };
 
   it('shows the tiles and the summaries from its data without a request of its own', async () => {
-    renderView(<AdminView data={stats} />);
+    renderView(<AdminView stats={stats} />);
     expect(screen.getByText('Students')).toBeOnTheScreen();
     expect(screen.getByText('Present')).toBeOnTheScreen();
     await selectTab('Fee Summary');
@@ -268,7 +265,7 @@ describe('AdminView and StaffView', () => {
   });
 
   it('fetches the mess schedule each time its tab is selected', async () => {
-    renderView(<AdminView data={stats} />);
+    renderView(<AdminView stats={stats} />);
     await selectTab('Mess');
     await selectTab('Fee Summary');
     await selectTab('Mess');
@@ -277,7 +274,7 @@ describe('AdminView and StaffView', () => {
 
   it('opens the staff view on About and switches it to Mess', async () => {
     await setToken(standIn.server.issueToken('teacher'));
-    renderView(<StaffView data={[]} />);
+    renderView(<StaffView stats={dashboardStatsOf(undefined)} />);
     await settled();
     expect(screen.getByRole('tab', { name: 'About', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('Principal')).toBeOnTheScreen();

@@ -1,15 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BaseCard, BaseText, ProgressBar } from '@/components';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 
-import { asList } from '../homeContent';
 import type { SummaryItem } from '../services';
 
 interface SummaryProps {
-  /** A list of summary rows, or absent. */
-  values?: unknown;
+  values: SummaryItem[];
+}
+
+function SummaryRow({ item }: { item: SummaryItem }) {
+  return (
+    <View style={styles.row}>
+      <ProgressBar
+        progress={item.percent}
+        color={item.color}
+        label={item.label}
+        value={item.value}
+        max={item.max}
+        percentage={item.percentage}
+      />
+    </View>
+  );
 }
 
 function SummaryCard({ title, values }: SummaryProps & { title: string }) {
@@ -19,21 +32,13 @@ function SummaryCard({ title, values }: SummaryProps & { title: string }) {
       <BaseText type="B18" color={palette.primary} numberOfLines={1}>
         {title}
       </BaseText>
-      <View style={styles.rows}>
-        {asList<SummaryItem>(values).map((item, index) => (
-          // The server gives summary rows no identity of their own.
-          <View key={index} style={styles.row}>
-            <ProgressBar
-              progress={item.percent}
-              color={item.color}
-              label={item.label}
-              value={item.value}
-              max={item.max ?? undefined}
-              percentage={item.percentage ?? undefined}
-            />
-          </View>
-        ))}
-      </View>
+      <FlatList
+        data={values}
+        // The server gives summary rows no identity of their own.
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <SummaryRow item={item} />}
+        style={styles.rows}
+      />
     </BaseCard>
   );
 }

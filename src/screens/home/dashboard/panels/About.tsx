@@ -1,14 +1,15 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ActivityIndicator, BaseText, displayText, EmptyRecord, InfoRow } from '@/components';
+import { ActivityIndicator, BaseText, EmptyRecord, InfoRow } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 
 import { openDialler } from '../dialler';
-import { asList } from '../homeContent';
-import { getInstituteInfo, type Incharge, type InfoItem, type InstituteInfo } from '../services';
+import { getInstituteInfo, type Incharge, type InstituteInfo } from '../services';
 import { usePanelData } from '../usePanelData';
+
+const NO_INFO: InstituteInfo = { info: [], incharges: [] };
 
 function InchargeCard({ person }: { person: Incharge }) {
   const palette = useAppSelector(selectColor);
@@ -37,12 +38,12 @@ function InchargeCard({ person }: { person: Incharge }) {
       </View>
     </>
   );
-  if (!person.contactNumber) return <View style={boxStyle}>{content}</View>;
   const number = person.contactNumber;
+  if (!number) return <View style={boxStyle}>{content}</View>;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${displayText(person.name) ?? ''}, ${number}`}
+      accessibilityLabel={`${person.name}, ${number}`}
       onPress={() => openDialler(number, 'Error making phone call:')}
       style={boxStyle}
     >
@@ -51,35 +52,48 @@ function InchargeCard({ person }: { person: Incharge }) {
   );
 }
 
+function InchargeStrip({ incharges }: { incharges: Incharge[] }) {
+  return (
+    <FlatList
+      horizontal
+      data={incharges}
+      keyExtractor={(person) => person.key}
+      renderItem={({ item }) => <InchargeCard person={item} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    />
+  );
+}
+
+/** The institute's in-charges side by side over its information rows. */
 export function About() {
   const palette = useAppSelector(selectColor);
-  const { records, loading, failed } = usePanelData<InstituteInfo>(
+  const { records, loading, failed } = usePanelData(
     getInstituteInfo,
-    {},
+    NO_INFO,
     'Error fetching institute info:',
   );
   if (loading)
     return <ActivityIndicator size="large" color={palette.primary} testID="panel-loading" />;
-  const incharges = asList<Incharge>(records?.incharges);
-  const info = asList<InfoItem>(records?.info);
+  const { incharges, info } = records;
   if (failed && incharges.length === 0 && info.length === 0) return <EmptyRecord failed />;
   return (
-    <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {incharges.map((person, index) => (
-          <InchargeCard key={`${person.title}-${index}`} person={person} />
-        ))}
-      </ScrollView>
-      <View style={[shared.mt10, shared.ph20]}>
-        {info.map((row, index) => (
-          <InfoRow key={`${row.label}-${index}`} label={row.label} value={row.value || '-'} />
-        ))}
-      </View>
-    </View>
+    <FlatList
+      data={info}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => (
+        <View style={shared.ph20}>
+          <InfoRow label={item.label} value={item.value} />
+        </View>
+      )}
+      ListHeaderComponent={
+        // The information rows start 10 below the in-charges.
+        <View style={shared.mb10}>
+          <InchargeStrip incharges={incharges} />
+        </View>
+      }
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 

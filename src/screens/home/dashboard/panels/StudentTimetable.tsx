@@ -1,16 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator, BaseCard, BaseText, EmptyRecord } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
-import { asList } from '../homeContent';
 import { getTimetable, type TimetableEntry, type TimetableSession } from '../services';
 import { usePanelData } from '../usePanelData';
 
 function Session({ session }: { session: TimetableSession }) {
   const palette = useAppSelector(selectColor);
-  const current = session.isCurrent === true;
+  const current = session.isCurrent;
   // Undefined keeps the theme's text colour.
   const text = current ? palette.white : undefined;
   return (
@@ -25,15 +24,15 @@ function Session({ session }: { session: TimetableSession }) {
         <BaseText color={text} numberOfLines={1} style={styles.sessionName}>
           {session.name}
         </BaseText>
-        {session.startTime ? (
+        {session.times ? (
           <BaseText color={text} style={styles.small}>
-            {`${session.startTime.formatted} - ${session.endTime?.formatted ?? ''}`}
+            {session.times}
           </BaseText>
         ) : null}
       </View>
-      {!session.isBreak && session.subject?.uuid ? (
+      {!session.isBreak && session.subject ? (
         <BaseText color={text} style={[styles.small, styles.line]}>
-          {`${session.subject.name} (${session.subject.code})`}
+          {session.subject}
         </BaseText>
       ) : null}
       {!session.isBreak && session.room ? (
@@ -42,6 +41,27 @@ function Session({ session }: { session: TimetableSession }) {
         </BaseText>
       ) : null}
     </View>
+  );
+}
+
+function EntryCard({ entry }: { entry: TimetableEntry }) {
+  return (
+    <BaseCard style={styles.card}>
+      <BaseText align="center" numberOfLines={2} style={styles.title}>
+        {`${entry.name} - ${entry.batch}`}
+      </BaseText>
+      {entry.room ? (
+        <BaseText align="center" numberOfLines={1} style={styles.room}>
+          {entry.room}
+        </BaseText>
+      ) : null}
+      {entry.sessions.map((session, position) => (
+        // Sessions carry no identity; their order within the day is fixed.
+        <View key={position} style={styles.sessionWrap}>
+          <Session session={session} />
+        </View>
+      ))}
+    </BaseCard>
   );
 }
 
@@ -54,29 +74,15 @@ export function StudentTimetable() {
   );
   if (loading)
     return <ActivityIndicator size="large" color={palette.primary} testID="panel-loading" />;
-  const entries = asList<TimetableEntry>(records);
-  if (entries.length === 0) return <EmptyRecord failed={failed} />;
+  if (!records || records.length === 0) return <EmptyRecord failed={failed} />;
   return (
-    <View style={shared.ph10}>
-      {entries.map((entry, index) => (
-        <BaseCard key={`${entry.uuid}-${index}`} style={styles.card}>
-          <BaseText align="center" numberOfLines={2} style={styles.title}>
-            {`${entry.name} - ${entry.batch}`}
-          </BaseText>
-          {entry.room ? (
-            <BaseText align="center" numberOfLines={1} style={styles.room}>
-              {entry.room}
-            </BaseText>
-          ) : null}
-          {asList<TimetableSession>(entry.sessions).map((session, position) => (
-            // Sessions carry no identity; their order within the day is fixed.
-            <View key={position} style={styles.sessionWrap}>
-              <Session session={session} />
-            </View>
-          ))}
-        </BaseCard>
-      ))}
-    </View>
+    <FlatList
+      data={records}
+      keyExtractor={(entry) => entry.key}
+      renderItem={({ item }) => <EntryCard entry={item} />}
+      contentContainerStyle={shared.ph10}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 

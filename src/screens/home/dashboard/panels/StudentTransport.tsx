@@ -1,82 +1,87 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ActivityIndicator, BaseCard, BaseText, EmptyRecord } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { phoneLinkColor, styles as shared } from '@/core/theme/styles';
 
 import { openDialler } from '../dialler';
-import { asList } from '../homeContent';
-import {
-  getTransportRoute,
-  type Stoppage,
-  type TransportEmployee,
-  type TransportRoute,
-} from '../services';
+import { getTransportRoute, type Stoppage, type TransportRoute } from '../services';
 import { usePanelData } from '../usePanelData';
 
 const handlePhonePress = (number: string) => openDialler(number, 'Error opening phone dial:');
+const NO_ROUTES: TransportRoute[] = [];
 
-function Stops({ stops }: { stops: unknown }) {
+function Stops({ stops }: { stops: Stoppage[] }) {
   return (
     <View>
-      {asList<Stoppage>(stops).map((stop, index) => (
+      {stops.map((stop, index) => (
         <View key={`${stop.name}-${index}`}>
           <BaseText type="B18" numberOfLines={1}>
             {stop.name}
           </BaseText>
-          <BaseText type="r18">{stop.arrivalTime?.formatted}</BaseText>
+          <BaseText type="r18">{stop.arrivalTime}</BaseText>
         </View>
       ))}
     </View>
   );
 }
 
+function RouteCard({ route }: { route: TransportRoute }) {
+  return (
+    <BaseCard>
+      <BaseText type="B18" align="center" numberOfLines={2} style={shared.mb20}>
+        {`${route.vehicleName} (${route.registrationNumber})`}
+      </BaseText>
+      {route.employees.map((employee, position) => {
+        const number = employee.contactNumber;
+        return (
+          <View key={`${employee.name}-${position}`} style={shared.mb10}>
+            <BaseText type="B18" numberOfLines={1}>
+              {employee.name}
+            </BaseText>
+            <View style={styles.row}>
+              <BaseText type="r16">{`${employee.title} `}</BaseText>
+              {number ? (
+                <TouchableOpacity
+                  accessibilityRole="link"
+                  accessibilityLabel={number}
+                  onPress={() => handlePhonePress(number)}
+                >
+                  <BaseText type="r16" color={phoneLinkColor} style={styles.link}>
+                    {number}
+                  </BaseText>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+      <View style={styles.stops}>
+        <Stops stops={route.arrivalStoppages} />
+        <Stops stops={route.departureStoppages} />
+      </View>
+    </BaseCard>
+  );
+}
+
 export function StudentTransport() {
   const palette = useAppSelector(selectColor);
-  const { records, loading, failed } = usePanelData<TransportRoute[]>(
+  const { records, loading, failed } = usePanelData(
     getTransportRoute,
-    [],
+    NO_ROUTES,
     'Error fetching transport routes:',
   );
   if (loading)
     return <ActivityIndicator size="large" color={palette.primary} testID="panel-loading" />;
-  const routes = asList<TransportRoute>(records);
-  if (routes.length === 0) return <EmptyRecord failed={failed} />;
+  if (records.length === 0) return <EmptyRecord failed={failed} />;
   return (
-    <View style={shared.ph10}>
-      {routes.map((route, index) => (
-        <BaseCard key={`${route.vehicle?.name}-${index}`}>
-          <BaseText type="B18" align="center" numberOfLines={2} style={shared.mb20}>
-            {`${route.vehicle?.name} (${route.vehicle?.registrationNumber})`}
-          </BaseText>
-          {asList<TransportEmployee>(route.employees).map((employee, position) => (
-            <View key={`${employee.name}-${position}`} style={shared.mb10}>
-              <BaseText type="B18" numberOfLines={1}>
-                {employee.name}
-              </BaseText>
-              <View style={styles.row}>
-                <BaseText type="r16">{`${employee.title} `}</BaseText>
-                {employee.contactNumber ? (
-                  <TouchableOpacity
-                    accessibilityRole="link"
-                    accessibilityLabel={employee.contactNumber}
-                    onPress={() => handlePhonePress(employee.contactNumber!)}
-                  >
-                    <BaseText type="r16" color={phoneLinkColor} style={styles.link}>
-                      {employee.contactNumber}
-                    </BaseText>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-            </View>
-          ))}
-          <View style={styles.stops}>
-            <Stops stops={route.arrivalStoppages} />
-            <Stops stops={route.departureStoppages} />
-          </View>
-        </BaseCard>
-      ))}
-    </View>
+    <FlatList
+      data={records}
+      keyExtractor={(route) => route.key}
+      renderItem={({ item }) => <RouteCard route={item} />}
+      contentContainerStyle={shared.ph10}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 

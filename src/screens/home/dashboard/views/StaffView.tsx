@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { translator } from '@/core/i18n';
-import { styles as shared } from '@/core/theme/styles';
 
-import { PanelArea } from '../components/PanelArea';
 import { StatStrip } from '../components/StatList';
 import { ViewTabStrip } from '../components/ViewTabStrip';
 import { About } from '../panels/About';
 import { Mess } from '../panels/Mess';
+import type { DashboardStats } from '../services';
 
 type TabKey = 'about' | 'mess';
 
@@ -17,13 +16,13 @@ const TABS = [
   { key: 'mess', label: translator.dashboard.mess },
 ] as const satisfies readonly { key: TabKey; label: string }[];
 
-export function StaffView({ data }: { data: unknown }) {
+export function StaffView({ stats }: { stats: DashboardStats }) {
   const [selected, setSelected] = useState<TabKey>('about');
   return (
-    <View style={shared.flex} testID="home-view-staff">
-      <StatStrip data={data} />
+    <View testID="home-view-staff">
+      <StatStrip stats={stats.stats} />
       <ViewTabStrip tabs={TABS} selected={selected} onSelect={setSelected} />
-      <PanelArea>{selected === 'about' ? <About /> : <Mess />}</PanelArea>
+      {selected === 'about' ? <About /> : <Mess />}
     </View>
   );
 }

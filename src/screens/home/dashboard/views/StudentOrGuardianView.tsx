@@ -1,17 +1,17 @@
 import { useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translator } from '@/core/i18n';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 
-import { PanelArea } from '../components/PanelArea';
 import { StudentList } from '../components/StudentList';
 import { ViewTabStrip } from '../components/ViewTabStrip';
 import { About } from '../panels/About';
 import { Mess } from '../panels/Mess';
 import { StudentTimetable } from '../panels/StudentTimetable';
 import { StudentTransport } from '../panels/StudentTransport';
+import type { DashboardStudent } from '../services';
 
 type TabKey = 'about' | 'timetable' | 'transport' | 'mess';
 
@@ -30,29 +30,20 @@ const PANELS: Record<TabKey, ComponentType> = {
 };
 
 /** The wards' cards over the institute, timetable, transport and mess panels. */
-export function StudentOrGuardianView({ data }: { data: unknown }) {
+export function StudentOrGuardianView({ students }: { students: DashboardStudent[] }) {
   const [selected, setSelected] = useState<TabKey>('about');
   const Panel = PANELS[selected];
   return (
     <View style={styles.column} testID="home-view-studentOrGuardian">
       <View style={shared.ph20}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.students}
-        >
-          <StudentList data={data} />
-        </ScrollView>
+        <StudentList students={students} />
       </View>
       <ViewTabStrip tabs={TABS} selected={selected} onSelect={setSelected} />
-      <PanelArea>
-        <Panel />
-      </PanelArea>
+      <Panel />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, gap: moderateScale(10) },
-  students: { paddingVertical: moderateScale(10) },
+  column: { gap: moderateScale(10) },
 });

@@ -151,3 +151,26 @@ describe('FeeTab', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
   });
 });
+
+describe('FeeTab: answers of another shape', () => {
+  const answer = (body: unknown) =>
+    standIn.server.respondNext({ path: 'app/dashboard/student', status: 200, body });
+
+  it('says there is no record for an account that covers no student', async () => {
+    answer({ students: [], fees: [] });
+    renderTab();
+    expect(await screen.findByText('No record found!')).toBeOnTheScreen();
+    expect(screen.getByText('Fee')).toBeOnTheScreen();
+  });
+
+  it('draws a student with a number for a name and no readable fees', async () => {
+    answer({
+      students: [null, { uuid: 's-1', name: 42, course_name: null, batch_name: 'B' }],
+      fees: [null, installment({ total: null }), installment({ uuid: 'i-2', paid: 'x' })],
+    });
+    renderTab();
+    expect(await screen.findByText(/^42/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('installment-i-1')).toBeNull();
+    expect(within(screen.getByTestId('installment-i-2')).getByText(' / $100')).toBeOnTheScreen();
+  });
+});

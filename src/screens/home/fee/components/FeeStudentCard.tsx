@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseCard, BaseText, displayText, ProgressBar } from '@/components';
+import { BaseCard, BaseText, ProgressBar } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 
 import type { DashboardStudent, FeeInstallment } from '../../dashboard/services';
@@ -27,14 +27,14 @@ function InstallmentBlock({ installment }: { installment: FeeInstallment }) {
             {installment.feeGroupName}
           </BaseText>
         </View>
-        {installment.balance?.value > 0 ? (
+        {installment.balance.value > 0 ? (
           <BaseText type="M16" numberOfLines={1} color={overdue ? palette.error : palette.success}>
             {overdue ? `${installment.dueOn} (${installment.overdueBy})` : installment.dueOn}
           </BaseText>
         ) : null}
       </View>
       <ProgressBar
-        label={`${installment.paid?.formatted} / ${installment.total?.formatted}`}
+        label={`${installment.paid.formatted} / ${installment.total.formatted}`}
         progress={installment.percent}
         color={installment.color}
         showPercentage={false}
@@ -47,11 +47,7 @@ function InstallmentBlock({ installment }: { installment: FeeInstallment }) {
 function FeeStudentCardComponent({ student, installments, onPress }: FeeStudentCardProps) {
   const palette = useAppSelector(selectColor);
   return (
-    <BaseCard
-      touchable
-      accessibilityLabel={displayText(student.name) ?? undefined}
-      onPress={() => onPress(student)}
-    >
+    <BaseCard touchable accessibilityLabel={student.name} onPress={() => onPress(student)}>
       <BaseText type="B18" color={palette.textColor} numberOfLines={2}>
         {student.name}{' '}
         <BaseText type="M14" color={palette.textColor}>

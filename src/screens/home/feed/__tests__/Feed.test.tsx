@@ -5,11 +5,11 @@ import { colors, commonColor } from '@/core/theme/colors';
 
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
-import { getFeedItems, type FeedItem } from '../../dashboard/services';
+import { getFeedItems } from '../../dashboard/services';
 import { Feed } from '../Feed';
 import { getIconName } from '../getIconName';
 
-const { toast } = silence('log', 'warn', 'toast');
+const { toast, warn } = silence('log', 'warn', 'toast');
 
 const standIn = withStandInServer({ as: 'student' });
 
@@ -35,7 +35,7 @@ function renderFeed() {
 const feedRequests = () =>
   standIn.server.requests.filter((request) => request.path === 'app/dashboard/schedule');
 
-const answerWith = (items: object[] | undefined) =>
+const answerWith = (items: unknown[] | undefined) =>
   standIn.server.respondNext({
     path: 'app/dashboard/schedule',
     status: 200,
@@ -76,15 +76,14 @@ describe('Feed', () => {
     ['assignment', 'ResourceAssignmentShow', 'assignmentUuid'],
     ['exam', 'ExamScheduleList', null],
   ])('opens a seeded %s item on %s', async (type, route, param) => {
-    const seeded = ((await getFeedItems()).feedItems as FeedItem[]).find(
-      (entry) => entry.type === type,
-    )!;
+    const seeded = (await getFeedItems()).find((entry) => entry.type === type)!;
     standIn.server.requests.length = 0;
     renderFeed();
     fireEvent.press(await screen.findByTestId(`feed-${seeded.uuid}`));
     const params = param ? { [param]: seeded.uuid } : {};
     expect(await screen.findByText(`opened ${route} ${JSON.stringify(params)}`)).toBeOnTheScreen();
     expect(feedRequests()).toHaveLength(1);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/Passing an object/));
   });
 
   it('does nothing for an item of another type', async () => {
@@ -157,5 +156,14 @@ describe('Feed', () => {
     await waitFor(() => expect(feedRequests()).toHaveLength(2));
     expect(await screen.findByText('Sports day')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+});
+
+describe('Feed: items of another shape', () => {
+  it('draws an item with numbers for texts and no duration among the others', async () => {
+    answerWith([null, item({ uuid: 'odd', title: 42, sub_title: null, duration: null }), item({})]);
+    renderFeed();
+    expect(await screen.findByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('Sports day')).toBeOnTheScreen();
   });
 });

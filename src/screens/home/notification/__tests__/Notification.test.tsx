@@ -5,7 +5,11 @@ import { FlatList, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { getNotifications, type NotificationItem } from '@/core/services/notificationService';
+import {
+  getNotifications,
+  notificationOf,
+  type NotificationItem,
+} from '@/core/services/notificationService';
 import { setUnreadCount, store } from '@/core/store';
 
 import { drawDeferredCells } from '../../../../../jest/render';
@@ -100,7 +104,7 @@ describe('Notification', () => {
 
   it('marks an unread announcement read once, lowers the count, shows "Now" and opens its list', async () => {
     const unread = (await firstPage()).find(
-      (item) => !item.isRead && item.type.name === 'Announcement',
+      (item) => !item.isRead && item.typeName === 'Announcement',
     )!;
     renderList();
     fireEvent.press(await screen.findByTestId(`notification-${unread.uuid}`));
@@ -168,7 +172,7 @@ describe('Notification', () => {
       (item) =>
         !item.isRead &&
         !['StudentDiary', 'Assignment', 'LearningMaterial', 'Announcement', 'Event'].includes(
-          item.type.name,
+          item.typeName,
         ),
     );
     if (!other)
@@ -192,7 +196,7 @@ describe('Notification', () => {
     'opens the list all the same when marking fails with %s, says so once and keeps the count',
     async (_, answer) => {
       const unread = (await firstPage()).find(
-        (item) => !item.isRead && item.type.name === 'StudentDiary',
+        (item) => !item.isRead && item.typeName === 'StudentDiary',
       )!;
       renderList();
       const row = await screen.findByTestId(`notification-${unread.uuid}`);
@@ -239,4 +243,50 @@ describe('Notification', () => {
       await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10));
     },
   );
+});
+
+describe('Notification: a page of another shape', () => {
+  afterEach(drawDeferredCells);
+
+  it('reads a notification without sender, type or times', () => {
+    expect(
+      notificationOf({
+        uuid: 'n1',
+        isRead: 'no',
+        readAt: null,
+        type: null,
+        sender: { name: 7, avatar: null },
+        createdAt: 'x',
+        subject: 5,
+      }),
+    ).toEqual({
+      uuid: 'n1',
+      isRead: false,
+      readAt: { value: false, formatted: '' },
+      typeName: '',
+      senderName: '7',
+      createdAt: '',
+      subject: '5',
+      content: '',
+    });
+  });
+
+  it('draws such a notification among the others', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/notifications',
+      status: 200,
+      body: {
+        data: [
+          null,
+          { uuid: 'n-odd', sender: null, subject: 5, read_at: null, type: null, created_at: null },
+          { uuid: 'n-plain', subject: 'Fees are due', content: 'Pay by Friday', is_read: true },
+        ],
+        meta: { next_cursor: 3 },
+      },
+    });
+    renderList();
+    expect(await screen.findByText('5')).toBeOnTheScreen();
+    expect(screen.getByText('Fees are due')).toBeOnTheScreen();
+  });
 });

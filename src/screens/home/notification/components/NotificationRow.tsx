@@ -31,9 +31,9 @@ function NotificationRowComponent({
       ]}
     >
       <View style={styles.sender}>
-        {item.sender?.avatar ? (
+        {item.senderAvatar ? (
           <Image
-            source={{ uri: item.sender.avatar }}
+            source={{ uri: item.senderAvatar }}
             style={styles.avatar}
             accessibilityIgnoresInvertColors
           />
@@ -46,13 +46,13 @@ function NotificationRowComponent({
         )}
         <View style={styles.fill}>
           <BaseText type="B16" color={palette.primary} numberOfLines={1}>
-            {item.sender?.name}
+            {item.senderName}
           </BaseText>
           <View style={styles.meta}>
             <BaseText type="R14" color={grey}>
-              {timeFromNow(item.createdAt?.at)}
+              {timeFromNow(item.createdAt)}
             </BaseText>
-            {item.readAt?.value ? (
+            {item.readAt.value ? (
               <View style={styles.readMark} testID="read-mark">
                 <Ionicons name="checkmark-done" size={14} color={palette.success} />
                 <BaseText type="R14" color={grey}>

@@ -14,11 +14,16 @@ beforeEach(() => {
 });
 const standIn = withStandInServer({ as: 'student' });
 
-/** The seeded post with the most comments. */
-async function busiestPost(): Promise<Post> {
+/** The seeded posts, each with its comments. */
+async function seededPosts(): Promise<Post[]> {
   const { data } = await getPosts();
   const details = await Promise.all(data.map((post) => getPostDetail(post.uuid)));
-  return details.sort((a, b) => b.comments!.length - a.comments!.length)[0];
+  return details.filter((post): post is Post => post !== undefined);
+}
+
+/** The seeded post with the most comments. */
+async function busiestPost(): Promise<Post> {
+  return (await seededPosts()).sort((a, b) => b.comments.length - a.comments.length)[0];
 }
 
 async function renderShow(postUuid: string) {
@@ -45,9 +50,9 @@ describe('PostShow', () => {
     standIn.server.requests.length = 0;
     await renderShow(post.uuid);
     await waitFor(() =>
-      expect(shownComments()).toEqual(post.comments!.map((comment) => comment.uuid)),
+      expect(shownComments()).toEqual(post.comments.map((comment) => comment.uuid)),
     );
-    expect(screen.getByText(post.comments![0].body)).toBeOnTheScreen();
+    expect(screen.getByText(post.comments[0].body)).toBeOnTheScreen();
     expect(standIn.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       `GET app/posts/${post.uuid}`,
     ]);
@@ -130,12 +135,39 @@ describe('PostShow', () => {
   });
 
   it('shows the post and the box alone when it has no comments', async () => {
-    const { data } = await getPosts();
-    const details = await Promise.all(data.map((post) => getPostDetail(post.uuid)));
-    const quiet = details.find((post) => post.comments!.length === 0)!;
+    const quiet = (await seededPosts()).find((post) => post.comments.length === 0)!;
     await renderShow(quiet.uuid);
-    expect(screen.getByText(new RegExp(`^${quiet.author!.name}`))).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(`^${quiet.authorName}`))).toBeOnTheScreen();
     expect(shownComments()).toEqual([]);
     expect(screen.queryByTestId(/^comment-/)).toBeNull();
+  });
+});
+
+describe('PostShow: a post of another shape', () => {
+  afterEach(drawDeferredCells);
+
+  it('draws a post without author, user or visibility and with numbers for texts', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/posts/p-odd',
+      status: 200,
+      body: {
+        uuid: 'p-odd',
+        user: null,
+        author: { name: 42, detail: null },
+        visibility: null,
+        created_at: null,
+        content: 7,
+        images: 'none',
+        comments: [null, { uuid: 'c1', user: { name: 9, profile: null }, body: 12 }],
+      },
+    });
+    await renderShow('p-odd');
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    const comment = within(screen.getByTestId('comment-c1'));
+    expect(comment.getByText('12')).toBeOnTheScreen();
+    expect(comment.getByText('Unknown User')).toBeOnTheScreen();
+    expect(comment.getByText('9')).toBeOnTheScreen();
   });
 });

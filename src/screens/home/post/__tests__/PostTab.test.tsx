@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
 import { PostTab } from '../PostTab';
-import { getPosts, type Post } from '../services';
+import { getPosts, postOf, type Post } from '../services';
 
 const { toast } = silence('log', 'warn', 'toast');
 
@@ -155,5 +155,49 @@ describe('PostTab', () => {
     expect(await screen.findByTestId('list-not-loaded')).toBeOnTheScreen();
     expect(screen.queryByText('No record found!')).toBeNull();
     expect(toast.mock.calls.filter(([shown]) => shown.type === 'error')).toHaveLength(1);
+  });
+});
+
+describe('postOf', () => {
+  it('reads a post of another shape into one the list can draw', () => {
+    expect(
+      postOf({
+        uuid: 'p1',
+        user: null,
+        author: { name: 42, detail: null },
+        createdAt: null,
+        visibility: null,
+        isPinned: 'yes',
+        content: 7,
+        images: [null, { uuid: 'i1', url: 'https://example.org/a.png' }, { url: 'no uuid' }],
+        comments: 'none',
+      }),
+    ).toEqual({
+      uuid: 'p1',
+      authorName: '42',
+      authorDetail: '',
+      createdAt: '',
+      visibility: '',
+      isPinned: false,
+      content: '7',
+      images: [{ uuid: 'i1', url: 'https://example.org/a.png' }],
+      comments: [],
+    });
+  });
+});
+
+describe('PostTab: posts of another shape', () => {
+  it('draws a post with numbers for texts and no author between the others', async () => {
+    onePage([
+      null,
+      wirePost('p-odd', { author: null, content: 42, created_at: { at: 1700000000 }, user: null }),
+      wirePost('p-plain'),
+    ]);
+    renderTab();
+    const odd = within(await screen.findByTestId('post-p-odd'));
+    expect(odd.getByText('Unknown User')).toBeOnTheScreen();
+    expect(odd.getByText('U')).toBeOnTheScreen();
+    expect(screen.getByText('Post p-plain')).toBeOnTheScreen();
+    expect(shown()).toEqual(['p-odd', 'p-plain']);
   });
 });

@@ -5,9 +5,9 @@ import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 
 interface AvatarProps {
-  uri?: string | null;
+  uri?: string;
   /** Its first character stands in for a missing picture; "U" without one. */
-  name?: string | null;
+  name: string;
   /** Design units. */
   size: number;
   /** Space at its right, in design units. */
@@ -34,7 +34,7 @@ export function Avatar({ uri, name, size, spacing, initialType, placeholderColor
       style={[shape, styles.centre, { backgroundColor: placeholderColor }]}
     >
       <BaseText type={initialType} color={palette.white}>
-        {name?.charAt(0) || 'U'}
+        {name.charAt(0) || 'U'}
       </BaseText>
     </View>
   );

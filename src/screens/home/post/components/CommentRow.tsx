@@ -20,8 +20,8 @@ function CommentRowComponent({ comment }: { comment: PostComment }) {
     >
       <View style={styles.head}>
         <Avatar
-          uri={comment.user?.profile?.avatar}
-          name={comment.user?.name}
+          uri={comment.avatar}
+          name={comment.userName}
           size={32}
           spacing={8}
           initialType="B14"
@@ -29,10 +29,10 @@ function CommentRowComponent({ comment }: { comment: PostComment }) {
         />
         <View>
           <BaseText type="B14" color={palette.textColor}>
-            {comment.user?.profile?.name || UNKNOWN_USER}
+            {comment.name || UNKNOWN_USER}
           </BaseText>
           <BaseText type="R12" color={palette.subTextColor}>
-            {timeFromNow(comment.createdAt?.at)}
+            {timeFromNow(comment.createdAt)}
           </BaseText>
         </View>
       </View>

@@ -32,12 +32,14 @@ export function PostAuthorRow({
   placeholderColor,
 }: PostAuthorRowProps) {
   const palette = useAppSelector(selectColor);
-  const visibilityIcon = VISIBILITY_ICONS[post.visibility?.value ?? ''];
+  const visibilityIcon = Object.prototype.hasOwnProperty.call(VISIBILITY_ICONS, post.visibility)
+    ? VISIBILITY_ICONS[post.visibility]
+    : undefined;
   return (
     <View style={styles.row}>
       <Avatar
-        uri={post.user?.profile?.avatar}
-        name={post.author?.name}
+        uri={post.avatar}
+        name={post.authorName}
         size={40}
         spacing={10}
         initialType="B18"
@@ -45,20 +47,20 @@ export function PostAuthorRow({
       />
       <View style={styles.fill}>
         <BaseText type="B16" color={nameColor} numberOfLines={1}>
-          {post.author?.name || UNKNOWN_USER}
-          {post.author?.detail ? (
+          {post.authorName || UNKNOWN_USER}
+          {post.authorDetail ? (
             <BaseText type="R14" color={palette.subTextColor}>
-              {` ${post.author.detail}`}
+              {` ${post.authorDetail}`}
             </BaseText>
           ) : null}
         </BaseText>
         <View style={styles.meta}>
           <BaseText type="R14" color={palette.subTextColor}>
-            {timeFromNow(post.createdAt?.at)}
+            {timeFromNow(post.createdAt)}
           </BaseText>
           {visibilityIcon ? (
             <Ionicons
-              testID={`visibility-${post.visibility?.value}`}
+              testID={`visibility-${post.visibility}`}
               name={visibilityIcon}
               size={14}
               color={visibilityColor}

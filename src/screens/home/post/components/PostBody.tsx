@@ -12,7 +12,7 @@ export function PostBody({ post }: { post: Post }) {
       <View style={styles.body}>
         <BaseHTMLView content={post.content} />
       </View>
-      {post.images && post.images.length > 0 ? <ImageGrid images={post.images} /> : null}
+      {post.images.length > 0 ? <ImageGrid images={post.images} /> : null}
     </>
   );
 }

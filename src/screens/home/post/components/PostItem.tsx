@@ -20,7 +20,7 @@ function PostItemComponent({ item, onPress }: PostItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.author?.name || UNKNOWN_USER}
+      accessibilityLabel={item.authorName || UNKNOWN_USER}
       testID={`post-${item.uuid}`}
       onPress={() => onPress(item)}
       style={[

@@ -277,3 +277,30 @@ function useLocalOffset(minutes: number): () => void {
   spies.push(jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-minutes));
   return () => spies.forEach((spy) => spy.mockRestore());
 }
+
+describe('TodoTab: a page of another shape', () => {
+  it('draws a to-do with a number for a title and no due date among the others', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/utility/todos',
+      status: 200,
+      body: {
+        data: [
+          null,
+          { uuid: 't-odd', title: 42, due_date: null, completed_at: 'x' },
+          {
+            uuid: 't-plain',
+            title: 'Mark essays',
+            due_date: { value: '2026-03-01', formatted: '01 Mar 2026' },
+          },
+        ],
+        meta: { total: 'two' },
+      },
+    });
+    renderInStack([{ name: 'TodoTab', component: TodoTab }]);
+    expect(await screen.findByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('Mark essays')).toBeOnTheScreen();
+    expect(screen.getByText('01 Mar 2026')).toBeOnTheScreen();
+    expect(screen.getByTestId('todo-t-odd').props.accessibilityState.checked).toBe(false);
+  });
+});

@@ -8,8 +8,6 @@ import { selectColor, useAppSelector } from '@/core/store';
 
 import type { TodoItem } from '../services';
 
-export const isDone = (item: TodoItem): boolean => Boolean(item.completedAt?.value);
-
 interface TodoRowProps {
   item: TodoItem;
   onToggle: (uuid: string) => void;
@@ -19,7 +17,7 @@ interface TodoRowProps {
 /** One to-do: a tap flips it, a drag to the left uncovers its Archive button. */
 function TodoRowComponent({ item, onToggle, onArchive }: TodoRowProps) {
   const palette = useAppSelector(selectColor);
-  const done = isDone(item);
+  const { done } = item;
 
   const renderRightActions = () => (
     <TouchableOpacity
@@ -59,7 +57,7 @@ function TodoRowComponent({ item, onToggle, onArchive }: TodoRowProps) {
           <BaseText type="m16" numberOfLines={2} style={done ? styles.struck : null}>
             {item.title}
           </BaseText>
-          <BaseText type="m12">{item.dueDate?.formatted}</BaseText>
+          <BaseText type="m12">{item.dueDate}</BaseText>
         </View>
       </TouchableOpacity>
     </ReanimatedSwipeable>
