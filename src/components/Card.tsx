@@ -12,31 +12,11 @@ import {
 import { images } from '@/core/constants/images';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
+import type { PersonRecord } from '@/core/types';
 
 import { BaseText } from './BaseText';
 import { displayText } from './displayText';
 import { FallbackImage } from './FallbackImage';
-
-interface AgeHolder {
-  age?: { short?: unknown } | null;
-}
-
-/** A student or employee as lists and profiles deliver it; `contact` fills what is missing. */
-export interface PersonRecord {
-  photo?: string | null;
-  name?: unknown;
-  rollNumber?: unknown;
-  codeNumber?: unknown;
-  courseName?: unknown;
-  batchName?: unknown;
-  birthDate?: AgeHolder | null;
-  contactNumber?: unknown;
-  contact?: {
-    photo?: string | null;
-    birthDate?: AgeHolder | null;
-    contactNumber?: unknown;
-  } | null;
-}
 
 export interface CardProps extends Omit<TouchableOpacityProps, 'onPress' | 'style'> {
   item?: PersonRecord | null;

@@ -2,15 +2,10 @@ import { View } from 'react-native';
 
 import { translator } from '@/core/i18n';
 import { styles as shared } from '@/core/theme/styles';
+import type { DateRangeFilters } from '@/core/types';
 
 import { BaseFilter, type FilterChildProps } from './BaseFilter';
 import { DatePicker } from './DatePicker';
-
-export interface DateRangeFilters {
-  [key: string]: string | null;
-  startDate: string | null;
-  endDate: string | null;
-}
 
 const EMPTY: DateRangeFilters = { startDate: null, endDate: null };
 

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BaseFilter, type FilterChildProps, type FilterValues } from '@/components/BaseFilter';
-import { Filter, type DateRangeFilters } from '@/components/Filter';
+import { Filter } from '@/components/Filter';
+import type { DateRangeFilters } from '@/core/types';
 import { makeStore } from '@/core/store';
 
 import { setPickedDay } from '../../../jest/pickers';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { BaseCard, Card, type PersonRecord } from '@/components';
+import { BaseCard, Card } from '@/components';
+import type { PersonRecord } from '@/core/types';
 import { images } from '@/core/constants/images';
 import { colors } from '@/core/theme/colors';
 

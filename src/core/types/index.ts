@@ -90,3 +90,31 @@ export interface AppConfig {
   periods?: AcademicPeriod[];
   [key: string]: unknown;
 }
+
+/** A list's date-range filter: ISO calendar dates, null when not set (then not sent). */
+export interface DateRangeFilters {
+  [key: string]: string | null;
+  startDate: string | null;
+  endDate: string | null;
+}
+
+export interface AgeHolder {
+  age?: { short?: unknown } | null;
+}
+
+/** A student or employee as lists and profiles deliver it; `contact` fills what is missing. */
+export interface PersonRecord {
+  photo?: string | null;
+  name?: unknown;
+  rollNumber?: unknown;
+  codeNumber?: unknown;
+  courseName?: unknown;
+  batchName?: unknown;
+  birthDate?: AgeHolder | null;
+  contactNumber?: unknown;
+  contact?: {
+    photo?: string | null;
+    birthDate?: AgeHolder | null;
+    contactNumber?: unknown;
+  } | null;
+}

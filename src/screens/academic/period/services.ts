@@ -1,8 +1,7 @@
-import type { DateRangeFilters } from '@/components/Filter';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
 import { formattedOf, pageOf, textOf, type RawRecord } from '@/core/api/read';
-import type { FormattedValue, ListResponse } from '@/core/types';
+import type { DateRangeFilters, FormattedValue, ListResponse } from '@/core/types';
 
 const PERIODS = 'app/academic/periods';
 

@@ -1,4 +1,4 @@
-import type { PersonRecord } from '@/components';
+import type { PersonRecord } from '@/core/types';
 import {
   dateTextOf,
   flagOf,

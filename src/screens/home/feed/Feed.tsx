@@ -8,6 +8,7 @@ import { reportFailure } from '@/core/api';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
+import { RAISED_BUTTON_CLEARANCE } from '@/core/theme/tabBar';
 
 import { getFeedItems, type FeedItem } from '../dashboard/services';
 import { FeedCard } from './components/FeedCard';
@@ -76,5 +77,6 @@ export function Feed() {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 1 },
+  // Room under the last item, so that the tab bar's raised add button never covers it.
+  list: { flexGrow: 1, paddingBottom: RAISED_BUTTON_CLEARANCE },
 });

@@ -6,7 +6,7 @@ import { BaseHeader, BaseSafeAreaView, Pagination } from '@/components';
 import { reportFailure } from '@/core/api';
 import { usePaginatedList } from '@/core/hooks/usePaginatedList';
 import { translator } from '@/core/i18n';
-import { getHeight } from '@/core/theme/scale';
+import { RAISED_ADD_BUTTON } from '@/core/theme/tabBar';
 import { toDateValue } from '@/core/utils/date';
 
 import { TodoAddBar } from './components/TodoAddBar';
@@ -89,13 +89,8 @@ export function TodoTab() {
   );
 }
 
-/*
- * The tab bar's add button rises above the bar by its trigger's negative top margin
- * (getHeight(25), in the tab bar's add menu); the pager ends above it.
- */
-const RAISED_ADD_BUTTON_RISE = getHeight(25);
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  underAddButton: { height: RAISED_ADD_BUTTON_RISE },
+  // The tab bar's add button rises above the bar; the pager ends above it.
+  underAddButton: { height: RAISED_ADD_BUTTON.rise },
 });

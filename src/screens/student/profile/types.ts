@@ -1,4 +1,4 @@
-import type { PersonRecord } from '@/components';
+import type { PersonRecord } from '@/core/types';
 import type { PersonContact } from '@/screens/common/contact';
 
 export type { LoginAccount } from '@/screens/common/contact';

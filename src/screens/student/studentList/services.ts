@@ -1,4 +1,4 @@
-import type { PersonRecord } from '@/components/Card';
+import type { PersonRecord } from '@/core/types';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
 import {
