@@ -1,13 +1,4 @@
-import {
-  flagOf,
-  formattedOf,
-  mediaOf,
-  objectOf,
-  recordsOf,
-  subRecordOf,
-  textOf,
-  type Raw,
-} from '@/core/api/read';
+import { objectOf, recordsOf, shownRecordOf, subRecordOf, textOf, type Raw } from '@/core/api/read';
 import type { FormattedValue, Media } from '@/core/types';
 import type { ShownRecord } from '@/core/types/resource';
 import type {
@@ -83,17 +74,9 @@ export function calendarDateOf(value: FormattedValue | null | undefined): string
   return typeof date === 'string' && date !== '' ? date : null;
 }
 
-/** What every show screen reads beside the feature's rows: attachments, timestamps, editability. */
-export function shownFieldsOf(raw: Raw): ShownRecord & { uuid: string; media: Media[] } {
-  const shown: ShownRecord & { uuid: string; media: Media[] } = {
-    // "" when the answer carries none, which the show screen treats as no record.
-    uuid: textOf(raw.uuid),
-    media: mediaOf(raw.media),
-    isEditable: flagOf(raw.isEditable),
-  };
-  const createdAt = formattedOf(raw.createdAt);
-  if (createdAt) shown.createdAt = createdAt;
-  const updatedAt = formattedOf(raw.updatedAt);
-  if (updatedAt) shown.updatedAt = updatedAt;
-  return shown;
-}
+/**
+ * What every show screen reads beside the feature's rows: attachments, timestamps, editability.
+ * The uuid is "" when the answer carries none, which the show screen treats as no record.
+ */
+export const shownFieldsOf = (raw: Raw): ShownRecord & { uuid: string; media: Media[] } =>
+  shownRecordOf({ ...raw, uuid: textOf(raw.uuid) });

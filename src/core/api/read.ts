@@ -211,8 +211,11 @@ export function detailOf<T>(body: unknown, read: (raw: RawRecord) => T, word = '
 }
 
 /** The fields every shown record carries beside its own: attachments, editability, timestamps. */
-export function shownRecordOf(raw: RawRecord): ShownRecord {
-  const record: ShownRecord = { uuid: raw.uuid, media: mediaOf(raw.media) };
+export function shownRecordOf(raw: RawRecord): ShownRecord & { uuid: string; media: Media[] } {
+  const record: ShownRecord & { uuid: string; media: Media[] } = {
+    uuid: raw.uuid,
+    media: mediaOf(raw.media),
+  };
   const isEditable = booleanOf(raw.isEditable);
   if (isEditable !== undefined) record.isEditable = isEditable;
   const createdAt = formattedOf(raw.createdAt);

@@ -8,7 +8,6 @@ import {
   formattedOf,
   hasUuid,
   isObject,
-  mediaOf,
   namedOptionsOf,
   optionalTextOf,
   optionsOf,
@@ -70,7 +69,6 @@ function serviceOptionOf(value: unknown): ServiceOption | undefined {
 export function readServiceRequest(raw: RawRecord): ServiceRequest {
   const request: ServiceRequest = {
     ...shownRecordOf(raw),
-    media: mediaOf(raw.media),
     description: textOf(raw.description),
     comment: textOf(raw.comment),
     mediaToken: textOf(raw.mediaToken),
