@@ -19,8 +19,11 @@ export interface ServerHandle {
   readonly server: StandInServer;
 }
 
-/** How long the step waits for the last answers; longer than any request here takes under load. */
-export const SETTLE_TIMEOUT_MS = 3000;
+/**
+ * How long the step waits for the last answers: a bound on a hang, longer than a request and the
+ * cold load of the modules its answer leads to take on a busy machine.
+ */
+export const SETTLE_TIMEOUT_MS = 10_000;
 
 // Taken before a test can fake the timers.
 const realSetImmediate = setImmediate;
@@ -122,15 +125,21 @@ export function withServerLifecycle(options: ServerLifecycleOptions = {}): Serve
       return server;
     },
   };
+  let starting: Promise<StandInServer> | undefined;
   beforeAll(async () => {
     // Loaded here, so that test files without a server do not load it with this set-up.
     const { startServer } = require('../server/app') as typeof import('../server/app');
-    server = await startServer({ port: 0, ...start, quiet: true });
+    starting = startServer({ port: 0, ...start, quiet: true });
+    server = await starting;
     running.add(server);
   });
+  // A start that outlived its hook still ends in a listening server: close that one too, or it
+  // keeps the worker alive after the file.
   afterAll(async () => {
-    if (server) running.delete(server);
-    await handle.server.close();
+    const started = server ?? (await starting?.catch(() => undefined));
+    if (!started) throw new Error('The stand-in server never started');
+    running.delete(started);
+    await started.close();
   });
   if (resetEachTest) beforeEach(() => handle.server.reset());
   return handle;

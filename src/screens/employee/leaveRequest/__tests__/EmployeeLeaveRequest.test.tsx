@@ -176,7 +176,7 @@ describe('employee leave requests', () => {
     expect(
       screen.queryByRole('button', { name: /^Teodor Halsk \(EMP-014\) 04 May 2031/ }),
     ).toBeNull();
-  }, 15000);
+  });
 
   it('sends Cancel of the filter as empty start and end dates on page 1', async () => {
     await signIn('reception');

@@ -224,7 +224,7 @@ describe('assignments', () => {
     await waitFor(() => expect(currentRoute()).toBe('ResourceAssignmentList'));
     await screen.findByRole('button', { name: 'Add Assignment' });
     expect(screen.queryByRole('button', { name: 'Circle proofs, part 1' })).toBeNull();
-  }, 15000);
+  });
 
   // The picker draws its own hash when it opens; it goes out with every body.
   const PICKER_HASH = [expect.stringMatching(/^[A-Za-z0-9]{10}$/)];

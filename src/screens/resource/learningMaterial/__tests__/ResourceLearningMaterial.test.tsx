@@ -153,7 +153,7 @@ describe('learning materials', () => {
     await waitFor(() => expect(currentRoute()).toBe('ResourceLearningMaterialList'));
     await screen.findByRole('button', { name: 'Add Learning Material' });
     expect(screen.queryByRole('button', { name: 'Circle notes, revised' })).toBeNull();
-  }, 15000);
+  });
 
   // Both selections stay while the audience switches; only the chosen one goes out.
   it.each([

@@ -133,7 +133,7 @@ describe('student leave requests', () => {
     expect(requests('DELETE')).toHaveLength(1);
     await screen.findByRole('button', { name: 'Add Leave Request' });
     expect(screen.queryByRole('button', { name: /^Elias Ostrand 10 Jan 2030/ })).toBeNull();
-  }, 15000);
+  });
 
   it('sends the empty create body and shows the messages of a 422 under their fields', async () => {
     await signIn('guardian');

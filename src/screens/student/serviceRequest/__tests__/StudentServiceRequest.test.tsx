@@ -144,7 +144,7 @@ describe('student service requests', () => {
     await waitFor(() => expect(requests('DELETE')).toHaveLength(1));
     await screen.findByRole('button', { name: 'Add Service Request' });
     expect(screen.queryByRole('button', { name: /^Elias Ostrand 10 Jan 2030/ })).toBeNull();
-  }, 15000);
+  });
 
   it('shows the field errors of a 422, the stoppage under its own field', async () => {
     await signIn('guardian');
