@@ -114,6 +114,8 @@ describe('employee leave requests', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Conference.');
     fireEvent.press(button('Upload Document'));
     expect(await screen.findByRole('button', { name: 'Remove ticket.pdf' })).toBeOnTheScreen();
+    // The form hears that the upload has ended a render after the file is listed.
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', {

@@ -171,6 +171,8 @@ describe('assignments', () => {
     );
     fireEvent.press(button('Upload Document'));
     expect(await screen.findByRole('button', { name: 'Remove sheet.pdf' })).toBeOnTheScreen();
+    // The form hears that the upload has ended a render after the file is listed.
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', { name: 'Circle proofs' });

@@ -71,6 +71,8 @@ describe('student leave requests', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Grandparents visit.');
     fireEvent.press(button('Upload Document'));
     expect(await screen.findByRole('button', { name: 'Remove note.pdf' })).toBeOnTheScreen();
+    // The form hears that the upload has ended a render after the file is listed.
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', {

@@ -84,6 +84,8 @@ describe('student service requests', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Bus from the river stop.');
     fireEvent.press(button('Upload Document'));
     expect(await screen.findByRole('button', { name: 'Remove pass.pdf' })).toBeOnTheScreen();
+    // The form hears that the upload has ended a render after the file is listed.
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', {
