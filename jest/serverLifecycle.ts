@@ -116,31 +116,54 @@ afterEach(async () => {
   }
 }, SETTLE_TIMEOUT_MS * 3);
 
-export function withServerLifecycle(options: ServerLifecycleOptions = {}): ServerHandle {
-  const { resetEachTest = true, ...start } = options;
+/**
+ * One file's server: `open` starts it, `close` closes it. A start that outlived its hook still
+ * ends in a listening server, so `close` waits for a start under way and closes that server too;
+ * left open, it would keep the worker alive after the file.
+ */
+export function serverSlot(start: () => Promise<StandInServer>) {
   let server: StandInServer | undefined;
-  const handle: ServerHandle = {
-    get server() {
+  let starting: Promise<StandInServer> | undefined;
+  let closed = false;
+  return {
+    get server(): StandInServer {
       if (!server) throw new Error('The stand-in server is not running yet');
       return server;
     },
+    async open(): Promise<StandInServer> {
+      starting = start();
+      const started = await starting;
+      if (!closed) {
+        server = started;
+        running.add(started);
+      }
+      return started;
+    },
+    async close(): Promise<void> {
+      closed = true;
+      const started = server ?? (await starting?.catch(() => undefined));
+      if (!started) throw new Error('The stand-in server never started');
+      server = undefined;
+      running.delete(started);
+      await started.close();
+    },
   };
-  let starting: Promise<StandInServer> | undefined;
-  beforeAll(async () => {
+}
+
+export function withServerLifecycle(options: ServerLifecycleOptions = {}): ServerHandle {
+  const { resetEachTest = true, ...start } = options;
+  const slot = serverSlot(() => {
     // Loaded here, so that test files without a server do not load it with this set-up.
     const { startServer } = require('../server/app') as typeof import('../server/app');
-    starting = startServer({ port: 0, ...start, quiet: true });
-    server = await starting;
-    running.add(server);
+    return startServer({ port: 0, ...start, quiet: true });
   });
-  // A start that outlived its hook still ends in a listening server: close that one too, or it
-  // keeps the worker alive after the file.
-  afterAll(async () => {
-    const started = server ?? (await starting?.catch(() => undefined));
-    if (!started) throw new Error('The stand-in server never started');
-    running.delete(started);
-    await started.close();
-  });
+  const handle: ServerHandle = {
+    get server() {
+      return slot.server;
+    },
+  };
+  beforeAll(() => slot.open());
+  afterAll(() => slot.close());
   if (resetEachTest) beforeEach(() => handle.server.reset());
   return handle;
 }
