@@ -4,8 +4,9 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 module.exports = {
   preset: 'jest-expo',
   // A bound on a hung test, not a wait. The first test of a file on a cold cache loads, and so
-  // transforms, most of React Native and the kit behind its first render; with two cold runs on
-  // one 8-core machine that alone has taken over 30 s.
+  // transforms, most of React Native and the kit behind its first render: with two cold runs side
+  // by side on one 8-core machine, first tests ran past Jest's 5 s default and the first file of
+  // each worker took 70-90 s.
   testTimeout: 60_000,
   // One cache per checkout: by default every checkout of the user shares one, so clearing it for
   // one checkout makes the next run of every other one cold.
