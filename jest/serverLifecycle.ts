@@ -19,8 +19,11 @@ export interface ServerHandle {
   readonly server: StandInServer;
 }
 
-/** How long the step waits for the last answers; longer than any request here takes under load. */
-export const SETTLE_TIMEOUT_MS = 3000;
+/**
+ * How long the step waits for the last answers: a bound on a hang, longer than a request and the
+ * cold load of the modules its answer leads to take on a busy machine.
+ */
+export const SETTLE_TIMEOUT_MS = 10_000;
 
 // Taken before a test can fake the timers.
 const realSetImmediate = setImmediate;
@@ -113,25 +116,54 @@ afterEach(async () => {
   }
 }, SETTLE_TIMEOUT_MS * 3);
 
-export function withServerLifecycle(options: ServerLifecycleOptions = {}): ServerHandle {
-  const { resetEachTest = true, ...start } = options;
+/**
+ * One file's server: `open` starts it, `close` closes it. A start that outlived its hook still
+ * ends in a listening server, so `close` waits for a start under way and closes that server too;
+ * left open, it would keep the worker alive after the file.
+ */
+export function serverSlot(start: () => Promise<StandInServer>) {
   let server: StandInServer | undefined;
-  const handle: ServerHandle = {
-    get server() {
+  let starting: Promise<StandInServer> | undefined;
+  let closed = false;
+  return {
+    get server(): StandInServer {
       if (!server) throw new Error('The stand-in server is not running yet');
       return server;
     },
+    async open(): Promise<StandInServer> {
+      starting = start();
+      const started = await starting;
+      if (!closed) {
+        server = started;
+        running.add(started);
+      }
+      return started;
+    },
+    async close(): Promise<void> {
+      closed = true;
+      const started = server ?? (await starting?.catch(() => undefined));
+      if (!started) throw new Error('The stand-in server never started');
+      server = undefined;
+      running.delete(started);
+      await started.close();
+    },
   };
-  beforeAll(async () => {
+}
+
+export function withServerLifecycle(options: ServerLifecycleOptions = {}): ServerHandle {
+  const { resetEachTest = true, ...start } = options;
+  const slot = serverSlot(() => {
     // Loaded here, so that test files without a server do not load it with this set-up.
     const { startServer } = require('../server/app') as typeof import('../server/app');
-    server = await startServer({ port: 0, ...start, quiet: true });
-    running.add(server);
+    return startServer({ port: 0, ...start, quiet: true });
   });
-  afterAll(async () => {
-    if (server) running.delete(server);
-    await handle.server.close();
-  });
+  const handle: ServerHandle = {
+    get server() {
+      return slot.server;
+    },
+  };
+  beforeAll(() => slot.open());
+  afterAll(() => slot.close());
   if (resetEachTest) beforeEach(() => handle.server.reset());
   return handle;
 }

@@ -13,7 +13,7 @@ import ts from 'typescript';
 
 import { keysToCamel } from '../src/core/api/keys';
 
-const rounds = Number(process.argv[2] ?? 30);
+const rounds = Number(process.argv[2] ?? 60);
 const warmUp = 5;
 const root = path.resolve(__dirname, '..');
 
@@ -68,12 +68,17 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function report(engine: string, parse: number, convert: number, unit = 'ms'): void {
+/**
+ * The ratio is the median of each round's own ratio: a round times both back to back, so a burst
+ * of load from other processes lands on both of its timings rather than on one side's median.
+ */
+function report(engine: string, parse: number[], convert: number[], unit = 'ms'): void {
   const digits = unit === 'ms' ? 2 : 0;
+  const ratio = median(convert.map((time, round) => time / parse[round]));
   console.log(
-    `${engine}: JSON.parse ${parse.toFixed(digits)} ${unit}, parse + camel-case ` +
-      `${convert.toFixed(digits)} ${unit}, ratio ${(convert / parse).toFixed(2)} ` +
-      `(medians of ${rounds} alternating rounds)`,
+    `${engine}: JSON.parse ${median(parse).toFixed(digits)} ${unit}, parse + camel-case ` +
+      `${median(convert).toFixed(digits)} ${unit}, ratio ${ratio.toFixed(2)} ` +
+      `(median of ${rounds} alternating rounds)`,
   );
 }
 
@@ -105,7 +110,7 @@ function benchNode(body: string): void {
     parseTimes.push(parse);
     convertTimes.push(convert);
   }
-  report(`Node ${process.version}`, median(parseTimes), median(convertTimes));
+  report(`Node ${process.version}`, parseTimes, convertTimes);
 }
 
 function findHermes(): string | undefined {
@@ -129,8 +134,9 @@ function benchHermes(body: string): void {
   const hermes = findHermes();
   if (!hermes) {
     console.log(
-      'Hermes: skipped, no VM found. Set HERMES_BIN to a hermes binary, or ' +
-        '`npm install --no-save hermes-engine-cli@0.12` for node_modules/hermes-engine-cli.',
+      'Hermes: skipped, no VM found. Set HERMES_BIN to a hermes binary, e.g. after ' +
+        '`npm install --prefix /tmp/hermes hermes-engine-cli`: ' +
+        'HERMES_BIN=/tmp/hermes/node_modules/hermes-engine-cli/linux64-bin/hermes',
     );
     return;
   }
@@ -174,7 +180,7 @@ print(JSON.stringify({ parse: parseTimes, convert: convertTimes }));
       parse: number[];
       convert: number[];
     };
-    report(`Hermes (${path.relative(root, hermes) || hermes})`, median(parse), median(convert));
+    report(`Hermes (${path.relative(root, hermes) || hermes})`, parse, convert);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

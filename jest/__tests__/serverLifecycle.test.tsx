@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { startServer, type StandInServer } from '../../server/app';
 import { expectConsoleError } from '../console';
-import { settleServers, withServerLifecycle } from '../serverLifecycle';
+import { serverSlot, settleServers, withServerLifecycle } from '../serverLifecycle';
 
 const standIn = withServerLifecycle();
 
@@ -162,5 +162,31 @@ describe('requests in flight', () => {
     await server.idle();
     expect(server.inFlight).toEqual([]);
     expect(server.received).toBe(before + 1);
+  });
+});
+
+describe("a file's server", () => {
+  it('is closed at the end of the file even when its start outlived the hook', async () => {
+    const slot = serverSlot(() => startServer({ port: 0, quiet: true }));
+    // The hook that started it has timed out: the file ends before the start does.
+    const opening = slot.open();
+    const closing = slot.close();
+    const started = await opening;
+    try {
+      await closing;
+      await expect(axios.get(`${started.url}/api/v1/config`)).rejects.toMatchObject({
+        code: 'ECONNREFUSED',
+      });
+    } finally {
+      // Should the slot leave it open, it would keep this test run from ending.
+      await started.close().catch(() => undefined);
+    }
+    expect(() => slot.server).toThrow('not running');
+  });
+
+  it('says so when it never started', async () => {
+    const slot = serverSlot(() => Promise.reject(new Error('port taken')));
+    await expect(slot.open()).rejects.toThrow('port taken');
+    await expect(slot.close()).rejects.toThrow('never started');
   });
 });

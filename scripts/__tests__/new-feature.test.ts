@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
@@ -41,13 +41,19 @@ function copyProject(): string {
   return root;
 }
 
+/** Runs a command to its end; the checks of one copy run side by side. */
 function run(command: string, args: string[], cwd: string) {
-  const result = spawnSync(command, args, {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, CI: 'true' },
+  return new Promise<{ status: number | null; output: string }>((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, CI: 'true' } });
+    const out: Buffer[] = [];
+    const err: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => err.push(chunk));
+    child.on('error', reject);
+    child.on('close', (status) =>
+      resolve({ status, output: `${Buffer.concat(out)}\n${Buffer.concat(err)}` }),
+    );
   });
-  return { status: result.status, output: `${result.stdout}\n${result.stderr}` };
 }
 
 describe('feature names', () => {
@@ -158,23 +164,26 @@ describe('generating into a copy of the project', () => {
       path.join(root, 'tsconfig.generated.json'),
       JSON.stringify({ extends: './tsconfig.json', include: touched }),
     );
-    const tsc = run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.generated.json'], root);
+    const test = outcome.written.find((file) => file.endsWith('.contract.test.ts'))!;
+    // In one process, the stand-in's modules are transformed once for the three test files.
+    const [tsc, lint, jest] = await Promise.all([
+      run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.generated.json'], root),
+      run(bin('eslint'), ['--max-warnings', '0', ...outcome.written], root),
+      run(
+        bin('jest'),
+        ['--ci', '--runInBand', '--rootDir', root, test, 'server/__tests__/students'],
+        root,
+      ),
+    ]);
     const ours = tsc.output
       .split('\n')
       .filter((line) => touched.some((file) => line.startsWith(file)));
     expect(ours).toEqual([]);
     if (tsc.status !== 0) expect(tsc.output).not.toMatch(/error TS/);
 
-    const lint = run(bin('eslint'), ['--max-warnings', '0', ...outcome.written], root);
     expect(lint.output.trim()).toBe('');
     expect(lint.status).toBe(0);
 
-    const test = outcome.written.find((file) => file.endsWith('.contract.test.ts'))!;
-    const jest = run(
-      bin('jest'),
-      ['--ci', '--rootDir', root, test, 'server/__tests__/students'],
-      root,
-    );
     expect(jest.output).toMatch(/Tests:\s+\d+ passed, \d+ total/);
     expect(jest.status).toBe(0);
   }, 240_000);

@@ -114,6 +114,8 @@ describe('employee leave requests', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Conference.');
     fireEvent.press(button('Upload Document'));
     expect(await screen.findByRole('button', { name: 'Remove ticket.pdf' })).toBeOnTheScreen();
+    // The form hears that the upload has ended a render after the file is listed.
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', {
@@ -176,7 +178,7 @@ describe('employee leave requests', () => {
     expect(
       screen.queryByRole('button', { name: /^Teodor Halsk \(EMP-014\) 04 May 2031/ }),
     ).toBeNull();
-  }, 15000);
+  });
 
   it('sends Cancel of the filter as empty start and end dates on page 1', async () => {
     await signIn('reception');

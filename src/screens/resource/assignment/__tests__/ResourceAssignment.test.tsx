@@ -173,6 +173,8 @@ describe('assignments', () => {
     );
     fireEvent.press(button('Upload Document'));
     expect(await screen.findByRole('button', { name: 'Remove sheet.pdf' })).toBeOnTheScreen();
+    // The form hears that the upload has ended a render after the file is listed.
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', { name: 'Circle proofs' });
@@ -226,7 +228,7 @@ describe('assignments', () => {
     await waitFor(() => expect(currentRoute()).toBe('ResourceAssignmentList'));
     await screen.findByRole('button', { name: 'Add Assignment' });
     expect(screen.queryByRole('button', { name: 'Circle proofs, part 1' })).toBeNull();
-  }, 15000);
+  });
 
   // The picker draws its own hash when it opens; it goes out with every body.
   const PICKER_HASH = [expect.stringMatching(/^[A-Za-z0-9]{10}$/)];

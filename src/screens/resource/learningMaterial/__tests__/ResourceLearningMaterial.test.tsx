@@ -118,6 +118,8 @@ describe('learning materials', () => {
     fireEvent.changeText(screen.getByLabelText('Rich text'), '<p>Read <em>before</em> class.</p>');
     fireEvent.press(button('Upload Document'));
     expect(await screen.findByRole('button', { name: 'Remove notes.pdf' })).toBeOnTheScreen();
+    // The form hears that the upload has ended a render after the file is listed.
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', { name: 'Circle notes' });
@@ -153,7 +155,7 @@ describe('learning materials', () => {
     await waitFor(() => expect(currentRoute()).toBe('ResourceLearningMaterialList'));
     await screen.findByRole('button', { name: 'Add Learning Material' });
     expect(screen.queryByRole('button', { name: 'Circle notes, revised' })).toBeNull();
-  }, 15000);
+  });
 
   // Both selections stay while the audience switches; only the chosen one goes out.
   it.each([

@@ -172,7 +172,7 @@ describe('lesson plans', () => {
     await waitFor(() => expect(currentRoute()).toBe('ResourceLessonPlanList'));
     await screen.findByRole('button', { name: 'Add Lesson Plan' });
     expect(screen.queryByRole('button', { name: 'Circle theorems 2' })).toBeNull();
-  }, 15000);
+  });
 
   it.each([
     ['a new plan sends its create body', undefined, CREATE_KEYS],

@@ -73,6 +73,8 @@ describe('student leave requests', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Grandparents visit.');
     fireEvent.press(button('Upload Document'));
     expect(await screen.findByRole('button', { name: 'Remove note.pdf' })).toBeOnTheScreen();
+    // The form hears that the upload has ended a render after the file is listed.
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', {
@@ -135,7 +137,7 @@ describe('student leave requests', () => {
     expect(requests('DELETE')).toHaveLength(1);
     await screen.findByRole('button', { name: 'Add Leave Request' });
     expect(screen.queryByRole('button', { name: /^Elias Ostrand 10 Jan 2030/ })).toBeNull();
-  }, 15000);
+  });
 
   it('sends the empty create body and shows the messages of a 422 under their fields', async () => {
     await signIn('guardian');

@@ -111,6 +111,8 @@ describe('student service requests', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Bus from the river stop.');
     fireEvent.press(button('Upload Document'));
     expect(await screen.findByRole('button', { name: 'Remove pass.pdf' })).toBeOnTheScreen();
+    // The form hears that the upload has ended a render after the file is listed.
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
     fireEvent.press(button('Submit'));
 
     const card = await screen.findByRole('button', {
@@ -171,7 +173,7 @@ describe('student service requests', () => {
     await waitFor(() => expect(requests('DELETE')).toHaveLength(1));
     await screen.findByRole('button', { name: 'Add Service Request' });
     expect(screen.queryByRole('button', { name: /^Elias Ostrand 10 Jan 2030/ })).toBeNull();
-  }, 15000);
+  });
 
   it('shows the field errors of a 422, the stoppage under its own field', async () => {
     await signIn('guardian');
