@@ -5,7 +5,7 @@ export const ROWS_AT_ONCE = 50;
 
 interface GrowingRowsProps<T> {
   items: readonly T[];
-  keyOf: (item: T) => string;
+  keyOf: (item: T, index: number) => string;
   render: (item: T) => ReactNode;
 }
 
@@ -23,8 +23,8 @@ export function GrowingRows<T>({ items, keyOf, render }: GrowingRowsProps<T>) {
   }, [complete, shown]);
   return (
     <>
-      {items.slice(0, shown).map((item) => (
-        <Fragment key={keyOf(item)}>{render(item)}</Fragment>
+      {items.slice(0, shown).map((item, index) => (
+        <Fragment key={keyOf(item, index)}>{render(item)}</Fragment>
       ))}
     </>
   );

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import { DetailRowsDisplay } from '@/components/resource/DetailRowsDisplay';
 import { FeeStudentCard } from '@/screens/home/fee/components/FeeStudentCard';
+import { FeeGroupCard } from '@/screens/student/profile/components/FeeGroupCard';
+import { CardLine, RecordCards } from '@/screens/student/profile/components/RecordCards';
 
 import { renderWithStore } from '../../../jest/render';
 
@@ -57,6 +59,50 @@ describe.each<[string, () => ReactElement, RegExp]>([
       />
     ),
     /^Term \d+$/,
+  ],
+  [
+    "the cards of a student profile's section (attendance, subjects, exam report, history)",
+    () => (
+      <RecordCards
+        loading={false}
+        items={numbered((index) => `Record ${index}`)}
+        keyOf={(item) => item}
+        renderCard={(item) => <CardLine left={item} />}
+      />
+    ),
+    /^Record \d+$/,
+  ],
+  [
+    "a fee group's installments on the student profile",
+    () => (
+      <FeeGroupCard
+        group={{
+          uuid: 'g-1',
+          name: 'Tuition',
+          isPaid: true,
+          paid: null,
+          total: '$10',
+          balance: null,
+        }}
+        list={{
+          groups: [],
+          installments: numbered((index) => ({
+            uuid: `i-${index}`,
+            title: `Installment ${index}`,
+            groupUuid: 'g-1',
+            heads: [],
+            dueDate: '',
+            overdue: 0,
+            balance: null,
+          })),
+          receipts: [],
+        }}
+        onPayGroup={() => undefined}
+        onPayInstallment={() => undefined}
+        onOpenReceipt={() => undefined}
+      />
+    ),
+    /^Installment \d+$/,
   ],
 ])('%s', (_name, draw, row) => {
   beforeEach(() => jest.useFakeTimers());
