@@ -66,6 +66,9 @@ interface Target {
 
 const LEAVE_REQUEST = 'survival-leave-request';
 
+/** What a screen's or a list's error boundary logs when it caught a render error. */
+const CAUGHT_CRASH = /failed to render:|Error drawing /;
+
 const targets: Target[] = [
   {
     screen: 'the home dashboard',
@@ -155,6 +158,11 @@ function survivalFlow(target: Target, [label, pick]: (typeof SHAPES)[number]): F
     const { page, server } = context;
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
+    // A boundary keeps the app up, yet a crash it caught is not a handled failure.
+    const caught: string[] = [];
+    page.on('console', (message) => {
+      if (CAUGHT_CRASH.test(message.text())) caught.push(message.text());
+    });
     const answer = { path: target.path, status: 200, ...pick(target.answers) };
 
     // The notification path is also read by the tab bar at start: armed once that read is done.
@@ -176,6 +184,7 @@ function survivalFlow(target: Target, [label, pick]: (typeof SHAPES)[number]): F
     await target.leave?.(page);
     await expectTabsStillWork(page);
     if (uncaught.length > 0) throw new Error(`Uncaught in the page: ${uncaught.join('; ')}`);
+    if (caught.length > 0) throw new Error(`A boundary caught a crash: ${caught.join('; ')}`);
   });
 }
 

@@ -38,6 +38,7 @@ export * from './Card';
 export * from './ProgressBar';
 export * from './BaseTab';
 export * from './InfoRow';
+export * from './GrowingRows';
 export * from './BaseFieldset';
 export * from './BaseCurrency';
 export * from './icons/settings';

@@ -1,5 +1,6 @@
 import type { ResourceDetail } from '@/core/types/teaching';
 
+import { GrowingRows } from '../GrowingRows';
 import { LongTextRow } from '../record/rows';
 
 export interface DetailRowsDisplayProps {
@@ -9,10 +10,10 @@ export interface DetailRowsDisplayProps {
 /** A resource's detail rows on its show screen: each heading over its text. */
 export function DetailRowsDisplay({ rows }: DetailRowsDisplayProps) {
   return (
-    <>
-      {rows.map((row) => (
-        <LongTextRow key={row.uuid} label={row.heading} value={row.description} />
-      ))}
-    </>
+    <GrowingRows
+      items={rows}
+      keyOf={(row) => row.uuid}
+      render={(row) => <LongTextRow label={row.heading} value={row.description} />}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { InfoRow } from '@/components';
+import { GrowingRows, InfoRow } from '@/components';
 import { RecordShowScreen } from '@/components/record';
 import { translator } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -29,11 +29,11 @@ export function ExamScheduleShow({ route }: Props) {
           <InfoRow label={translator.academic.course.course} value={schedule.batchName} />
           <InfoRow label={translator.exam.assessment.assessment} value={schedule.assessmentName} />
           <InfoRow label={translator.exam.grade.grade} value={schedule.gradeName} />
-          {schedule.records
-            .filter((record) => record.hasExam)
-            .map((record) => (
-              <SubjectCard key={record.uuid} record={record} />
-            ))}
+          <GrowingRows
+            items={schedule.records.filter((record) => record.hasExam)}
+            keyOf={(record) => record.uuid}
+            render={(record) => <SubjectCard record={record} />}
+          />
         </>
       )}
     </RecordShowScreen>

@@ -219,12 +219,13 @@ const attendanceOf = (raw: Raw): AttendanceMark =>
 
 /**
  * The days of one month's calendar answer; undefined for an answer without its `days` list or
- * with a day that has no `events` list, which the calendar keeps its markings for.
+ * with a day that has no `events` list, which the calendar keeps its markings for. A member
+ * that is no day at all is dropped, as in any list.
  */
 export function calendarDaysOf(body: unknown): CalendarDay[] | undefined {
   const days = objectOf(objectOf(body)?.calendar)?.days;
   if (!Array.isArray(days)) return undefined;
-  if (days.some((day) => !isObject(day) || !Array.isArray(day.events))) return undefined;
+  if (days.some((day) => isObject(day) && !Array.isArray(day.events))) return undefined;
   return listOf(days, (day) => ({
     date: textOf(day.date),
     events: listOf(day.events, calendarItemOf),

@@ -7,6 +7,7 @@ import {
   BaseHeader,
   BaseSafeAreaView,
   EmptyRecord,
+  GrowingRows,
   InfoRow,
 } from '@/components';
 import { useMediaDownload } from '@/components/record';
@@ -68,9 +69,11 @@ export function ResourceDiaryPreview({ route }: Props) {
       >
         <InfoRow label={translator.academic.batch.batch} value={preview.batch} />
         <InfoRow label={translator.resource.diary.props.date} value={preview.date?.formatted} />
-        {preview.records.map((entry) => (
-          <PreviewEntryCard key={entry.uuid} entry={entry} download={download} />
-        ))}
+        <GrowingRows
+          items={preview.records}
+          keyOf={(entry) => entry.uuid}
+          render={(entry) => <PreviewEntryCard entry={entry} download={download} />}
+        />
       </ScrollView>
     );
   }

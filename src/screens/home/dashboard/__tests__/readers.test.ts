@@ -188,6 +188,12 @@ describe('the dashboard readers', () => {
       },
       [{ date: '2026-03-01', events: [{ id: '1', name: 'Fair', type: '' }], attendances: [] }],
     ],
+    [
+      'a calendar with a member that is no day',
+      calendarDaysOf,
+      { calendar: { days: [null, { date: '2026-03-01', events: [] }, 'x'] } },
+      [{ date: '2026-03-01', events: [], attendances: [] }],
+    ],
     ['a calendar without its days', calendarDaysOf, { calendar: null }, undefined],
     [
       'a calendar with a day without its items',

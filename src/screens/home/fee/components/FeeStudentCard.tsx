@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseCard, BaseText, ProgressBar } from '@/components';
+import { BaseCard, BaseText, GrowingRows, ProgressBar } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 
 import type { DashboardStudent, FeeInstallment } from '../../dashboard/services';
@@ -54,9 +54,11 @@ function FeeStudentCardComponent({ student, installments, onPress }: FeeStudentC
           {student.courseName} {student.batchName}
         </BaseText>
       </BaseText>
-      {installments.map((installment) => (
-        <InstallmentBlock key={installment.uuid} installment={installment} />
-      ))}
+      <GrowingRows
+        items={installments}
+        keyOf={(installment) => installment.uuid}
+        render={(installment) => <InstallmentBlock installment={installment} />}
+      />
     </BaseCard>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseCard, BaseText, MediaList } from '@/components';
+import { BaseCard, BaseText, GrowingRows, MediaList } from '@/components';
 import type { MediaDownload } from '@/components/MediaList';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
@@ -27,14 +27,18 @@ export function PreviewEntryCard({ entry, download }: PreviewEntryCardProps) {
           </BaseText>
         ) : null}
       </View>
-      {entry.details.map((detail) => (
-        <View key={`${entry.uuid}-${detail.uuid}`} style={shared.mt10}>
-          <BaseText type="B16" numberOfLines={2}>
-            {detail.heading}
-          </BaseText>
-          <BaseText style={styles.description}>{detail.description}</BaseText>
-        </View>
-      ))}
+      <GrowingRows
+        items={entry.details}
+        keyOf={(detail) => `${entry.uuid}-${detail.uuid}`}
+        render={(detail) => (
+          <View style={shared.mt10}>
+            <BaseText type="B16" numberOfLines={2}>
+              {detail.heading}
+            </BaseText>
+            <BaseText style={styles.description}>{detail.description}</BaseText>
+          </View>
+        )}
+      />
       {entry.media.length > 0 ? (
         <MediaList item={entry} download={download} useCard={false} style={styles.media} />
       ) : null}

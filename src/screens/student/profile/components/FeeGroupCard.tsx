@@ -2,7 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BaseButton, BaseCard, BaseCurrency, BaseFieldset, BaseTag, BaseText } from '@/components';
+import {
+  BaseButton,
+  BaseCard,
+  BaseCurrency,
+  BaseFieldset,
+  BaseTag,
+  BaseText,
+  GrowingRows,
+} from '@/components';
 import { t } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
@@ -126,9 +134,11 @@ function FeeGroupCardComponent({ group, onPayGroup, ...rest }: FeeGroupCardProps
           onPress={() => onPayGroup(group)}
         />
       ) : null}
-      {installmentsOf(rest.list, group).map((installment) => (
-        <InstallmentBox key={installment.uuid} installment={installment} {...rest} />
-      ))}
+      <GrowingRows
+        items={installmentsOf(rest.list, group)}
+        keyOf={(installment) => installment.uuid}
+        render={(installment) => <InstallmentBox installment={installment} {...rest} />}
+      />
     </BaseCard>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator, BaseCard, BaseText, EmptyRecord } from '@/components';
+import { ActivityIndicator, BaseCard, BaseText, EmptyRecord, GrowingRows } from '@/components';
 import type { TypographyCode } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 
@@ -26,13 +26,11 @@ export function RecordCards<T>({
   if (loading) return <ActivityIndicator size="large" color={palette.primary} />;
   if (items.length === 0) return <>{emptyView}</>;
   return (
-    <>
-      {items.map((item, index) => (
-        <BaseCard key={keyOf(item, index)} style={styles.card}>
-          {renderCard(item)}
-        </BaseCard>
-      ))}
-    </>
+    <GrowingRows
+      items={items}
+      keyOf={keyOf}
+      render={(item) => <BaseCard style={styles.card}>{renderCard(item)}</BaseCard>}
+    />
   );
 }
 

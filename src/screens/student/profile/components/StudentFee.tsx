@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ActivityIndicator, Confirmation, EmptyRecord, type SheetHandle } from '@/components';
+import {
+  ActivityIndicator,
+  Confirmation,
+  EmptyRecord,
+  GrowingRows,
+  type SheetHandle,
+} from '@/components';
 import type { RootNavigation } from '@/components/record';
 import { getBaseUrl, reportFailure } from '@/core/api';
 import { t, translator } from '@/core/i18n';
@@ -108,16 +114,21 @@ export function StudentFee({ student }: StudentTabProps) {
   if (loading || paying) body = <ActivityIndicator size="large" color={palette.primary} />;
   else if (list.groups.length === 0) body = <EmptyRecord />;
   else {
-    body = list.groups.map((group) => (
-      <FeeGroupCard
-        key={group.uuid}
-        group={group}
-        list={list}
-        onPayGroup={handlePayGroupFee}
-        onPayInstallment={handlePayFee}
-        onOpenReceipt={handlePrint}
+    body = (
+      <GrowingRows
+        items={list.groups}
+        keyOf={(group) => group.uuid}
+        render={(group) => (
+          <FeeGroupCard
+            group={group}
+            list={list}
+            onPayGroup={handlePayGroupFee}
+            onPayInstallment={handlePayFee}
+            onOpenReceipt={handlePrint}
+          />
+        )}
       />
-    ));
+    );
   }
 
   const sheetTexts = {
