@@ -28,7 +28,7 @@ export function CalendarTab() {
       getCalendarEvents(monthStartOf(day))
         .then((month) => {
           // A month without its days, or with a day without its items, counts as not loaded.
-          if (!month) throw new TypeError('The answer has no calendar days');
+          if (!month) throw new Error('The answer has no calendar days');
           setDays(month);
           setFailed(false);
         })
