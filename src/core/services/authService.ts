@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { numberOf, objectOf, optionalTextOf, textsOf } from '@/core/api/read';
 import { setToken } from '@/core/api/session';
 import type { User } from '@/core/types';
 
@@ -29,18 +30,44 @@ export interface ChangePasswordForm {
   newPasswordConfirmation: string;
 }
 
+/**
+ * The signed-in user as every screen reads it: roles and permissions are lists of texts, the
+ * named fields texts (or absent), other fields kept as sent. An answer that is no object holds
+ * no user, which fails the sign-in instead of leaving a user nothing can be read of.
+ */
+export function userOf(value: unknown): User {
+  const raw = objectOf(value);
+  if (!raw) throw new Error('The answer holds no user');
+  const user: User = { ...raw, roles: textsOf(raw.roles), permissions: textsOf(raw.permissions) };
+  for (const field of ['uuid', 'username', 'email', 'avatar'] as const) {
+    const text = optionalTextOf(raw[field]);
+    if (text === undefined) delete user[field];
+    else user[field] = text;
+  }
+  const profile = objectOf(raw.profile);
+  if (profile) user.profile = { ...profile, name: optionalTextOf(profile.name) };
+  else delete user.profile;
+  const currentPeriodId = numberOf(raw.currentPeriodId);
+  if (currentPeriodId === undefined) delete user.currentPeriodId;
+  else user.currentPeriodId = currentPeriodId;
+  return user;
+}
+
 /** Stores the token before resolving, so the caller's next requests already carry it. */
 export async function login(credentials: LoginCredentials): Promise<LoginResponse> {
-  const response = await apiClient.post<LoginResponse>('auth/login', credentials);
-  await setToken(response.token);
-  return response;
+  const body = objectOf(await apiClient.post<unknown>('auth/login', credentials));
+  const token = optionalTextOf(body?.token);
+  if (!token) throw new Error('The sign-in answer holds no token');
+  const user = userOf(body?.user);
+  await setToken(token);
+  return { token, user };
 }
 
 /** The push token reaches the server only here, on each user fetch. */
 export async function getUser(): Promise<User> {
   const pushToken = await getPushToken();
   const options = pushToken ? { headers: { 'push-token': pushToken } } : {};
-  return apiClient.get<User>('auth/user', {}, options);
+  return userOf(await apiClient.get<unknown>('auth/user', {}, options));
 }
 
 export function changePassword<T = unknown>(form: ChangePasswordForm): Promise<T> {

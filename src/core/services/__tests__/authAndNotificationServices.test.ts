@@ -7,6 +7,7 @@ import {
   getUser,
   login,
   resetPassword,
+  userOf,
   verifyEmail,
   verifyResetToken,
 } from '../authService';
@@ -71,6 +72,42 @@ describe('authService', () => {
     expect(lastRequest().path).toBe('auth/user');
     expect(lastRequest().query).toEqual({});
     expect(lastRequest().headers['push-token']).toBe(pushToken ?? undefined);
+  });
+
+  it('reads the user: lists of texts, named texts, other fields as sent', () => {
+    expect(
+      userOf({
+        uuid: 7,
+        username: { a: 1 },
+        email: 'a@b.c',
+        roles: 'admin',
+        permissions: ['student:read', null, 3],
+        profile: { name: 12, gender: 'f' },
+        currentPeriodId: '4',
+        extra: true,
+      }),
+    ).toEqual({
+      uuid: '7',
+      email: 'a@b.c',
+      roles: [],
+      permissions: ['student:read', '3'],
+      profile: { name: '12', gender: 'f' },
+      currentPeriodId: 4,
+      extra: true,
+    });
+  });
+
+  // Nothing is stored, so the person stays signed out and is told the sign-in failed.
+  it.each([
+    ['an HTML page', { rawBody: '<html><body>Bad gateway</body></html>' }],
+    ['no token', { body: { user: { roles: [], permissions: [] } } }],
+    ['no user', { body: { token: 'abc', user: null } }],
+  ])('login refuses an answer with %s', async (_, answer) => {
+    standIn.server.respondNext({ method: 'POST', path: 'auth/login', status: 200, ...answer });
+    await expect(
+      login({ email: 'admin', password: 'password', rememberMe: false, deviceName: 'x' }),
+    ).rejects.toThrow(/holds no/);
+    expect(await secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { reportFailure } from '@/core/api/failure';
 import { getBaseUrl, getToken } from '@/core/api/session';
 import { ONBOARDING_KEY, THEME_KEY } from '@/core/constants/storageKeys';
 import { getUser } from '@/core/services/authService';
@@ -62,8 +63,9 @@ export function Splash({ navigation }: Props) {
               resetTo(StackNav.ServiceUnavailable);
             } else if (status !== 401) {
               // 401 is the client's: it has already reset to the sign-in stack. Any other
-              // failure was toasted by the client; the sign-in screen lets the person act on it.
-              logError('Error fetching user:', error);
+              // failure is told (unless the client already did); the sign-in screen lets the
+              // person act on it.
+              reportFailure('Error fetching user:', error);
               resetTo(StackNav.Auth);
             }
             return;
