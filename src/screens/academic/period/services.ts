@@ -29,11 +29,9 @@ export function readPeriod(raw: RawRecord): AcademicPeriodRow {
     name: textOf(raw.name),
     code: textOf(raw.code),
     shortcode: textOf(raw.shortcode),
+    startDate: formattedOf(raw.startDate),
+    endDate: formattedOf(raw.endDate),
   };
-  const startDate = formattedOf(raw.startDate);
-  if (startDate) period.startDate = startDate;
-  const endDate = formattedOf(raw.endDate);
-  if (endDate) period.endDate = endDate;
   return period;
 }
 

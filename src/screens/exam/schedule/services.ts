@@ -66,14 +66,12 @@ function readScheduleRecord(raw: RawRecord): ExamScheduleRecord {
       name: textOf(assessment.name),
       maxMark: textOf(assessment.maxMark),
     })),
+    subject: subRecordOf(raw.subject, (found) => ({
+      name: textOf(found.name),
+      code: textOf(found.code),
+    })),
+    date: formattedOf(raw.date),
   };
-  const subject = subRecordOf(raw.subject, (found) => ({
-    name: textOf(found.name),
-    code: textOf(found.code),
-  }));
-  if (subject) record.subject = subject;
-  const date = formattedOf(raw.date);
-  if (date) record.date = date;
   const period = optionalTextOf(raw.period);
   if (period) record.period = period;
   return record;

@@ -59,15 +59,11 @@ export function readAssignment(raw: Raw): Assignment {
     records: batchSubjectRecordsOf(raw.records),
     description: textOf(raw.description),
     mediaToken: textOf(raw.mediaToken),
+    type: assignmentTypeOf(raw.type),
+    date: formattedOf(raw.date),
+    dueDate: formattedOf(raw.dueDate),
+    employee: employeeSummaryOf(raw.employee),
   };
-  const type = assignmentTypeOf(raw.type);
-  if (type) assignment.type = type;
-  const date = formattedOf(raw.date);
-  if (date) assignment.date = date;
-  const dueDate = formattedOf(raw.dueDate);
-  if (dueDate) assignment.dueDate = dueDate;
-  const employee = employeeSummaryOf(raw.employee);
-  if (employee) assignment.employee = employee;
   return assignment;
 }
 

@@ -108,11 +108,9 @@ export function readDiary(raw: Raw): Diary {
     details: detailRowsOf(raw.details),
     hasDetails: Array.isArray(raw.details),
     mediaToken: textOf(raw.mediaToken),
+    date: formattedOf(raw.date),
+    employee: employeeSummaryOf(raw.employee),
   };
-  const date = formattedOf(raw.date);
-  if (date) diary.date = date;
-  const employee = employeeSummaryOf(raw.employee);
-  if (employee) diary.employee = employee;
   return diary;
 }
 
@@ -121,9 +119,8 @@ function readDiarySummary(raw: RawRecord): DiarySummary {
     uuid: raw.uuid,
     courseBatch: textOf(raw.courseBatch),
     batchUuid: textOf(raw.batchUuid),
+    date: formattedOf(raw.date),
   };
-  const date = formattedOf(raw.date);
-  if (date) day.date = date;
   return day;
 }
 
@@ -160,9 +157,8 @@ export function readDiaryPreview(body: unknown): DiaryPreview | null {
   const preview: DiaryPreview = {
     batch: textOf(raw.batch),
     records: recordsOf(raw.records, readPreviewEntry),
+    date: formattedOf(raw.date),
   };
-  const date = formattedOf(raw.date);
-  if (date) preview.date = date;
   return preview;
 }
 

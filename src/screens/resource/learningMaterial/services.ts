@@ -62,11 +62,9 @@ export function readLearningMaterial(raw: Raw): LearningMaterial {
     students: recordsOf(raw.students, (student) => student.uuid),
     description: textOf(raw.description),
     mediaToken: textOf(raw.mediaToken),
+    publishedAt: formattedOf(raw.publishedAt),
+    employee: employeeSummaryOf(raw.employee),
   };
-  const publishedAt = formattedOf(raw.publishedAt);
-  if (publishedAt) material.publishedAt = publishedAt;
-  const employee = employeeSummaryOf(raw.employee);
-  if (employee) material.employee = employee;
   return material;
 }
 

@@ -63,13 +63,10 @@ export function readLessonPlan(raw: Raw): LessonPlan {
     details: detailRowsOf(raw.details),
     hasDetails: Array.isArray(raw.details),
     mediaToken: textOf(raw.mediaToken),
+    startDate: formattedOf(raw.startDate),
+    endDate: formattedOf(raw.endDate),
+    employee: employeeSummaryOf(raw.employee),
   };
-  const startDate = formattedOf(raw.startDate);
-  if (startDate) plan.startDate = startDate;
-  const endDate = formattedOf(raw.endDate);
-  if (endDate) plan.endDate = endDate;
-  const employee = employeeSummaryOf(raw.employee);
-  if (employee) plan.employee = employee;
   return plan;
 }
 

@@ -5,7 +5,6 @@ import type { MediaFormFields } from '@/core/services/mediaService';
 import {
   detailOf,
   formattedOf,
-  mediaOf,
   namedOptionsOf,
   optionalTextOf,
   pageOf,
@@ -69,20 +68,15 @@ function categoryOf(raw: Raw): LeaveCategory {
 export function readLeaveRequest(raw: RawRecord): LeaveRequest {
   const request: LeaveRequest = {
     ...shownRecordOf(raw),
-    media: mediaOf(raw.media),
     period: textOf(raw.period),
     duration: textOf(raw.duration),
     reason: textOf(raw.reason),
     mediaToken: textOf(raw.mediaToken),
+    student: studentSummaryOf(raw.student),
+    category: subRecordOf(raw.category, categoryOf),
+    startDate: formattedOf(raw.startDate),
+    endDate: formattedOf(raw.endDate),
   };
-  const student = studentSummaryOf(raw.student);
-  if (student) request.student = student;
-  const category = subRecordOf(raw.category, categoryOf);
-  if (category) request.category = category;
-  const startDate = formattedOf(raw.startDate);
-  if (startDate) request.startDate = startDate;
-  const endDate = formattedOf(raw.endDate);
-  if (endDate) request.endDate = endDate;
   return request;
 }
 

@@ -72,17 +72,12 @@ export function readServiceRequest(raw: RawRecord): ServiceRequest {
     description: textOf(raw.description),
     comment: textOf(raw.comment),
     mediaToken: textOf(raw.mediaToken),
+    student: studentSummaryOf(raw.student),
+    status: enumOf(raw.status),
+    date: formattedOf(raw.date),
+    type: serviceOptionOf(raw.type),
+    requestType: serviceOptionOf(raw.requestType),
   };
-  const student = studentSummaryOf(raw.student);
-  if (student) request.student = student;
-  const status = enumOf(raw.status);
-  if (status) request.status = status;
-  const date = formattedOf(raw.date);
-  if (date) request.date = date;
-  const type = serviceOptionOf(raw.type);
-  if (type) request.type = type;
-  const requestType = serviceOptionOf(raw.requestType);
-  if (requestType) request.requestType = requestType;
   const stoppage = hasUuid(raw.transportStoppage) ? raw.transportStoppage : undefined;
   if (stoppage) request.transportStoppage = { value: stoppage.uuid, label: textOf(stoppage.name) };
   return request;
