@@ -6,6 +6,7 @@ import type {
   Media,
   OptionItem,
   PaginationMeta,
+  PersonRecord,
 } from '@/core/types';
 import type { ShownRecord } from '@/core/types/resource';
 
@@ -223,4 +224,32 @@ export function shownRecordOf(raw: RawRecord): ShownRecord & { uuid: string; med
   const updatedAt = formattedOf(raw.updatedAt);
   if (updatedAt !== undefined) record.updatedAt = updatedAt;
   return record;
+}
+
+const ageHolderOf = (value: unknown) => {
+  const age = objectOf(objectOf(value)?.age);
+  return age ? { age: { short: optionalTextOf(age.short) } } : null;
+};
+
+/** A student or employee as the shared person card draws them; `contact` fills what is missing. */
+export function personCardOf(raw: Raw): PersonRecord {
+  const card: PersonRecord = {
+    name: textOf(raw.name),
+    photo: optionalTextOf(raw.photo) ?? null,
+    rollNumber: optionalTextOf(raw.rollNumber),
+    codeNumber: optionalTextOf(raw.codeNumber),
+    courseName: optionalTextOf(raw.courseName),
+    batchName: optionalTextOf(raw.batchName),
+    contactNumber: optionalTextOf(raw.contactNumber),
+    birthDate: ageHolderOf(raw.birthDate),
+  };
+  const contact = objectOf(raw.contact);
+  if (contact) {
+    card.contact = {
+      photo: optionalTextOf(contact.photo) ?? null,
+      contactNumber: optionalTextOf(contact.contactNumber),
+      birthDate: ageHolderOf(contact.birthDate),
+    };
+  }
+  return card;
 }

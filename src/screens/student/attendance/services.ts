@@ -6,6 +6,7 @@ import {
   numberOf,
   objectOf,
   optionalTextOf,
+  personCardOf,
   recordsOf,
   textOf,
   type Raw,
@@ -72,22 +73,11 @@ export const readAttendanceTypes = (body: unknown): AttendancePreRequisite => ({
 });
 
 function registerStudentOf(raw: RawRecord): AttendanceStudent {
-  const birthDate = objectOf(raw.birthDate);
-  const age = objectOf(birthDate?.age);
   return {
     uuid: raw.uuid,
     name: textOf(raw.name),
     attendance: textOf(raw.attendance),
-    card: {
-      name: textOf(raw.name),
-      photo: optionalTextOf(raw.photo) ?? null,
-      rollNumber: optionalTextOf(raw.rollNumber),
-      codeNumber: optionalTextOf(raw.codeNumber),
-      courseName: optionalTextOf(raw.courseName),
-      batchName: optionalTextOf(raw.batchName),
-      contactNumber: optionalTextOf(raw.contactNumber),
-      birthDate: age ? { age: { short: optionalTextOf(age.short) } } : null,
-    },
+    card: personCardOf(raw),
     entry: raw,
   };
 }

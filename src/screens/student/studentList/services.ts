@@ -5,6 +5,7 @@ import {
   objectOf,
   optionalTextOf,
   pageOf,
+  personCardOf,
   textOf,
   type Page,
   type RawRecord,
@@ -30,34 +31,13 @@ export interface StudentFilters {
 
 export const emptyStudentFilters: StudentFilters = { batches: [], codeNumber: '', name: '' };
 
-const ageHolderOf = (value: unknown) => {
-  const age = objectOf(objectOf(value)?.age);
-  return age ? { age: { short: optionalTextOf(age.short) } } : null;
-};
-
 /** A student as the shared student card draws them; `contact` fills what is missing. */
-export function readStudentRow(raw: RawRecord): StudentRow {
-  const row: StudentRow = {
-    uuid: raw.uuid,
-    name: textOf(raw.name),
-    codeNumber: textOf(raw.codeNumber),
-    photo: optionalTextOf(raw.photo) ?? null,
-    rollNumber: optionalTextOf(raw.rollNumber),
-    courseName: optionalTextOf(raw.courseName),
-    batchName: optionalTextOf(raw.batchName),
-    contactNumber: optionalTextOf(raw.contactNumber),
-    birthDate: ageHolderOf(raw.birthDate),
-  };
-  const contact = objectOf(raw.contact);
-  if (contact) {
-    row.contact = {
-      photo: optionalTextOf(contact.photo) ?? null,
-      contactNumber: optionalTextOf(contact.contactNumber),
-      birthDate: ageHolderOf(contact.birthDate),
-    };
-  }
-  return row;
-}
+export const readStudentRow = (raw: RawRecord): StudentRow => ({
+  ...personCardOf(raw),
+  uuid: raw.uuid,
+  name: textOf(raw.name),
+  codeNumber: textOf(raw.codeNumber),
+});
 
 export async function getStudents(
   page = 1,
