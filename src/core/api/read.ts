@@ -7,6 +7,7 @@ import type {
   OptionItem,
   PaginationMeta,
   PersonRecord,
+  StudentSummary,
 } from '@/core/types';
 import type { ShownRecord } from '@/core/types/resource';
 
@@ -253,3 +254,19 @@ export function personCardOf(raw: Raw): PersonRecord {
   }
   return card;
 }
+
+/** A student sub-record; absent when it is not an object. */
+export function studentSummaryOf(value: unknown): StudentSummary | undefined {
+  if (!isObject(value)) return undefined;
+  return {
+    uuid: textOf(value.uuid),
+    name: textOf(value.name),
+    codeNumber: textOf(value.codeNumber),
+    courseName: textOf(value.courseName),
+    batchName: textOf(value.batchName),
+  };
+}
+
+/** "Course Batch", or "" for a student who is not there. */
+export const classOf = (student: StudentSummary | undefined): string =>
+  student ? `${student.courseName} ${student.batchName}` : '';

@@ -118,3 +118,12 @@ export interface PersonRecord {
     contactNumber?: unknown;
   } | null;
 }
+
+/** The student a request names, as its cards and rows show them. */
+export interface StudentSummary {
+  uuid: string;
+  name: string;
+  codeNumber: string;
+  courseName: string;
+  batchName: string;
+}

@@ -1,30 +1,5 @@
 import { isObject, optionalTextOf, textOf, type Raw, type RawRecord } from '@/core/api/read';
 
-/** The student a request names, as its cards and rows show them. */
-export interface StudentSummary {
-  uuid: string;
-  name: string;
-  codeNumber: string;
-  courseName: string;
-  batchName: string;
-}
-
-/** A student sub-record; absent when it is not an object. */
-export function studentSummaryOf(value: unknown): StudentSummary | undefined {
-  if (!isObject(value)) return undefined;
-  return {
-    uuid: textOf(value.uuid),
-    name: textOf(value.name),
-    codeNumber: textOf(value.codeNumber),
-    courseName: textOf(value.courseName),
-    batchName: textOf(value.batchName),
-  };
-}
-
-/** "Course Batch", or "" for a student who is not there. */
-export const classOf = (student: StudentSummary | undefined): string =>
-  student ? `${student.courseName} ${student.batchName}` : '';
-
 /** A student a student or guardian may file for, from a pre-requisite's `students`. */
 export interface FilingStudent {
   uuid: string;

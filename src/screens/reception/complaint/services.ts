@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
 import {
+  studentSummaryOf,
   detailOf,
   enumOf,
   flagOf,
@@ -19,18 +20,10 @@ import {
 } from '@/core/api/read';
 import { StackNav } from '@/core/navigation';
 import type { MediaFormFields } from '@/core/services/mediaService';
-import type { EnumValue, FormattedValue, ListResponse, Media } from '@/core/types';
+import type { EnumValue, FormattedValue, ListResponse, Media, StudentSummary } from '@/core/types';
 import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
 
 const COMPLAINTS = 'app/reception/complaints';
-
-export interface ComplaintStudent {
-  uuid: string;
-  name: string;
-  codeNumber: string;
-  courseName: string;
-  batchName: string;
-}
 
 export interface ComplaintLog {
   uuid?: string;
@@ -46,7 +39,7 @@ export interface Complaint extends ShownRecord {
   /** Filed online by a student or guardian. */
   isOnline: boolean;
   type?: { uuid: string; name: string };
-  student?: ComplaintStudent;
+  student?: StudentSummary;
   subject: string;
   date?: FormattedValue;
   description: string;
@@ -75,14 +68,6 @@ export interface ComplaintPreRequisite {
 
 const named = (raw: RawRecord) => ({ uuid: raw.uuid, name: textOf(raw.name) });
 
-const studentOf = (raw: RawRecord): ComplaintStudent => ({
-  uuid: raw.uuid,
-  name: textOf(raw.name),
-  codeNumber: textOf(raw.codeNumber),
-  courseName: textOf(raw.courseName),
-  batchName: textOf(raw.batchName),
-});
-
 function logOf(raw: Raw): ComplaintLog {
   const log: ComplaintLog = {
     action: textOf(raw.action),
@@ -102,7 +87,7 @@ export function complaintOf(raw: RawRecord): Complaint {
     status: enumOf(raw.status),
     isOnline: flagOf(raw.isOnline),
     type: hasUuid(raw.type) ? named(raw.type) : undefined,
-    student: hasUuid(raw.student) ? studentOf(raw.student) : undefined,
+    student: hasUuid(raw.student) ? studentSummaryOf(raw.student) : undefined,
     subject: textOf(raw.subject),
     date: formattedOf(raw.date),
     description: textOf(raw.description),

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { tagColor } from '@/components/BaseTag';
 import { selectColor, useAppSelector } from '@/core/store';
 
-import { classOf } from '@/screens/student/readers';
+import { classOf } from '@/core/api/read';
 
 import { reviewedEditRequests } from './services';
 

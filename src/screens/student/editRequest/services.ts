@@ -11,10 +11,9 @@ import {
   type RawRecord,
 } from '@/core/api/read';
 import { StackNav } from '@/core/navigation/routes';
-import type { FormattedValue } from '@/core/types';
+import type { FormattedValue, StudentSummary } from '@/core/types';
 import type { RecordResource } from '@/core/types/resource';
-import { detailOf } from '@/core/api/read';
-import { studentSummaryOf, type StudentSummary } from '@/screens/student/readers';
+import { detailOf, studentSummaryOf } from '@/core/api/read';
 
 const EDIT_REQUESTS = 'app/student/edit-requests';
 

@@ -5,7 +5,7 @@ import { InfoRow } from '@/components';
 import { LongTextRow, RecordShowScreen, TagRow } from '@/components/record';
 import { translator } from '@/core/i18n';
 
-import { classOf } from '@/screens/student/readers';
+import { classOf } from '@/core/api/read';
 
 import { leaveRequests } from './services';
 

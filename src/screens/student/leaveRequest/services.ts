@@ -3,6 +3,7 @@ import { recordPath } from '@/core/api/paths';
 import { StackNav } from '@/core/navigation/routes';
 import type { MediaFormFields } from '@/core/services/mediaService';
 import {
+  studentSummaryOf,
   detailOf,
   formattedOf,
   namedOptionsOf,
@@ -16,15 +17,9 @@ import {
   type Raw,
   type RawRecord,
 } from '@/core/api/read';
-import type { FormattedValue, Media, OptionItem } from '@/core/types';
+import type { FormattedValue, Media, OptionItem, StudentSummary } from '@/core/types';
 import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
-import {
-  filingStudentOf,
-  preRequisiteOf,
-  studentSummaryOf,
-  type FilingStudent,
-  type StudentSummary,
-} from '@/screens/student/readers';
+import { filingStudentOf, preRequisiteOf, type FilingStudent } from '@/screens/student/readers';
 
 const LEAVE_REQUESTS = 'app/student/leave-requests';
 

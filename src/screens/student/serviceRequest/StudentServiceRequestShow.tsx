@@ -6,7 +6,7 @@ import { translator } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { selectColor, useAppSelector } from '@/core/store';
 
-import { classOf } from '@/screens/student/readers';
+import { classOf } from '@/core/api/read';
 
 import { serviceOf, serviceRequests, TRANSPORT } from './services';
 

@@ -3,6 +3,7 @@ import { recordPath } from '@/core/api/paths';
 import { StackNav } from '@/core/navigation/routes';
 import type { MediaFormFields } from '@/core/services/mediaService';
 import {
+  studentSummaryOf,
   detailOf,
   enumOf,
   formattedOf,
@@ -18,15 +19,9 @@ import {
   type Page,
   type RawRecord,
 } from '@/core/api/read';
-import type { EnumValue, FormattedValue, Media, OptionItem } from '@/core/types';
+import type { EnumValue, FormattedValue, Media, OptionItem, StudentSummary } from '@/core/types';
 import type { ResourceDescriptor, ShownRecord } from '@/core/types/resource';
-import {
-  filingStudentOf,
-  preRequisiteOf,
-  studentSummaryOf,
-  type FilingStudent,
-  type StudentSummary,
-} from '@/screens/student/readers';
+import { filingStudentOf, preRequisiteOf, type FilingStudent } from '@/screens/student/readers';
 
 const SERVICE_REQUESTS = 'app/student/service-requests';
 

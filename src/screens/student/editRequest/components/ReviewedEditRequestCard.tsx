@@ -6,7 +6,7 @@ import { BaseText } from '@/components/BaseText';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
-import { classOf } from '@/screens/student/readers';
+import { classOf } from '@/core/api/read';
 
 import type { ReviewedEditRequest } from '../services';
 

@@ -5,7 +5,7 @@ import { referenceFill } from '@/components/record';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
-import { classOf } from '@/screens/student/readers';
+import { classOf } from '@/core/api/read';
 
 import type { LeaveRequest } from '../services';
 

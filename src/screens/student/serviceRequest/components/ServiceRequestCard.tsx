@@ -4,7 +4,7 @@ import { BaseCard, BaseTag, BaseText, tagColor } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
-import { classOf } from '@/screens/student/readers';
+import { classOf } from '@/core/api/read';
 
 import { serviceOf, type ServiceRequest } from '../services';
 
