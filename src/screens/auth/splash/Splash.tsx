@@ -70,10 +70,6 @@ export function Splash({ navigation }: Props) {
             }
             return;
           }
-          if (!user) {
-            resetTo(StackNav.Auth);
-            return;
-          }
           dispatch(setUser(user));
           dispatch(setIsAuthenticated(true));
         }
