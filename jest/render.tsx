@@ -4,8 +4,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, Ref } from 'react';
+import { Animated } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { makeStore, setTheme, store, type AppStore } from '@/core/store';
@@ -66,4 +68,32 @@ export function renderInStack(screens: StackScreen[], options: StackOptions = {}
  */
 export function drawDeferredCells(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+}
+
+/**
+ * Presses a tab of the tab strip and waits, inside act, for the strip's fade to end, so that its
+ * frames never land as stray updates after the test has moved on, however slow the machine.
+ */
+export async function pressStripTab(tab: ReactTestInstance): Promise<void> {
+  const sequence = Animated.sequence;
+  let fadeEnded!: () => void;
+  const ended = new Promise<void>((resolve) => {
+    fadeEnded = resolve;
+  });
+  const spy = jest.spyOn(Animated, 'sequence').mockImplementation((animations) => {
+    const composite = sequence(animations);
+    const start = composite.start.bind(composite);
+    composite.start = (callback) =>
+      start((result) => {
+        callback?.(result);
+        fadeEnded();
+      });
+    return composite;
+  });
+  try {
+    fireEvent.press(tab);
+    await act(() => ended);
+  } finally {
+    spy.mockRestore();
+  }
 }

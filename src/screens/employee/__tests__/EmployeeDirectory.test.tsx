@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetConfig, setConfig, store } from '@/core/store';
 
-import { renderInStack } from '../../../../jest/render';
+import { pressStripTab, renderInStack } from '../../../../jest/render';
 import { silence, withStandInServer } from '../../../../jest/standInServer';
 import { EmployeeList } from '../EmployeeList';
 import { EmployeeProfile } from '../EmployeeProfile';
@@ -37,11 +37,9 @@ function renderFeature(initialRouteName = 'EmployeeList', params?: object) {
 const gets = (path = EMPLOYEES) =>
   standIn.server.requests.filter((request) => request.method === 'GET' && request.path === path);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function pressTab(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
-  await settle(350);
+  await pressStripTab(screen.getByRole('tab', { name }));
 }
 
 const employee = (overrides: object = {}, contact: object = {}) => ({

@@ -7,7 +7,7 @@ import { setToken } from '@/core/api/session';
 import { colors } from '@/core/theme/colors';
 import { resetConfig, setConfig, setTheme, store } from '@/core/store';
 
-import { renderInStack } from '../../../../../jest/render';
+import { pressStripTab, renderInStack } from '../../../../../jest/render';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
 import { callApi } from '../../../../../server/testing';
@@ -50,10 +50,8 @@ const errorToasts = () =>
 
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-// The strip fades on every tap; the fade ends inside act so that its updates are not stray.
 async function pressTab(name: string) {
-  fireEvent.press(tab(name));
-  await settle(350);
+  await pressStripTab(tab(name));
 }
 
 async function openTab(uuid: string, name: string, initialTab?: string) {
