@@ -184,6 +184,31 @@ describe('marking attendance', () => {
     expect(requests('GET', FETCH)).toHaveLength(3);
   });
 
+  it('stores and tells the day picked, not today', async () => {
+    await signIn();
+    const uuid = await batchUuid('Grade 8 Section B');
+    renderScreen();
+    await chooseBatch('Grade 8 Section B');
+    await cards();
+    pickDay(new Date(2030, 0, 8));
+    await waitFor(() => expect(requests('GET', FETCH)).toHaveLength(2));
+    await cards();
+    const pickedDay = { batch: uuid, date: '2030-01-08' };
+
+    fireEvent.press(button('Mark All Present'));
+    fireEvent.press(submit());
+    await waitFor(() => expect(requests('POST', STORE)).toHaveLength(1));
+    expect(requests('POST', STORE)[0].body).toMatchObject(pickedDay);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Send Notification' }));
+    fireEvent.press(
+      within(screen.getByTestId('action-sheet')).getByRole('button', { name: 'Confirm' }),
+    );
+    await waitFor(() => expect(requests('POST', SEND)).toHaveLength(1));
+    expect(requests('POST', SEND)[0].body).toMatchObject(pickedDay);
+    expect(await screen.findByText('Notification sent')).toBeOnTheScreen();
+  });
+
   it.each<[string, Partial<CannedResponse>]>([
     ['fails', { status: 500, body: { message: 'Server Error' } }],
     ['is lost to the network', { drop: true }],
