@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { getToken, setToken } from '@/core/api/session';
-import { ONBOARDING_KEY, THEME_KEY } from '@/core/constants/storageKeys';
+import { AUTH_TOKEN_KEY, ONBOARDING_KEY, THEME_KEY } from '@/core/constants/storageKeys';
 import * as authService from '@/core/services/authService';
 import { navigationRef } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
@@ -147,6 +147,30 @@ describe('Splash', () => {
     expect(history()).toEqual(['Splash']);
     expect(screen.getByTestId('splash-spinner')).toHaveProp('color', colors.dark.primary);
     await waitFor(() => expect(history()).toEqual(['ServiceUnavailable']));
+  });
+
+  it('starts at sign-in when the keystore cannot decrypt what it holds, as after a restored backup', async () => {
+    await setToken(null);
+    await AsyncStorage.setItem(ONBOARDING_KEY, '"firstTimeOpen"');
+    const SecureStore = jest.requireMock<{
+      __memory: Map<string, string>;
+      getItemAsync: jest.Mock;
+    }>('expo-secure-store');
+    SecureStore.__memory.set(AUTH_TOKEN_KEY, 'sealed by another phone');
+    SecureStore.__memory.set(THEME_KEY, 'sealed by another phone');
+    const read = SecureStore.getItemAsync.getMockImplementation();
+    SecureStore.getItemAsync.mockRejectedValue(
+      new Error("Calling the 'getValueWithKeyAsync' function has failed: Could not decrypt"),
+    );
+    try {
+      renderSplash();
+      await waitFor(() => expect(history()).toEqual(['Auth']));
+    } finally {
+      SecureStore.getItemAsync.mockImplementation(read);
+    }
+    expect(standIn.server.requests.filter((request) => request.path === 'auth/user')).toEqual([]);
+    expect(store.getState().theme.theme).toBe('light');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('stays on its spinner and logs when a storage read fails', async () => {
