@@ -152,12 +152,12 @@ export const featureScreens: {
           .StudentDateWiseAttendanceReport,
   },
   EmployeeList: {
-    getComponent: (): typeof import('@/screens/employee/EmployeeList').EmployeeList =>
-      require('@/screens/employee/EmployeeList').EmployeeList,
+    getComponent: (): typeof import('@/screens/employee/employeeList/EmployeeList').EmployeeList =>
+      require('@/screens/employee/employeeList/EmployeeList').EmployeeList,
   },
   EmployeeProfile: {
-    getComponent: (): typeof import('@/screens/employee/EmployeeProfile').EmployeeProfile =>
-      require('@/screens/employee/EmployeeProfile').EmployeeProfile,
+    getComponent: (): typeof import('@/screens/employee/profile/EmployeeProfile').EmployeeProfile =>
+      require('@/screens/employee/profile/EmployeeProfile').EmployeeProfile,
   },
   EmployeeProfileEditRequestList: {
     getComponent:
@@ -196,8 +196,9 @@ export const featureScreens: {
           .EmployeeLeaveRequestAction,
   },
   AttendanceQRCode: {
-    getComponent: (): typeof import('@/screens/employee/AttendanceQRCode').AttendanceQRCode =>
-      require('@/screens/employee/AttendanceQRCode').AttendanceQRCode,
+    getComponent:
+      (): typeof import('@/screens/employee/attendanceQRCode/AttendanceQRCode').AttendanceQRCode =>
+        require('@/screens/employee/attendanceQRCode/AttendanceQRCode').AttendanceQRCode,
   },
   ExamScheduleList: {
     getComponent: (): typeof import('@/screens/exam/schedule/ExamScheduleList').ExamScheduleList =>

@@ -6,7 +6,7 @@ import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
 
-import type { Employee } from '../services';
+import type { Employee } from '@/screens/employee/employeeList/services';
 
 export interface EmployeeCardProps {
   item: Employee;

@@ -13,7 +13,11 @@ import { recordPath } from '@/core/api/paths';
 import { hasUuid, pageOf, type Page } from '@/core/api/read';
 import { StackNav } from '@/core/navigation/routes';
 import type { FormResource } from '@/core/types/resource';
-import { getEmployeeDetail, getPreRequisite, type Employee } from '@/screens/employee/services';
+import {
+  getEmployeeDetail,
+  getPreRequisite,
+  type Employee,
+} from '@/screens/employee/employeeList/services';
 
 const EMPLOYEES = 'app/employees';
 const EDIT_REQUESTS = 'edit-requests';

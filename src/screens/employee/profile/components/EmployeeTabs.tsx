@@ -1,7 +1,7 @@
 import { translator } from '@/core/i18n';
 import { ContactBasic, ContactDetails, ContactLogin } from '@/screens/common/contact';
 
-import type { Employee } from '../services';
+import type { Employee } from '@/screens/employee/employeeList/services';
 
 export interface EmployeeTabProps {
   employee: Employee;

@@ -6,7 +6,7 @@ import { usePaginatedList } from '@/core/hooks/usePaginatedList';
 import { translator } from '@/core/i18n';
 import { StackNav } from '@/core/navigation/routes';
 
-import { EmployeeCard } from './components/EmployeeCard';
+import { EmployeeCard } from '@/screens/employee/components/EmployeeCard';
 import { EmployeeFilter } from './components/EmployeeFilter';
 import { getEmployees, type Employee, type EmployeeFilters } from './services';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { EmptyRecord, type TabItem } from '@/components';
 import { translator } from '@/core/i18n';
 
-import type { Employee } from '../services';
+import type { Employee } from '@/screens/employee/employeeList/services';
 import { EmployeeBasic, EmployeeContact, EmployeeLogin } from './EmployeeTabs';
 
 export type EmployeeProfileTab = 'basic' | 'contact' | 'login' | 'fee';

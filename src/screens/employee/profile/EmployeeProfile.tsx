@@ -17,13 +17,13 @@ import { StackNav } from '@/core/navigation/routes';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 
-import { EmployeeCard } from './components/EmployeeCard';
+import { EmployeeCard } from '@/screens/employee/components/EmployeeCard';
 import {
   EMPLOYEE_TAB_CONTENT,
   EMPLOYEE_TABS,
   type EmployeeProfileTab,
 } from './components/profileTabs';
-import { getEmployeeDetail } from './services';
+import { getEmployeeDetail } from '@/screens/employee/employeeList/services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EmployeeProfile'>;
 
