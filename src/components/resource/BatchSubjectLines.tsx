@@ -1,6 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
 import type { BatchSubjectRecord } from '@/core/types/teaching';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { BaseText } from '../BaseText';
 import type { TypographyCode } from '../typography';
@@ -8,8 +9,7 @@ import type { TypographyCode } from '../typography';
 /** "Grade 10 Section A (Mathematics)"; the subject only when the record names one. */
 export function batchSubjectLine(record: BatchSubjectRecord): string {
   const batch = `${record.batch?.course?.name ?? ''} ${record.batch?.name ?? ''}`.trim();
-  const subject = record.subject?.name;
-  return subject ? `${batch} (${subject})` : batch;
+  return withDetail(batch, record.subject?.name);
 }
 
 export interface BatchSubjectLinesProps extends ViewProps {

@@ -13,6 +13,7 @@ import {
   textOf,
   type Raw,
 } from '@/core/api/read';
+import { withDetail } from '@/core/utils/withDetail';
 
 /* The "app/dashboard" answers read into the records the home screens draw. */
 
@@ -334,7 +335,7 @@ const sessionOf = (raw: Raw): TimetableSession => {
     { name: textOf(raw.name), isBreak: flagOf(raw.isBreak), isCurrent: flagOf(raw.isCurrent) },
     {
       times: start ? `${start.formatted} - ${dateTextOf(raw.endTime)}` : undefined,
-      subject: subjectUuid ? `${textOf(subject?.name)} (${textOf(subject?.code)})` : undefined,
+      subject: subjectUuid ? withDetail(textOf(subject?.name), textOf(subject?.code)) : undefined,
       room: optionalTextOf(raw.room),
     },
   );

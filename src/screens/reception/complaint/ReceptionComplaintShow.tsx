@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { ComplaintLogs } from './components/ComplaintLogs';
 import { complaints } from './services';
@@ -15,11 +16,6 @@ import { complaints } from './services';
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceptionComplaintShow'>;
 
 const { props: labels } = translator.reception.complaint;
-
-/** "Name (number)"; a part that is empty is left out with its brackets. */
-function nameWithNumber(name: string, number: string): string {
-  return number === '' ? name : `${name} (${number})`.trim();
-}
 
 /** One complaint: its number, status, student, complainant and subject, then its resolution. */
 export function ReceptionComplaintShow({ route }: Props) {
@@ -50,7 +46,7 @@ export function ReceptionComplaintShow({ route }: Props) {
               <>
                 <InfoRow
                   label={translator.student.student}
-                  value={`${student.name} (${student.codeNumber})`}
+                  value={withDetail(student.name, student.codeNumber)}
                 />
                 <InfoRow
                   label={translator.academic.course.course}
@@ -60,7 +56,7 @@ export function ReceptionComplaintShow({ route }: Props) {
             ) : null}
             <InfoRow
               label={labels.complainant}
-              value={nameWithNumber(complaint.complainantName, complaint.complainantContactNumber)}
+              value={withDetail(complaint.complainantName, complaint.complainantContactNumber)}
             />
             <InfoRow value={complaint.complainantAddress} />
             <InfoRow label={labels.date} value={complaint.date?.formatted} />

@@ -6,6 +6,7 @@ import { RecordShowScreen, TagRow } from '@/components/record';
 import { BatchSubjectLines } from '@/components/resource/BatchSubjectLines';
 import { translator } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { assignments } from './services';
 
@@ -40,7 +41,7 @@ export function ResourceAssignmentShow({ route }: Props) {
           {assignment.employee ? (
             <InfoRow
               label={translator.employee.employee}
-              value={`${assignment.employee.name} (${assignment.employee.designation})`}
+              value={withDetail(assignment.employee.name, assignment.employee.designation)}
             />
           ) : null}
           <RichTextDescription content={assignment.description} />

@@ -6,6 +6,7 @@ import { DetailRowsDisplay } from '@/components/resource/DetailRowsDisplay';
 import { RecordShowScreen } from '@/components/record';
 import { translator } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { DiaryStudents } from './components/DiaryStudents';
 import { diaries } from './services';
@@ -27,7 +28,7 @@ export function ResourceDiaryShow({ route }: Props) {
             <>
               <InfoRow
                 label={translator.employee.employee}
-                value={`${diary.employee.name} (${diary.employee.codeNumber})`}
+                value={withDetail(diary.employee.name, diary.employee.codeNumber)}
               />
               <InfoRow
                 label={translator.employee.designation.designation}

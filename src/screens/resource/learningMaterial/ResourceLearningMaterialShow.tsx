@@ -5,6 +5,7 @@ import { RichTextDescription } from '@/components/resource/RichTextDescription';
 import { RecordShowScreen } from '@/components/record';
 import { translator } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { learningMaterials } from './services';
 
@@ -27,7 +28,7 @@ export function ResourceLearningMaterialShow({ route }: Props) {
           {material.employee ? (
             <InfoRow
               label={translator.employee.employee}
-              value={`${material.employee.name} (${material.employee.designation})`}
+              value={withDetail(material.employee.name, material.employee.designation)}
             />
           ) : null}
           <RichTextDescription content={material.description} />

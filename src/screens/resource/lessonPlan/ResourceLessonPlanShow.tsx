@@ -6,6 +6,7 @@ import { BatchSubjectLines } from '@/components/resource/BatchSubjectLines';
 import { DetailRowsDisplay } from '@/components/resource/DetailRowsDisplay';
 import { translator } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { lessonPlans } from './services';
 
@@ -30,7 +31,7 @@ export function ResourceLessonPlanShow({ route }: Props) {
             <>
               <InfoRow
                 label={translator.employee.employee}
-                value={`${plan.employee.name} (${plan.employee.codeNumber})`}
+                value={withDetail(plan.employee.name, plan.employee.codeNumber)}
               />
               <InfoRow
                 label={translator.employee.designation.designation}

@@ -6,6 +6,7 @@ import { LongTextRow, RecordShowScreen, TagRow } from '@/components/record';
 import { translator } from '@/core/i18n';
 
 import { classOf } from '@/core/api/read';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { leaveRequests } from './services';
 
@@ -32,7 +33,7 @@ export function StudentLeaveRequestShow({ route }: Props) {
           <TagRow label={labels.category} color={request.category?.color}>
             {request.category?.name}
           </TagRow>
-          <InfoRow label={labels.duration} value={`${request.period} (${request.duration})`} />
+          <InfoRow label={labels.duration} value={withDetail(request.period, request.duration)} />
           <LongTextRow label={labels.reason} value={request.reason} />
         </>
       )}

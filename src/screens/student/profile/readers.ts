@@ -9,6 +9,7 @@ import {
 } from '@/core/api/read';
 import type { PersonContact } from '@/screens/common/contact';
 import { detailOf } from '@/core/api/read';
+import { withDetail } from '@/core/utils/withDetail';
 import { readStudentRow } from '@/screens/student/studentList/services';
 
 import type { StudentDetail } from './types';
@@ -92,18 +93,16 @@ export interface HistoryRow {
 }
 
 export const readHistory = (body: unknown): HistoryRow[] =>
-  recordsUnder(body, 'data', (record) => {
-    const type = textOf(record.enrollmentTypeName);
-    return {
-      uuid: record.uuid,
-      period: subRecordOf(record.period, (period) => textOf(period.name)) ?? '',
-      codeNumber: textOf(record.codeNumber),
-      enrolment: [textOf(record.courseName), textOf(record.batchName), type ? `(${type})` : '']
-        .filter((part) => part !== '')
-        .join(' '),
-      startDate: dateTextOf(record.startDate),
-    };
-  });
+  recordsUnder(body, 'data', (record) => ({
+    uuid: record.uuid,
+    period: subRecordOf(record.period, (period) => textOf(period.name)) ?? '',
+    codeNumber: textOf(record.codeNumber),
+    enrolment: withDetail(
+      `${textOf(record.courseName)} ${textOf(record.batchName)}`,
+      textOf(record.enrollmentTypeName),
+    ),
+    startDate: dateTextOf(record.startDate),
+  }));
 
 /** The student detail the profile keeps whole and hands to every tab. */
 export function readStudentDetail(body: unknown): StudentDetail {

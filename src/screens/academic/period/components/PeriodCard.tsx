@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BaseCard, BaseText } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import type { AcademicPeriodRow } from '../services';
 
@@ -16,7 +17,7 @@ export interface PeriodCardProps {
 /** One period: name, code and shortcode, its span, and a check mark when it is the current one. */
 export function PeriodCard({ item, current, onPress }: PeriodCardProps) {
   const palette = useAppSelector(selectColor);
-  const code = item.shortcode ? `${item.code} (${item.shortcode})` : item.code;
+  const code = withDetail(item.code, item.shortcode);
   return (
     <BaseCard
       touchable

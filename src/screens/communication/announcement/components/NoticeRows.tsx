@@ -6,6 +6,7 @@ import { usePermissions } from '@/core/permissions';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import type { Notice } from '../services';
 
@@ -71,7 +72,7 @@ export function PublisherRow({ notice }: { notice: Notice }) {
   return (
     <InfoRow
       label={translator.general.publishedBy}
-      value={`${employee.name} (${employee.designation})`}
+      value={withDetail(employee.name, employee.designation)}
     />
   );
 }

@@ -433,5 +433,21 @@ describe('employee leave requests', () => {
       expect(within(card).getByText('North Campus')).toBeOnTheScreen();
       expect(within(card).getByText('04 May 2031 - 05 May 2031 - 2 Days')).toBeOnTheScreen();
     });
+
+    it('names an employee without a code on the card without brackets', async () => {
+      await signIn('reception');
+      const employee = { ...record().employee, code_number: '' };
+      standIn.server.respondNext({
+        method: 'GET',
+        path: RESOURCE,
+        status: 200,
+        body: { data: [record({ employee })], meta: { total: 1, last_page: 1 } },
+      });
+      renderFeature();
+      const card = await screen.findByRole('button', {
+        name: 'Ilona Brask 04 May 2031 - 05 May 2031',
+      });
+      expect(within(card).getByText('Ilona Brask')).toBeOnTheScreen();
+    });
   });
 });

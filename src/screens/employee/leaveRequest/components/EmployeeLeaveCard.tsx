@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { BaseCard, BaseTag, BaseText } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import type { EmployeeLeaveRequest, EmployeeSummary } from '../services';
 
@@ -23,7 +24,7 @@ const NO_EMPLOYEE: EmployeeSummary = {
 export function EmployeeLeaveCard({ item, onPress }: EmployeeLeaveCardProps) {
   const palette = useAppSelector(selectColor);
   const employee = item.employee ?? NO_EMPLOYEE;
-  const title = `${employee.name} (${employee.codeNumber})`;
+  const title = withDetail(employee.name, employee.codeNumber);
   const span = `${item.period} - ${item.duration}`;
   return (
     <BaseCard touchable onPress={onPress} accessibilityLabel={`${title} ${item.period}`}>

@@ -5,6 +5,7 @@ import { BaseCard, BaseText } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import type { ExamScheduleRecord } from '../services';
 
@@ -14,7 +15,7 @@ export function SubjectCard({ record }: { record: ExamScheduleRecord }) {
   return (
     <BaseCard testID="subject-card" style={shared.mt10}>
       <BaseText type="B18" color={palette.primary} numberOfLines={2}>
-        {`${record.subject?.name ?? ''} (${record.subject?.code ?? ''})`}
+        {withDetail(record.subject?.name, record.subject?.code)}
       </BaseText>
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
         <BaseText type="M16" numberOfLines={1} style={shared.shrink}>

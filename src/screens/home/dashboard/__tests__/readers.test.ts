@@ -94,6 +94,7 @@ describe('the dashboard readers', () => {
             null,
             { name: 'P1', startTime: { formatted: '8:00' }, endTime: null, subject: null },
             { name: 'P2', subject: { uuid: 's', name: 'Maths', code: 404 }, isCurrent: 'yes' },
+            { name: 'P3', subject: { uuid: 't', name: 'Science', code: null } },
           ],
         },
       ],
@@ -105,6 +106,7 @@ describe('the dashboard readers', () => {
           sessions: [
             { name: 'P1', times: '8:00 - ', isBreak: false, isCurrent: false },
             { name: 'P2', subject: 'Maths (404)', isBreak: false, isCurrent: false },
+            { name: 'P3', subject: 'Science', isBreak: false, isCurrent: false },
           ],
         },
       ],

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ActivityIndicator, BaseCard, BaseText, EmptyRecord } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { phoneLinkColor, styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { openDialler } from '../dialler';
 import { getTransportRoute, type Stoppage, type TransportRoute } from '../services';
@@ -30,7 +31,7 @@ function RouteCard({ route }: { route: TransportRoute }) {
   return (
     <BaseCard>
       <BaseText type="B18" align="center" numberOfLines={2} style={shared.mb20}>
-        {`${route.vehicleName} (${route.registrationNumber})`}
+        {withDetail(route.vehicleName, route.registrationNumber)}
       </BaseText>
       {route.employees.map((employee, position) => {
         const number = employee.contactNumber;

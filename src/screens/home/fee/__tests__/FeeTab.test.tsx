@@ -106,6 +106,13 @@ describe('FeeTab', () => {
             color: 'bg-danger',
           }),
           installment({
+            uuid: 'late-unsaid',
+            installment_title: 'Term 3',
+            due_on: '10 Feb 2026',
+            overdue_days: 2,
+            overdue_by: null,
+          }),
+          installment({
             uuid: 'paid',
             installment_title: 'Books',
             balance: money(0),
@@ -123,6 +130,7 @@ describe('FeeTab', () => {
 
     expect(colorOf('05 Mar 2026')).toBe(palette.success);
     expect(colorOf('01 Feb 2026 (3 days)')).toBe(palette.error);
+    expect(colorOf('10 Feb 2026')).toBe(palette.error);
     expect(within(screen.getByTestId('installment-paid')).queryByText(/2026/)).toBeNull();
     expect(screen.queryByText('Free trip')).toBeNull();
     expect(screen.queryByTestId('installment-tom-free')).toBeNull();

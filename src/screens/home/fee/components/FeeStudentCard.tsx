@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseCard, BaseText, GrowingRows, ProgressBar } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
+import { withDetail } from '@/core/utils/withDetail';
 
 import type { DashboardStudent, FeeInstallment } from '../../dashboard/services';
 
@@ -29,7 +30,7 @@ function InstallmentBlock({ installment }: { installment: FeeInstallment }) {
         </View>
         {installment.balance.value > 0 ? (
           <BaseText type="M16" numberOfLines={1} color={overdue ? palette.error : palette.success}>
-            {overdue ? `${installment.dueOn} (${installment.overdueBy})` : installment.dueOn}
+            {overdue ? withDetail(installment.dueOn, installment.overdueBy) : installment.dueOn}
           </BaseText>
         ) : null}
       </View>

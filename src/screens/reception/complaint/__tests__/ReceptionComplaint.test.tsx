@@ -361,7 +361,7 @@ describe('wire contract', () => {
   });
 
   it.each([
-    ['a number alone', { complainant_name: '' }, '(+1 555 0142)'],
+    ['a number alone', { complainant_name: '' }, '+1 555 0142'],
     ['a name alone', { complainant_contact_number: null }, 'Sofia Ostrand'],
   ])('draws the complainant without empty brackets for %s', async (_case, overrides, shown) => {
     await show(record(overrides));

@@ -5,6 +5,7 @@ import { BaseCard, BaseTag, BaseText } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import type { Complaint } from '../services';
 
@@ -30,7 +31,7 @@ export function ComplaintCard({ item, onPress }: ComplaintCardProps) {
       {student ? (
         <View style={[shared.rowSpaceBetween, shared.mt5]}>
           <BaseText type="M16" numberOfLines={1} style={shared.shrink}>
-            {`${student.name} (${student.codeNumber})`}
+            {withDetail(student.name, student.codeNumber)}
           </BaseText>
           <BaseText type="M16" numberOfLines={1}>
             {`${student.courseName} ${student.batchName}`}

@@ -409,6 +409,12 @@ describe('diary show and preview', () => {
       ['Course'],
       ['Employee', 'Designation', 'Mathematics Teacher'],
     ],
+    [
+      'an author without a code is named without brackets',
+      { employee: { name: 'Teodor Halsk', code_number: null, designation: 'Mathematics Teacher' } },
+      ['Employee', 'Teodor Halsk', 'Mathematics Teacher'],
+      ['Teodor Halsk ()'],
+    ],
   ])('%s', async (_, overrides, present, absent) => {
     await signIn('teacher');
     standIn.server.respondNext({

@@ -4,6 +4,7 @@ import { BaseCard, BaseText } from '@/components';
 import { BatchSubjectLines } from '@/components/resource/BatchSubjectLines';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import type { Diary } from '../services';
 
@@ -25,7 +26,7 @@ export function DiaryCard({ item, onPress }: DiaryCardProps) {
       {employee ? (
         <View style={[shared.rowSpaceBetween, shared.mt5]}>
           <BaseText type="B16" numberOfLines={1} style={shared.shrink}>
-            {`${employee.name} (${employee.codeNumber})`}
+            {withDetail(employee.name, employee.codeNumber)}
           </BaseText>
           <BaseText type="B16" numberOfLines={1}>
             {employee.designation}

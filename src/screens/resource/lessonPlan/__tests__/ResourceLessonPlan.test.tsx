@@ -283,7 +283,7 @@ describe('lesson plans', () => {
         records: [{ uuid: 'r-1', batch: null, subject: { uuid: 's-1', name: 'English' } }],
         details: [null, { uuid: 'd-1', heading: 'Warm-up', description: 'Tongue twisters.' }],
       },
-      ['(English)', 'Warm-up', 'Tongue twisters.', 'Poetry'],
+      ['English', 'Warm-up', 'Tongue twisters.', 'Poetry'],
     ],
     [
       'lines and rows given as texts and a number for the author’s name',

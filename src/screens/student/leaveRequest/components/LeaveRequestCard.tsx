@@ -4,6 +4,7 @@ import { BaseCard, BaseTag, BaseText } from '@/components';
 import { referenceFill } from '@/components/record';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { classOf } from '@/core/api/read';
 
@@ -38,7 +39,7 @@ export function LeaveRequestCard({ item, onPress }: LeaveRequestCardProps) {
         ) : null}
       </View>
       <BaseText type="M16" numberOfLines={1} style={shared.mt5}>
-        {`${item.period} (${item.duration})`}
+        {withDetail(item.period, item.duration)}
       </BaseText>
     </BaseCard>
   );

@@ -391,7 +391,7 @@ describe('student service requests', () => {
         expect(screen.getByText('Needs the <b>bus</b>.')).toBeOnTheScreen();
         expect(screen.getByText('7')).toBeOnTheScreen();
       } else {
-        expect(button('10 Jan 2030 ( Opt In)')).toBeOnTheScreen();
+        expect(button('10 Jan 2030 (Opt In)')).toBeOnTheScreen();
       }
     });
   });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { BaseCard, BaseTag, BaseText, tagColor } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
+import { withDetail } from '@/core/utils/withDetail';
 
 import { classOf } from '@/core/api/read';
 
@@ -18,7 +19,7 @@ export function ServiceRequestCard({ item, onPress }: ServiceRequestCardProps) {
   const palette = useAppSelector(selectColor);
   const { student, status } = item;
   const name = student?.name ?? '';
-  const service = `${item.date?.formatted ?? ''} (${serviceOf(item)})`;
+  const service = withDetail(item.date?.formatted, serviceOf(item));
   return (
     <BaseCard touchable onPress={onPress} accessibilityLabel={`${name} ${service}`.trim()}>
       <View style={shared.rowSpaceBetween}>
