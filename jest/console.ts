@@ -20,6 +20,7 @@ export class ConsoleErrorGuard {
 
   record(args: unknown[], stack = ''): void {
     const message = format(...args);
+    if (isListBatchOutsideAct(message, stack)) return;
     const declared =
       this.insideTest && this.expected.find((entry) => matches(entry.pattern, message));
     if (declared) {
@@ -68,6 +69,18 @@ export class ConsoleErrorGuard {
     this.outside = [];
     return errors.length ? `console.error outside a test:\n\n${listErrors(errors)}` : null;
   }
+}
+
+/**
+ * A virtualized list draws further cells from a timer of its own, a moment after any change.
+ * When that timer lands between two act scopes, React warns about an update nothing in the test
+ * made; the cells it adds are there for the next query either way.
+ */
+function isListBatchOutsideAct(message: string, stack: string): boolean {
+  return (
+    message.includes('An update to VirtualizedList inside a test was not wrapped in act') &&
+    stack.includes('_updateCellsToRender')
+  );
 }
 
 function matches(pattern: RegExp | string, message: string): boolean {

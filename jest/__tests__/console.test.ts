@@ -1,6 +1,11 @@
 import { ConsoleErrorGuard, expectConsoleError } from '../console';
 
-type Step = ['start'] | ['end'] | ['expect', RegExp | string] | ['log', ...unknown[]];
+type Step =
+  | ['start']
+  | ['end']
+  | ['expect', RegExp | string]
+  | ['log', ...unknown[]]
+  | ['logAt', string, string];
 
 function play(steps: Step[]) {
   const guard = new ConsoleErrorGuard();
@@ -10,9 +15,12 @@ function play(steps: Step[]) {
     if (action === 'end') endings.push(guard.endTest());
     if (action === 'expect') guard.expect(args[0] as RegExp | string);
     if (action === 'log') guard.record(args);
+    if (action === 'logAt') guard.record([args[0]], args[1] as string);
   }
   return { endings, file: guard.endFile() };
 }
+
+const LIST_ACT_WARNING = 'An update to VirtualizedList inside a test was not wrapped in act(...).';
 
 describe('console.error guard', () => {
   it.each<[string, Step[], (string | null)[], string | null]>([
@@ -70,6 +78,22 @@ describe('console.error guard', () => {
         ['end'],
       ],
       [null, 'boom'],
+      null,
+    ],
+    [
+      "a virtualized list's own cell batch landing outside act passes, any other update fails",
+      [
+        ['start'],
+        ['logAt', LIST_ACT_WARNING, 'at Timeout._updateCellsToRender [as _onTimeout] (Lists.js:1)'],
+        ['logAt', LIST_ACT_WARNING, 'at VirtualizedList._onScroll (Lists.js:2)'],
+        [
+          'logAt',
+          'An update to TodoTab inside a test was not wrapped in act(...).',
+          'at Timeout._updateCellsToRender [as _onTimeout] (Lists.js:1)',
+        ],
+        ['end'],
+      ],
+      ['2 console.error calls[\\s\\S]*_onScroll[\\s\\S]*TodoTab'],
       null,
     ],
     [
