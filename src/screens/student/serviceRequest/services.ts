@@ -79,8 +79,9 @@ export function readServiceRequest(raw: RawRecord): ServiceRequest {
 }
 
 /** "Type Request-type", as the card and the show screen name the service. */
+/** The type and the request type, e.g. "Transport Opt In"; a missing one leaves no gap. */
 export const serviceOf = (request: ServiceRequest): string =>
-  `${request.type?.label ?? ''} ${request.requestType?.label ?? ''}`;
+  [request.type?.label, request.requestType?.label].filter(Boolean).join(' ');
 
 export function readServicePreRequisite(body: unknown): ServiceRequestPreRequisite {
   const raw = preRequisiteOf(body, ['students', 'types', 'requestTypes', 'transportStoppages']);

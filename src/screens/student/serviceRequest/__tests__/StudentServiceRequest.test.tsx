@@ -1,5 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -390,6 +397,9 @@ describe('student service requests', () => {
         expect(screen.getByText('10 Jan 2030')).toBeOnTheScreen();
         expect(screen.getByText('Needs the <b>bus</b>.')).toBeOnTheScreen();
         expect(screen.getByText('7')).toBeOnTheScreen();
+        // Untrimmed: the Type row must not start with the gap of the missing type.
+        const asDrawn = getDefaultNormalizer({ trim: false });
+        expect(screen.getByText('Opt In', { normalizer: asDrawn })).toBeOnTheScreen();
       } else {
         expect(button('10 Jan 2030 (Opt In)')).toBeOnTheScreen();
       }
