@@ -172,6 +172,11 @@ describe('marking attendance', () => {
     // Unsaved marks: telling guardians now would tell them of something not stored.
     expect(screen.queryByRole('button', { name: 'Send Notification' })).toBeNull();
     fireEvent.press(submit());
+    await screen.findByRole('button', { name: 'Send Notification' });
+    // A change after the store is not stored either, until it is submitted again.
+    fireEvent.press(button('Mark All Present'));
+    expect(screen.queryByRole('button', { name: 'Send Notification' })).toBeNull();
+    fireEvent.press(submit());
     fireEvent.press(await screen.findByRole('button', { name: 'Send Notification' }));
     expect(requests('POST', SEND)).toHaveLength(0);
     fireEvent.press(
@@ -181,7 +186,7 @@ describe('marking attendance', () => {
     expect(await screen.findByText('Notification sent')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Send Notification' })).toBeNull();
     expect(requests('POST', SEND)).toHaveLength(1);
-    expect(requests('GET', FETCH)).toHaveLength(3);
+    expect(requests('GET', FETCH)).toHaveLength(4);
   });
 
   it('stores and tells the day picked, not today', async () => {
