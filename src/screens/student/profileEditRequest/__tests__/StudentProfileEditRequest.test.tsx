@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import { BaseTag } from '@/components/BaseTag';
 import { apiClient, fetchConfig } from '@/core/api';
@@ -54,6 +55,16 @@ const routes = () =>
   navigation.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
 const sent = (method: string, path: string) =>
   standIn.server.requests.filter((item) => item.method === method && item.path === path);
+/** Picks the option labelled `label` of the select whose placeholder reads `placeholder`. */
+async function choose(placeholder: string, label: string): Promise<string> {
+  const dropdown = () =>
+    screen.UNSAFE_getAllByType(Dropdown).find((item) => item.props.placeholder === placeholder)!;
+  await waitFor(() => expect(dropdown().props.data.length).toBeGreaterThan(0));
+  const option = dropdown().props.data.find((item: { label: string }) => item.label === label);
+  act(() => dropdown().props.onChange(option));
+  return option.value;
+}
+
 const tagFills = () => screen.UNSAFE_getAllByType(BaseTag).map((tag) => tag.props.color);
 
 describe('filing a profile edit request', () => {
@@ -68,6 +79,17 @@ describe('filing a profile edit request', () => {
     const fatherNumber = await screen.findByPlaceholderText('Father Contact Number');
     expect(fatherNumber.props.value).toBe('+1 555 0310');
     expect(screen.getByText('Mira Ostrand')).toBeOnTheScreen();
+    // The id numbers under the institute's captions for students, in their order.
+    const ids = [
+      'National ID',
+      'Birth Certificate No.',
+      'Passport No.',
+      'Library Card No.',
+      'Transport Pass No.',
+    ].map((caption) => screen.getByPlaceholderText(caption));
+    expect(ids[0].props.value).toMatch(/^NID-/);
+    const caste = await choose('Select Caste', 'Not Applicable');
+    const category = await choose('Select Category', 'Scholarship');
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'mira.new@mail.example');
     fireEvent.changeText(screen.getByPlaceholderText('Father Occupation'), 'Ferry captain');
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Harbour Gate');
@@ -93,6 +115,8 @@ describe('filing a profile edit request', () => {
       father_occupation: 'Ferry captain',
       mother_contact_number: '',
       mother_birth_date: '1983-09-14',
+      caste,
+      category,
       present_address: { city: 'Harbour Gate', zipcode: '40199', country: 'Vostrelia' },
       permanent_address: expect.objectContaining({ same_as_present_address: false }),
       media_token: expect.stringMatching(/^[0-9a-f-]{36}$/),
@@ -236,6 +260,7 @@ describe('a student’s requests', () => {
             blood_group: { value: 'A+', label: 'A positive' },
             father_annual_income: 51000,
             mother_tongue: 'Norwegian',
+            unique_id_number3: 'P-77',
             nationality: { nested: { deeper: true } },
             present_address: { city: 'Harbour Gate', zipcode: { value: '40111' } },
           },
@@ -256,6 +281,8 @@ describe('a student’s requests', () => {
       '51000',
       'Mother Date of Birth',
       '09 Jul 1982',
+      'Passport No.',
+      'P-77',
       'Mother Tongue',
       'Norwegian',
       'Blood Group',

@@ -443,6 +443,8 @@ describe('student service requests', () => {
       const student = () =>
         dropdowns().find((item) => item.props.placeholder === 'Select Student')!;
       await waitFor(() => expect(student().props.data).toHaveLength(1));
+      // Named with the admission number, as every choice of a student is.
+      expect(student().props.data[0].label).toMatch(/^Mira Ostrand ADM-/);
       await waitFor(() => expect(student().props.value).toBe(student().props.data[0].value));
 
       standIn.server.respondNext({
