@@ -21,6 +21,7 @@ const NOW = new Date('2030-01-09T10:00:00Z');
 const FETCH = 'app/student/attendance/fetch';
 const STORE = 'app/student/attendance';
 const SEND = 'app/student/attendance/send-notification';
+const INCHARGE = 'student:incharge-wise-mark-attendance';
 
 beforeEach(() => {
   // The clock moves on in real time, so the pause before a search still ends.
@@ -172,6 +173,11 @@ describe('marking attendance', () => {
     // Unsaved marks: telling guardians now would tell them of something not stored.
     expect(screen.queryByRole('button', { name: 'Send Notification' })).toBeNull();
     fireEvent.press(submit());
+    await screen.findByRole('button', { name: 'Send Notification' });
+    // A change after the store is not stored either, until it is submitted again.
+    fireEvent.press(button('Mark All Present'));
+    expect(screen.queryByRole('button', { name: 'Send Notification' })).toBeNull();
+    fireEvent.press(submit());
     fireEvent.press(await screen.findByRole('button', { name: 'Send Notification' }));
     expect(requests('POST', SEND)).toHaveLength(0);
     fireEvent.press(
@@ -181,7 +187,7 @@ describe('marking attendance', () => {
     expect(await screen.findByText('Notification sent')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Send Notification' })).toBeNull();
     expect(requests('POST', SEND)).toHaveLength(1);
-    expect(requests('GET', FETCH)).toHaveLength(3);
+    expect(requests('GET', FETCH)).toHaveLength(4);
   });
 
   it('stores and tells the day picked, not today', async () => {
@@ -396,17 +402,30 @@ describe('marking attendance', () => {
     expect(screen.queryByRole('button', { name: 'Send Notification' })).toBeNull();
   });
 
-  it.each([
-    ['a user who may mark shows the sent text', 'teacher', true],
-    ['a user without a marking permission shows no notification control', 'guardian', false],
-  ])('for a stored and notified day, %s', async (_, username, shown) => {
+  it.each<[string, string, string[] | null, boolean, boolean]>([
+    ['a user who may mark shows the sent text', 'teacher', null, true, true],
+    ['a user who marks as in-charge shows the sent text', 'teacher', [INCHARGE], true, true],
+    [
+      'a user without a marking permission shows no notification control',
+      'guardian',
+      null,
+      true,
+      false,
+    ],
+    ['a day the user may not mark shows no sent text', 'teacher', null, false, false],
+  ])('for a stored and notified day, %s', async (_, username, permissions, actionable, shown) => {
     await signIn(username);
+    if (permissions) store.dispatch(setUser({ roles: ['teacher'], permissions }));
     standIn.server.respondNext({
       path: FETCH,
       status: 200,
       body: {
         data: [{ uuid: 's-1', name: 'Ada Lovell', attendance: 'P' }],
-        meta: { is_actionable: true, has_marked_attendance: true, notification: { is_sent: true } },
+        meta: {
+          is_actionable: actionable,
+          has_marked_attendance: true,
+          notification: { is_sent: true },
+        },
       },
     });
     renderScreen();
@@ -414,7 +433,7 @@ describe('marking attendance', () => {
     await cards();
     expect(screen.queryByText('Notification sent') !== null).toBe(shown);
     expect(screen.queryByRole('button', { name: 'Send Notification' })).toBeNull();
-    expect(submit()).toBeEnabled();
+    (actionable ? expect(submit()) : expect(submit()).not).toBeEnabled();
   });
 
   it('shows the empty view and no mark-all buttons for a batch without students', async () => {

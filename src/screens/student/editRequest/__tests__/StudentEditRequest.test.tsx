@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BaseAlert } from '@/components/BaseAlert';
 import { BaseTag } from '@/components/BaseTag';
@@ -12,6 +12,7 @@ import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { StudentEditRequestList } from '../StudentEditRequestList';
 import { StudentEditRequestShow } from '../StudentEditRequestShow';
+import { getEditRequests } from '../services';
 
 silence('log', 'warn', 'toast');
 
@@ -40,7 +41,16 @@ function renderReview(initialRouteName = 'StudentEditRequestList', params?: obje
 
 const review = (overrides: object) => ({
   uuid: 'rv/1',
-  student: { uuid: 's', name: 'Odd Student', code_number: 'ADM-1' },
+  student: {
+    uuid: 's',
+    name: 'Odd Student',
+    code_number: 'ADM-1',
+    course_name: 'Grade 8',
+    batch_name: 'Section A',
+    father_name: 'Jonas Odd',
+    mother_name: 'Maren Odd',
+    birth_date: { value: '2015-02-02', formatted: '02 Feb 2015' },
+  },
   status: { value: 'rejected', label: 'Rejected', color: 'danger' },
   user: { profile: { name: 'Jonas Ostrand' } },
   ...overrides,
@@ -48,9 +58,12 @@ const review = (overrides: object) => ({
 
 describe('edit request review', () => {
   it('lists every student’s requests with status colours from the palette and opens one', async () => {
+    const latest = (await apiClient.get<{ data: { student: { codeNumber: string } }[] }>(REVIEW))
+      .data[0];
     renderReview();
     const cards = await screen.findAllByRole('button', { name: /Ostrand/ });
     expect(cards).toHaveLength(5);
+    expect(within(cards[0]).getByText(latest.student.codeNumber)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Add/ })).toBeNull();
     const fills = screen.UNSAFE_getAllByType(BaseTag).map((tag) => tag.props.color);
     expect(fills).toContain(colors.light.danger);
@@ -81,7 +94,13 @@ describe('edit request review', () => {
     expect(screen.UNSAFE_queryAllByType(BaseAlert)).toHaveLength(banners);
   });
 
-  it('draws the category on its own colour and an empty tag without a category', async () => {
+  it('asks the list for the page it is given', async () => {
+    standIn.server.requests.length = 0;
+    await getEditRequests(3);
+    expect(standIn.server.requests.map((request) => request.rawQuery)).toEqual(['current_page=3']);
+  });
+
+  it('shows the rows of a request in order, the category on its own colour and an empty tag without one', async () => {
     standIn.server.respondNext({
       method: 'GET',
       path: `${REVIEW}/rv%2F1`,
@@ -90,6 +109,31 @@ describe('edit request review', () => {
     });
     const first = renderReview('StudentEditRequestShow', { editRequestUuid: 'rv/1' });
     expect(await screen.findByText('Address')).toBeOnTheScreen();
+    const shown = [
+      'Student',
+      'Odd Student',
+      'Admission Number',
+      'ADM-1',
+      'Course',
+      'Grade 8 Section A',
+      'Father Name',
+      'Jonas Odd',
+      'Mother Name',
+      'Maren Odd',
+      'Date of Birth',
+      '02 Feb 2015',
+      'Requested By',
+      'Jonas Ostrand',
+      'Category',
+      'Address',
+      'Status',
+      'Rejected',
+    ];
+    const texts = screen
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => shown.includes(text));
+    expect(texts).toEqual(shown);
     expect(screen.UNSAFE_getAllByType(BaseTag).map((tag) => tag.props.color)).toEqual([
       '#10B981',
       colors.light.danger,

@@ -185,18 +185,31 @@ describe('student leave requests', () => {
     expect(screen.UNSAFE_getAllByType(Dropdown)).toHaveLength(1);
   });
 
-  it('sends the date range of the filter, and page 1 without dates after Cancel', async () => {
+  it('sends the date range of the filter with every page, and page 1 without dates after Cancel', async () => {
     await signIn('guardian');
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     pickDay('Start Date', new Date(2026, 0, 5));
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: {
+        data: [{ uuid: 'lr/1', student: { name: 'Mira Ostrand' }, period: '10 Jan 2026' }],
+        meta: { from: 1, to: 1, total: 2, last_page: 2, current_page: 1 },
+      },
+    });
     fireEvent.press(button('Apply'));
-    await screen.findByRole('button', { name: 'Add Leave Request' });
+    await screen.findByRole('button', { name: 'Mira Ostrand 10 Jan 2026' });
     expect(requests('GET').pop()?.query).toEqual({ start_date: '2026-01-05', current_page: '1' });
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(requests('GET')).toHaveLength(3));
+    expect(requests('GET').pop()?.query).toEqual({ start_date: '2026-01-05', current_page: '2' });
+    await screen.findByRole('button', { name: 'Add Leave Request' });
 
     fireEvent.press(button('Filters'));
     fireEvent.press(button('Cancel'));
-    await waitFor(() => expect(requests('GET')).toHaveLength(3));
+    await waitFor(() => expect(requests('GET')).toHaveLength(4));
     await screen.findByRole('button', { name: 'Add Leave Request' });
     expect(requests('GET').pop()?.rawQuery).toBe('current_page=1');
   });

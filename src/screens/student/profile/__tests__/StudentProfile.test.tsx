@@ -48,6 +48,13 @@ const errorToasts = () =>
     .filter(([options]) => options?.type === 'error')
     .map(([options]) => options.text1);
 
+/** The texts on screen that are among `texts`, in the order drawn. */
+const textsAmong = (texts: string[]) =>
+  screen
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .filter((text) => texts.includes(text));
+
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function pressTab(name: string) {
@@ -189,8 +196,13 @@ describe('StudentProfile', () => {
     });
     await openTab(MIRA, 'Exam Report');
     expect(await screen.findByText('Finals')).toBeOnTheScreen();
-    expect(screen.getByText('Art')).toBeOnTheScreen();
-    expect(screen.getByText('Extra')).toBeOnTheScreen();
+    // A cell beside its own column's caption; the one beyond the header beside none.
+    expect(textsAmong(['Finals', 'Exam', 'Art', 'A', 'Extra'])).toEqual([
+      'Finals',
+      'Art',
+      'A',
+      'Extra',
+    ]);
 
     standIn.server.respondNext({
       path: `${base}/attendance`,
@@ -207,6 +219,29 @@ describe('StudentProfile', () => {
     expect(present).toHaveStyle({ color: colors.light.warning });
     expect(screen.getByText('Odd')).toHaveStyle({ color: colors.light.primary });
     expect(screen.getByText('3')).toBeOnTheScreen();
+
+    standIn.server.respondNext({
+      path: `${base}/records`,
+      status: 200,
+      body: {
+        data: [
+          'not a record',
+          {
+            uuid: 'h-1',
+            period: { name: 'AY 2029' },
+            code_number: 'ADM-77',
+            course_name: 'Grade 8',
+            batch_name: 'Section A',
+            enrollment_type_name: null,
+            start_date: { value: '2029-04-01', formatted: '01 Apr 2029' },
+          },
+        ],
+      },
+    });
+    await pressTab('History');
+    expect(await screen.findByText('AY 2029')).toBeOnTheScreen();
+    const history = ['AY 2029', 'ADM-77', 'Grade 8 Section A', '01 Apr 2029'];
+    expect(textsAmong(history)).toEqual(history);
   });
 
   it('shows an empty attendance summary as nothing, an empty history as no record', async () => {

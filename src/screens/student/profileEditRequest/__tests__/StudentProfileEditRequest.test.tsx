@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import { BaseTag } from '@/components/BaseTag';
 import { apiClient, fetchConfig } from '@/core/api';
@@ -10,13 +11,14 @@ import { colors } from '@/core/theme/colors';
 import type { User } from '@/core/types';
 
 import { renderFeatureStack } from '../../../../../jest/featureStack';
-import { pickDocument } from '../../../../../jest/pickers';
+import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
 import { StudentProfileEditRequestCreate } from '../StudentProfileEditRequestCreate';
 import { StudentProfileEditRequestList } from '../StudentProfileEditRequestList';
 import { StudentProfileEditRequestShow } from '../StudentProfileEditRequestShow';
+import { getEditRequests } from '../services';
 
 silence('log', 'warn', 'toast');
 
@@ -53,6 +55,16 @@ const routes = () =>
   navigation.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
 const sent = (method: string, path: string) =>
   standIn.server.requests.filter((item) => item.method === method && item.path === path);
+/** Picks the option labelled `label` of the select whose placeholder reads `placeholder`. */
+async function choose(placeholder: string, label: string): Promise<string> {
+  const dropdown = () =>
+    screen.UNSAFE_getAllByType(Dropdown).find((item) => item.props.placeholder === placeholder)!;
+  await waitFor(() => expect(dropdown().props.data.length).toBeGreaterThan(0));
+  const option = dropdown().props.data.find((item: { label: string }) => item.label === label);
+  act(() => dropdown().props.onChange(option));
+  return option.value;
+}
+
 const tagFills = () => screen.UNSAFE_getAllByType(BaseTag).map((tag) => tag.props.color);
 
 describe('filing a profile edit request', () => {
@@ -67,9 +79,22 @@ describe('filing a profile edit request', () => {
     const fatherNumber = await screen.findByPlaceholderText('Father Contact Number');
     expect(fatherNumber.props.value).toBe('+1 555 0310');
     expect(screen.getByText('Mira Ostrand')).toBeOnTheScreen();
+    // The id numbers under the institute's captions for students, in their order.
+    const ids = [
+      'National ID',
+      'Birth Certificate No.',
+      'Passport No.',
+      'Library Card No.',
+      'Transport Pass No.',
+    ].map((caption) => screen.getByPlaceholderText(caption));
+    expect(ids[0].props.value).toMatch(/^NID-/);
+    const caste = await choose('Select Caste', 'Not Applicable');
+    const category = await choose('Select Category', 'Scholarship');
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'mira.new@mail.example');
     fireEvent.changeText(screen.getByPlaceholderText('Father Occupation'), 'Ferry captain');
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Harbour Gate');
+    fireEvent.changeText(screen.getByPlaceholderText('Zipcode'), '40199');
+    pickDay('Mother Date of Birth', new Date(1983, 8, 14));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
     await waitFor(() =>
@@ -89,7 +114,10 @@ describe('filing a profile edit request', () => {
       father_birth_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       father_occupation: 'Ferry captain',
       mother_contact_number: '',
-      present_address: { city: 'Harbour Gate', country: 'Vostrelia' },
+      mother_birth_date: '1983-09-14',
+      caste,
+      category,
+      present_address: { city: 'Harbour Gate', zipcode: '40199', country: 'Vostrelia' },
       permanent_address: expect.objectContaining({ same_as_present_address: false }),
       media_token: expect.stringMatching(/^[0-9a-f-]{36}$/),
       media_hash: expect.any(Array),
@@ -176,22 +204,36 @@ describe('a student whose record cannot be fetched', () => {
 describe('a student’s requests', () => {
   beforeEach(() => signIn('guardian'));
 
-  it('lists them with their status colours and opens one with the comment, requested values and status', async () => {
-    renderFeature('StudentProfileEditRequestList', { studentUuid: MIRA });
-    const cards = await screen.findAllByRole('button', { name: /^Mira Ostrand/ });
-    expect(cards).toHaveLength(4);
-    const { light } = colors;
-    expect(tagFills()).toEqual([light.warning, light.success, light.danger, light.success]);
+  it.each([
+    ['a rejected one', 2, 'Please attach the birth certificate.', 'danger', '02 Apr 1981'],
+    ['an approved one', 1, 'Checked against the new lease.', 'success', 'Vostrel'],
+  ] as const)(
+    'lists them with their status colours and requesters, and opens %s with the comment, requested values and status',
+    async (_, index, text, fill, requested) => {
+      renderFeature('StudentProfileEditRequestList', { studentUuid: MIRA });
+      const cards = await screen.findAllByRole('button', { name: /^Mira Ostrand/ });
+      expect(cards).toHaveLength(4);
+      const { light } = colors;
+      expect(tagFills()).toEqual([light.warning, light.success, light.danger, light.success]);
+      // Filed by her father, the demo guardian.
+      expect(within(cards[0]).getByText('Jonas Ostrand')).toBeOnTheScreen();
 
-    fireEvent.press(cards[2]);
-    const comment = await screen.findByTestId('review-comment');
-    expect(within(comment).getByText('Please attach the birth certificate.')).toBeOnTheScreen();
-    expect(comment).toHaveStyle({ backgroundColor: light.danger });
-    expect(screen.getByText('Father Date of Birth')).toBeOnTheScreen();
-    expect(screen.getByText('02 Apr 1981')).toBeOnTheScreen();
-    expect(screen.getByText('Adela Korvin')).toBeOnTheScreen();
-    expect(screen.queryByText('Email')).toBeNull();
-    expect(screen.queryByRole('button', { name: /^(Edit|Delete)/ })).toBeNull();
+      fireEvent.press(cards[index]);
+      const comment = await screen.findByTestId('review-comment');
+      expect(within(comment).getByText(text)).toBeOnTheScreen();
+      expect(comment).toHaveStyle({ backgroundColor: light[fill] });
+      expect(screen.getByText(requested)).toBeOnTheScreen();
+      // The show screen's status tag is drawn last, over the list's.
+      expect(tagFills().pop()).toBe(light[fill]);
+      expect(screen.getByText('Adela Korvin')).toBeOnTheScreen();
+      expect(screen.queryByText('Email')).toBeNull();
+      expect(screen.queryByRole('button', { name: /^(Edit|Delete)/ })).toBeNull();
+    },
+  );
+
+  it('asks the list for the page it is given', async () => {
+    await getEditRequests(MIRA, 3);
+    expect(sent('GET', REQUESTS).map((request) => request.rawQuery)).toEqual(['current_page=3']);
   });
 
   it('draws requested values of every shape as text, and encodes both ids of its paths', async () => {
@@ -217,6 +259,8 @@ describe('a student’s requests', () => {
             religion: { uuid: 'rel-1', name: 'Buddhism' },
             blood_group: { value: 'A+', label: 'A positive' },
             father_annual_income: 51000,
+            mother_tongue: 'Norwegian',
+            unique_id_number3: 'P-77',
             nationality: { nested: { deeper: true } },
             present_address: { city: 'Harbour Gate', zipcode: { value: '40111' } },
           },
@@ -228,17 +272,33 @@ describe('a student’s requests', () => {
       editRequestUuid: request,
     });
 
-    for (const text of [
+    expect(await screen.findByText('odd@mail.example')).toBeOnTheScreen();
+    // Each value under its own label, in the rows' order.
+    const shown = [
+      'Email',
       'odd@mail.example',
-      '09 Jul 1982',
-      'Buddhism',
-      'A positive',
+      'Father Annual Income',
       '51000',
+      'Mother Date of Birth',
+      '09 Jul 1982',
+      'Passport No.',
+      'P-77',
+      'Mother Tongue',
+      'Norwegian',
+      'Blood Group',
+      'A positive',
+      'Religion',
+      'Buddhism',
+      'City',
       'Harbour Gate',
+      'Zipcode',
       '40111',
-    ]) {
-      expect(await screen.findByText(text)).toBeOnTheScreen();
-    }
+    ];
+    const texts = screen
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => shown.includes(text));
+    expect(texts).toEqual(shown);
     expect(screen.queryByText('Nationality')).toBeNull();
     expect(screen.getByText('Odd Id')).toBeOnTheScreen();
   });

@@ -32,13 +32,41 @@ const CONTACT = {
 
 const parents = (values: ReturnType<typeof studentEditRequestPrefill>) => [
   values.fatherContactNumber,
+  values.fatherEmail,
   values.fatherBirthDate,
+  values.fatherOccupation,
   values.fatherAnnualIncome,
   values.motherContactNumber,
+  values.motherEmail,
   values.motherBirthDate,
   values.motherOccupation,
+  values.motherAnnualIncome,
 ];
-const BOTH = ['+1 555 0301', '1980-05-01', '42000', '+1 555 0302', '1982-07-09', 'Nurse'];
+const BOTH = [
+  '+1 555 0301',
+  'jonas@mail.example',
+  '1980-05-01',
+  'Carpenter',
+  '42000',
+  '+1 555 0302',
+  'maren@mail.example',
+  '1982-07-09',
+  'Nurse',
+  '58000',
+];
+/** Neither parent's own entry: the contact's numbers and e-mails, nothing else. */
+const CONTACT_ONLY = [
+  '+1 555 0901',
+  'father@contact.example',
+  '',
+  '',
+  '',
+  '+1 555 0902',
+  'mother@contact.example',
+  '',
+  '',
+  '',
+];
 
 describe('edit request prefill of the parents', () => {
   it.each<[string, Partial<StudentWithGuardians>, string[]]>([
@@ -64,7 +92,7 @@ describe('edit request prefill of the parents', () => {
     [
       'neither parent anywhere: the contact\u2019s numbers, no dates',
       { contact: { ...CONTACT } },
-      ['+1 555 0901', '', '', '+1 555 0902', '', ''],
+      CONTACT_ONLY,
     ],
     [
       'a father entry with an empty number: the contact\u2019s number',
@@ -72,7 +100,7 @@ describe('edit request prefill of the parents', () => {
         guardians: [{ relation: { value: 'father' }, contact: { contactNumber: '' } }],
         contact: CONTACT,
       },
-      ['+1 555 0901', '', '', '+1 555 0902', '', ''],
+      CONTACT_ONLY,
     ],
   ])('%s', (_, student, expected) => {
     expect(parents(studentEditRequestPrefill({ uuid: 's-1', name: '', ...student }))).toEqual(
@@ -96,25 +124,64 @@ describe('edit request prefill of the rest', () => {
         email: 'mira@students.example',
         alternateRecords: { contactNumber: '+1 555 0310', email: null },
         uniqueIdNumber1: 'NID-1',
+        uniqueIdNumber3: 'P-3',
+        uniqueIdNumber5: 'L-5',
+        birthPlace: 'Lumbreth',
+        nationality: 'Vostrelian',
+        motherTongue: 'Norwegian',
         bloodGroup: { value: 'A+' },
         religion: { uuid: 'rel-1' },
+        category: { uuid: 'cat-1' },
         caste: null,
-        presentAddress: { addressLine1: '14 Linden Row', city: 'Vostrel' },
+        presentAddress: { addressLine1: '14 Linden Row', city: 'Vostrel', zipcode: '40114' },
         permanentAddress: { city: 'Lumbreth' },
         sameAsPresentAddress: true,
       },
     });
-    expect(values).toMatchObject({
+    const noAddress = {
+      addressLine1: '',
+      addressLine2: '',
+      city: '',
+      state: '',
+      zipcode: '',
+      country: '',
+    };
+    // The whole form: a value filled into the wrong field would be sent as a requested change.
+    expect(values).toEqual({
       contactNumber: '+1 555 0210',
       alternateContactNumber: '+1 555 0310',
+      email: 'mira@students.example',
       alternateEmail: '',
+      fatherContactNumber: '',
+      fatherEmail: '',
+      fatherBirthDate: '',
+      fatherOccupation: '',
+      fatherAnnualIncome: '',
+      motherContactNumber: '',
+      motherEmail: '',
+      motherBirthDate: '',
+      motherOccupation: '',
+      motherAnnualIncome: '',
       uniqueIdNumber1: 'NID-1',
       uniqueIdNumber2: '',
+      uniqueIdNumber3: 'P-3',
+      uniqueIdNumber4: '',
+      uniqueIdNumber5: 'L-5',
+      birthPlace: 'Lumbreth',
+      nationality: 'Vostrelian',
+      motherTongue: 'Norwegian',
       bloodGroup: 'A+',
       religion: 'rel-1',
+      category: 'cat-1',
       caste: '',
-      presentAddress: { addressLine1: '14 Linden Row', addressLine2: '', city: 'Vostrel' },
-      permanentAddress: { city: 'Lumbreth', sameAsPresentAddress: true },
+      presentAddress: {
+        ...noAddress,
+        addressLine1: '14 Linden Row',
+        city: 'Vostrel',
+        zipcode: '40114',
+      },
+      permanentAddress: { ...noAddress, city: 'Lumbreth', sameAsPresentAddress: true },
+      media: [],
       mediaToken: 'token-1',
       mediaHash: [],
     });

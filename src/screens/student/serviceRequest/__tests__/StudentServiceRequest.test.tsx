@@ -26,6 +26,7 @@ import { openSession, silence } from '../../../../../jest/standInServer';
 import { StudentServiceRequestAction } from '../StudentServiceRequestAction';
 import { StudentServiceRequestList } from '../StudentServiceRequestList';
 import { StudentServiceRequestShow } from '../StudentServiceRequestShow';
+import { serviceRequests } from '../services';
 
 const { toast } = silence('log', 'warn', 'toast');
 
@@ -212,6 +213,16 @@ describe('student service requests', () => {
   });
 
   describe('wire contract', () => {
+    it('asks the list for the page and the date range it is given', async () => {
+      await signIn('guardian');
+      await serviceRequests.list(3, { startDate: '2030-01-05', endDate: '2030-01-31' });
+      expect(requests('GET').pop()?.query).toEqual({
+        start_date: '2030-01-05',
+        end_date: '2030-01-31',
+        current_page: '3',
+      });
+    });
+
     it.each([
       ['a transport request carries its stoppage', 'Transport', 'transport', true],
       ['a mess request sends an empty stoppage, one chosen before', 'Mess', 'mess', false],
@@ -432,6 +443,8 @@ describe('student service requests', () => {
       const student = () =>
         dropdowns().find((item) => item.props.placeholder === 'Select Student')!;
       await waitFor(() => expect(student().props.data).toHaveLength(1));
+      // Named with the admission number, as every choice of a student is.
+      expect(student().props.data[0].label).toMatch(/^Mira Ostrand ADM-/);
       await waitFor(() => expect(student().props.value).toBe(student().props.data[0].value));
 
       standIn.server.respondNext({
