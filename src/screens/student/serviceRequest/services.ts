@@ -78,7 +78,6 @@ export function readServiceRequest(raw: RawRecord): ServiceRequest {
   return request;
 }
 
-/** "Type Request-type", as the card and the show screen name the service. */
 /** The type and the request type, e.g. "Transport Opt In"; a missing one leaves no gap. */
 export const serviceOf = (request: ServiceRequest): string =>
   [request.type?.label, request.requestType?.label].filter(Boolean).join(' ');
