@@ -2,10 +2,12 @@ import { readProfileEditRequest, type ProfileEditRequest } from '@/components/ed
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
 import {
+  detailOf,
   formattedOf,
   objectOf,
   optionalTextOf,
   pageOf,
+  studentSummaryOf,
   textOf,
   type Page,
   type RawRecord,
@@ -13,7 +15,6 @@ import {
 import { StackNav } from '@/core/navigation/routes';
 import type { FormattedValue, StudentSummary } from '@/core/types';
 import type { RecordResource } from '@/core/types/resource';
-import { detailOf, studentSummaryOf } from '@/core/api/read';
 
 const EDIT_REQUESTS = 'app/student/edit-requests';
 
