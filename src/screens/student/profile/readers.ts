@@ -1,5 +1,6 @@
 import {
   dateTextOf,
+  detailOf,
   isObject,
   objectOf,
   recordsOf,
@@ -7,9 +8,8 @@ import {
   textOf,
   type Raw,
 } from '@/core/api/read';
-import type { PersonContact } from '@/screens/common/contact';
-import { detailOf } from '@/core/api/read';
 import { withDetail } from '@/core/utils/withDetail';
+import type { PersonContact } from '@/screens/common/contact';
 import { readStudentRow } from '@/screens/student/studentList/services';
 
 import type { StudentDetail } from './types';

@@ -10,11 +10,10 @@ import {
 } from '@/components/editRequest';
 import { apiClient } from '@/core/api';
 import { recordPath } from '@/core/api/paths';
+import { detailOf, pageOf, type Page } from '@/core/api/read';
 import { StackNav } from '@/core/navigation/routes';
-import { pageOf, type Page } from '@/core/api/read';
 import type { FormattedValue } from '@/core/types';
 import type { FormResource } from '@/core/types/resource';
-import { detailOf } from '@/core/api/read';
 import { getPreRequisite, getStudentDetail } from '@/screens/student/studentList/services';
 
 const STUDENTS = 'app/students';
