@@ -6,6 +6,7 @@ import { EmployeeProfile } from '@/screens/employee/profile/EmployeeProfile';
 
 import { renderInStack } from '../../../../../jest/render';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { stableUuid } from '../../../../../server/ids';
 import { EmployeeList } from '../EmployeeList';
 
 silence('log', 'warn', 'toast');
@@ -64,7 +65,11 @@ describe('employee directory', () => {
     fireEvent.press(button('Cancel'));
     await waitFor(() => expect(gets()).toHaveLength(3));
     expect(await screen.findByRole('button', { name: 'Adela Korvin' })).toBeOnTheScreen();
-    expect(gets().pop()?.rawQuery).toBe('code_number=&name=&current_page=1');
+    expect(gets().at(-1)?.rawQuery).toBe('code_number=&name=&current_page=1');
+
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(gets()).toHaveLength(4));
+    expect(gets().at(-1)?.rawQuery).toBe('code_number=&name=&current_page=2');
   });
 
   it.each([
@@ -87,6 +92,12 @@ describe('employee directory', () => {
       ['41 Y', '+1 555 0231'],
     ],
     [
+      "a service record and flat texts: the service record's",
+      { designation: 'Librarian', period: 'Since 2019' },
+      ['English Teacher', 'Since 2015'],
+      ['Librarian', 'Since 2019'],
+    ],
+    [
       'no period at all: a dash',
       { last_record: { designation: { name: 'Nurse' }, period: '' }, period: '' },
       ['Nurse', '-'],
@@ -106,12 +117,13 @@ describe('employee directory', () => {
     for (const text of absent) expect(within(card).queryByText(text)).toBeNull();
   });
 
-  it('opens a profile whose Edit Request button carries the loaded employee', async () => {
+  it('opens the tapped employee, whose Edit Request button carries the loaded employee', async () => {
     renderFeature();
-    fireEvent.press(await screen.findByRole('button', { name: 'Adela Korvin' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sanna Lindqvist' }));
     expect(await screen.findByText('Profile')).toBeOnTheScreen();
     await screen.findByText('Father Name');
     const uuid = (navigation.getCurrentRoute()?.params as { employeeUuid: string }).employeeUuid;
+    expect(uuid).toBe(stableUuid('employee:EMP-003'));
     fireEvent.press(button('Edit Request'));
     expect(await screen.findByTestId('edit-request')).toHaveTextContent(uuid);
   });
