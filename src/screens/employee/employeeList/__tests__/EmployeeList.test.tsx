@@ -51,7 +51,7 @@ const employee = (overrides: object = {}) => ({
 });
 
 describe('employee directory', () => {
-  it('sends the filter values, and both as empty parameters after Cancel', async () => {
+  it('sends the filter values, both as empty parameters after Cancel, and those on the next page', async () => {
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.changeText(screen.getByPlaceholderText('Employee Code'), 'EMP-01');
