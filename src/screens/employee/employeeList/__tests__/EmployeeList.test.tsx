@@ -117,6 +117,29 @@ describe('employee directory', () => {
     for (const text of absent) expect(within(card).queryByText(text)).toBeNull();
   });
 
+  it.each([
+    [
+      'the contact photo over the employee’s own',
+      { photo: 'http://photos.example/own.jpg', contact: { photo: 'http://photos.example/c.jpg' } },
+      'http://photos.example/c.jpg',
+    ],
+    [
+      'the employee’s own photo without a contact photo',
+      { photo: 'http://photos.example/own.jpg' },
+      'http://photos.example/own.jpg',
+    ],
+  ])('draws a row with %s', async (_case, overrides, uri) => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: EMPLOYEES,
+      status: 200,
+      body: { data: [employee(overrides)], meta: { total: 1, last_page: 1, from: 1, to: 1 } },
+    });
+    renderFeature();
+    const card = await screen.findByRole('button', { name: 'Ilona Brask' });
+    expect(within(card).getByTestId('employee-photo').props.source).toEqual({ uri });
+  });
+
   it('opens the tapped employee, whose Edit Request button carries the loaded employee', async () => {
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Sanna Lindqvist' }));

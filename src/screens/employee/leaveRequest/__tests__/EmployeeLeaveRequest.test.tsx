@@ -332,6 +332,27 @@ describe('employee leave requests', () => {
     expect(screen.getByText('Requested')).toBeOnTheScreen();
   });
 
+  it('sends an edit with the attachments of the request’s own section alone', async () => {
+    await signIn('teacher');
+    const media = [
+      { uuid: 'm-1', name: 'note.pdf', size: '1 KB', section: 'media' },
+      { uuid: 'm-2', name: 'scan.pdf', size: '1 KB', section: 'approval' },
+    ];
+    answerDetail(record({ media }));
+    renderFeature('EmployeeLeaveRequestAction', { uuid: 'lr/1' });
+    await screen.findByDisplayValue('Conference.');
+    fireEvent.press(button('Submit'));
+    await waitFor(() => expect(requests('PATCH')).toHaveLength(1));
+    expect(requests('PATCH')[0].body).toMatchObject({
+      leave_type: 't-1',
+      start_date: '2031-05-04',
+      end_date: '2031-05-05',
+      media: [expect.objectContaining({ uuid: 'm-1' })],
+      media_token: 'token-1',
+    });
+    expect((requests('PATCH')[0].body as { media: unknown[] }).media).toHaveLength(1);
+  });
+
   it('shows a refused delete of a decided request and stays on it', async () => {
     await signIn('teacher');
     const own = await apiClient.get<{ data: { uuid: string; reason: string }[] }>(RESOURCE);

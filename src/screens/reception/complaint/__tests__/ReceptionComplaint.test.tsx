@@ -486,7 +486,7 @@ describe('wire contract', () => {
   it.each([
     ['a palette colour name', 'warning', colors.light.warning],
     ['a name the palette lacks', 'no-such-colour', colors.light.primary],
-  ])('draws the list tag of %s', async (_case, color, fill) => {
+  ])('draws the card rows and the list tag of %s', async (_case, color, fill) => {
     await signIn('reception');
     standIn.server.respondNext({
       method: 'GET',
