@@ -182,7 +182,7 @@ describe('the image gallery', () => {
     },
   );
 
-  it('never downloads or draws a picture whose address is not http(s), says so, and opens the drawn one alone in the viewer', async () => {
+  it('never downloads or draws a picture whose address is not http(s), says so, and opens the drawn ones alone in the viewer', async () => {
     const album = (
       await apiClient.get<{ data: { uuid: string; title: string }[] }>('app/galleries')
     ).data[0];
@@ -196,13 +196,17 @@ describe('the image gallery', () => {
         images: [
           { uuid: 'local', url: 'file:///data/data/app/files/secret.db' },
           { uuid: 'script', url: 'javascript:alert(1)' },
-          { uuid: 'web', url: 'http://pictures.example/kept.jpg' },
+          { uuid: 'web-1', url: 'http://pictures.example/kept.jpg' },
+          { uuid: 'web-2', url: 'http://pictures.example/also.jpg' },
         ],
       },
     });
     await openAlbum(album.title);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
-    expect(imageSources('imagebutton')).toEqual([{ uri: 'http://pictures.example/kept.jpg' }]);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(4);
+    expect(imageSources('imagebutton')).toEqual([
+      { uri: 'http://pictures.example/kept.jpg' },
+      { uri: 'http://pictures.example/also.jpg' },
+    ]);
 
     fireEvent.press(button(`Download ${album.title} 1`));
     fireEvent.press(button(`Download ${album.title} 2`));
@@ -215,6 +219,7 @@ describe('the image gallery', () => {
     expect(screen.getByTestId('zoomable-picture').props.source.uri).toBe(
       'http://pictures.example/kept.jpg',
     );
+    expect(screen.getByText('1 / 2')).toBeOnTheScreen();
     await drawDeferredCells();
   });
 
