@@ -7,9 +7,11 @@ import { apiClient, fetchConfig, getToken } from '@/core/api';
 import { setConfig, setUser, store } from '@/core/store';
 import type { User } from '@/core/types';
 
+import { setPickedDay } from '../../../../jest/pickers';
 import { drawDeferredCells, renderInStack } from '../../../../jest/render';
 import { withServerLifecycle } from '../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../jest/standInServer';
+import { callApi } from '../../../../server/testing';
 import { GalleryImageShow } from '../GalleryImageShow';
 import { ImageList } from '../ImageList';
 
@@ -84,8 +86,13 @@ const countShown = () => screen.getByText(/^\d+$/).props.children;
 
 describe('the image gallery', () => {
   it('lists the albums with thumbnails and opens one with its rows and pictures, all without the token', async () => {
+    const albums = await apiClient.get<{ data: { title: string; date: { formatted: string } }[] }>(
+      'app/galleries',
+    );
+    const day = albums.data.find((album) => album.title === 'Annual Sports Day')!.date.formatted;
     renderGallery();
-    expect(await screen.findByRole('button', { name: 'Annual Sports Day' })).toBeOnTheScreen();
+    const card = await screen.findByRole('button', { name: 'Annual Sports Day' });
+    expect(within(card).getByText(` ${day}`)).toBeOnTheScreen();
     const thumbnails = imageSources('button');
     expect(thumbnails).toHaveLength(4);
     expect(thumbnails.every((source) => Object.keys(source).join() === 'uri')).toBe(true);
@@ -93,6 +100,7 @@ describe('the image gallery', () => {
     fireEvent.press(button('Annual Sports Day'));
     await screen.findByText('Image Count');
     expect(countShown()).toBe('3');
+    expect(screen.getByText(day)).toBeOnTheScreen();
     const pictures = imageSources('imagebutton');
     expect(pictures.map((source) => source.uri)).toEqual([
       expect.stringMatching(/\/relay-final\.svg\?sig=/),
@@ -174,7 +182,7 @@ describe('the image gallery', () => {
     },
   );
 
-  it('never downloads or draws a picture whose address is not http(s), and says so', async () => {
+  it('never downloads or draws a picture whose address is not http(s), says so, and opens the drawn ones alone in the viewer', async () => {
     const album = (
       await apiClient.get<{ data: { uuid: string; title: string }[] }>('app/galleries')
     ).data[0];
@@ -188,12 +196,17 @@ describe('the image gallery', () => {
         images: [
           { uuid: 'local', url: 'file:///data/data/app/files/secret.db' },
           { uuid: 'script', url: 'javascript:alert(1)' },
+          { uuid: 'web-1', url: 'http://pictures.example/kept.jpg' },
+          { uuid: 'web-2', url: 'http://pictures.example/also.jpg' },
         ],
       },
     });
     await openAlbum(album.title);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
-    expect(imageSources('imagebutton')).toHaveLength(0);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(4);
+    expect(imageSources('imagebutton')).toEqual([
+      { uri: 'http://pictures.example/kept.jpg' },
+      { uri: 'http://pictures.example/also.jpg' },
+    ]);
 
     fireEvent.press(button(`Download ${album.title} 1`));
     fireEvent.press(button(`Download ${album.title} 2`));
@@ -201,6 +214,13 @@ describe('the image gallery', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to download file');
     expect(downloads).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('imagebutton', { name: `${album.title} 3` }));
+    expect(screen.getByTestId('zoomable-picture').props.source.uri).toBe(
+      'http://pictures.example/kept.jpg',
+    );
+    expect(screen.getByText('1 / 2')).toBeOnTheScreen();
+    await drawDeferredCells();
   });
 
   it('starts one download per picture however quickly it is tapped again', async () => {
@@ -262,22 +282,56 @@ describe('the image gallery', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to download file'));
   });
 
-  it('narrows the albums by title and drops every filter on Cancel', async () => {
+  it('narrows the albums by title and dates, drops every filter on Cancel, and opens the tapped album of page 2', async () => {
     renderGallery();
     await screen.findByRole('button', { name: 'Annual Sports Day' });
     fireEvent.press(button('Filters'));
     fireEvent.changeText(screen.getByPlaceholderText('Title'), 'science');
+    setPickedDay(new Date(2020, 0, 5));
+    fireEvent.press(button('Start Date'));
+    fireEvent.press(screen.getByText('Pick'));
+    setPickedDay(new Date(2040, 0, 20));
+    fireEvent.press(button('End Date'));
+    fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(button('Apply'));
 
     await waitFor(() =>
-      expect(albumRequests().at(-1)?.rawQuery).toBe('title=science&current_page=1'),
+      expect(albumRequests().at(-1)?.rawQuery).toBe(
+        'title=science&start_date=2020-01-05&end_date=2040-01-20&current_page=1',
+      ),
     );
     expect(await screen.findByRole('button', { name: 'Science Fair' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Annual Sports Day' })).toBeNull();
 
+    // The unfiltered first page, as one of two.
+    const first = (await callApi(standIn.server, 'app/galleries', { token })).body;
+    standIn.server.respondNext({
+      path: 'app/galleries',
+      status: 200,
+      body: { ...first, meta: { ...first.meta, last_page: 2 } },
+    });
+    standIn.server.respondNext({
+      path: 'app/galleries',
+      status: 200,
+      body: {
+        data: [
+          { uuid: 'g/11', title: 'Book Week' },
+          { uuid: 'g/12', title: 'Winter Concert' },
+        ],
+        meta: { total: 12, from: 11, to: 12, last_page: 2 },
+      },
+    });
     fireEvent.press(button('Filters'));
     fireEvent.press(button('Cancel'));
     await waitFor(() => expect(albumRequests().at(-1)?.rawQuery).toBe('current_page=1'));
     expect(await screen.findByRole('button', { name: 'Annual Sports Day' })).toBeOnTheScreen();
+    fireEvent.press(button('Next'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Winter Concert' }));
+    expect(albumRequests().at(-1)?.rawQuery).toBe('current_page=2');
+    await waitFor(() =>
+      expect(standIn.server.requests.map((request) => request.path)).toContain(
+        'app/galleries/g%2F12',
+      ),
+    );
   });
 });

@@ -72,8 +72,9 @@ interface Feature {
   screens: { list: ComponentType; show: ComponentType; action: ComponentType };
   param: string;
   codeLabel: string;
-  /** What the list asks for after the filter's Cancel. */
-  resetQuery: string;
+  /** The filter values the list sends after the filter's Cancel. */
+  resetFilters: string;
+  deletePermission: string;
   /** The fields only a new record sends. */
   createOnly: string[];
 }
@@ -93,7 +94,8 @@ const ANNOUNCEMENTS: Feature = {
   },
   param: 'announcementUuid',
   codeLabel: 'Announcement #',
-  resetQuery: 'code_number=&current_page=1',
+  resetFilters: 'code_number=',
+  deletePermission: 'announcement:delete',
   createOnly: ['enable_marking', 'max_mark', 'media_updated'],
 };
 
@@ -108,7 +110,8 @@ const EVENTS: Feature = {
   },
   param: 'eventUuid',
   codeLabel: 'Event #',
-  resetQuery: 'code_number=&title=&current_page=1',
+  resetFilters: 'code_number=&title=',
+  deletePermission: 'event:delete',
   createOnly: ['media_updated'],
 };
 
@@ -197,7 +200,7 @@ describe.each([
   ['announcements', ANNOUNCEMENTS],
   ['events', EVENTS],
 ])('%s', (_name, feature) => {
-  it('sends the filter values as the list query, and what Cancel resets to', async () => {
+  it('sends the filter values as the list query, what Cancel resets to, and those on page 2, whose tapped record opens', async () => {
     await signIn('reception');
     renderFeature(feature, feature.routes.list);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
@@ -206,19 +209,39 @@ describe.each([
     setPickedDay(new Date(2026, 0, 5));
     fireEvent.press(button('Start Date'));
     fireEvent.press(screen.getByText('Pick'));
+    setPickedDay(new Date(2026, 0, 20));
+    fireEvent.press(button('End Date'));
+    fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(button('Apply'));
     await waitFor(() => expect(sent('GET', feature.path)).toHaveLength(2));
     expect(sent('GET', feature.path)[1].query).toEqual({
       code_number: '002',
       title: 'Sports',
       start_date: '2026-01-05',
+      end_date: '2026-01-20',
       current_page: '1',
     });
 
+    const page = (rows: object[]) => ({
+      method: 'GET',
+      path: feature.path,
+      status: 200,
+      body: { data: rows, meta: { total: 12, from: 1, to: 10, last_page: 2 } },
+    });
+    standIn.server.respondNext(page([]));
+    standIn.server.respondNext(
+      page([record({ uuid: 'n/11' }), record({ uuid: 'n/12', title: 'Book fair' })]),
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.press(button('Cancel'));
     await waitFor(() => expect(sent('GET', feature.path)).toHaveLength(3));
-    expect(sent('GET', feature.path)[2].rawQuery).toBe(feature.resetQuery);
+    expect(sent('GET', feature.path)[2].rawQuery).toBe(`${feature.resetFilters}&current_page=1`);
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Book fair' }));
+    expect(sent('GET', feature.path)[3].rawQuery).toBe(`${feature.resetFilters}&current_page=2`);
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({ [feature.param]: 'n/12' }),
+    );
   });
 
   it('offers no add control and no Edit to a holder of every permission, and Delete on a record the server keeps', async () => {
@@ -238,9 +261,12 @@ describe.each([
     expect(screen.queryByRole('button', { name: kept.title })).toBeNull();
   });
 
-  it('offers no Delete without the delete permission', async () => {
-    await showCanned(feature, record(), { roles: ['teacher'], permissions: ['*:read'] });
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  it.each([
+    ['no Delete without the delete permission', ['*:read'], false],
+    ['Delete to a holder of its own delete permission alone', [feature.deletePermission], true],
+  ])('offers %s', async (_case, permissions, offered) => {
+    await showCanned(feature, record(), { roles: ['teacher'], permissions });
+    expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(offered);
   });
 
   it('tells a refused delete and stays on the record', async () => {
@@ -404,6 +430,33 @@ describe('the announcement and event rows', () => {
     expect(texts(shown)).toEqual(shown);
     expect(screen.queryByText('Published At')).toBeNull();
   });
+
+  it.each([
+    [
+      'an announcement',
+      ANNOUNCEMENTS,
+      ['N-042', 'Sports week', 'Adela Korvin', '20 Feb 2030 09:00 AM'],
+    ],
+    ['an event', EVENTS, ['N-042', 'Sports week', 'Main field', '02 Mar 2030 - 03 Mar 2030']],
+  ])(
+    'draws %s card with its rows and its type tag on the type colour',
+    async (_case, feature, shown) => {
+      await signIn('reception');
+      standIn.server.respondNext({
+        method: 'GET',
+        path: feature.path,
+        status: 200,
+        body: { data: [record()], meta: { total: 1, last_page: 1 } },
+      });
+      renderFeature(feature, feature.routes.list);
+      const card = await screen.findByRole('button', { name: 'Sports week' });
+      for (const text of shown) expect(within(card).getByText(text)).toBeOnTheScreen();
+      const pill = within(card).UNSAFE_getByType(BaseTag);
+      expect(StyleSheet.flatten(pill.findByType(View).props.style)).toMatchObject({
+        backgroundColor: '#2563EB',
+      });
+    },
+  );
 
   it.each([
     ['a type colour that is no colour', { name: 'Notice', color: 'url(javascript:alert(1))' }],

@@ -6,6 +6,7 @@ import { EmployeeProfile } from '@/screens/employee/profile/EmployeeProfile';
 
 import { renderInStack } from '../../../../../jest/render';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { stableUuid } from '../../../../../server/ids';
 import { EmployeeList } from '../EmployeeList';
 
 silence('log', 'warn', 'toast');
@@ -50,7 +51,7 @@ const employee = (overrides: object = {}) => ({
 });
 
 describe('employee directory', () => {
-  it('sends the filter values, and both as empty parameters after Cancel', async () => {
+  it('sends the filter values, both as empty parameters after Cancel, and those on the next page', async () => {
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.changeText(screen.getByPlaceholderText('Employee Code'), 'EMP-01');
@@ -64,7 +65,11 @@ describe('employee directory', () => {
     fireEvent.press(button('Cancel'));
     await waitFor(() => expect(gets()).toHaveLength(3));
     expect(await screen.findByRole('button', { name: 'Adela Korvin' })).toBeOnTheScreen();
-    expect(gets().pop()?.rawQuery).toBe('code_number=&name=&current_page=1');
+    expect(gets().at(-1)?.rawQuery).toBe('code_number=&name=&current_page=1');
+
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(gets()).toHaveLength(4));
+    expect(gets().at(-1)?.rawQuery).toBe('code_number=&name=&current_page=2');
   });
 
   it.each([
@@ -87,6 +92,12 @@ describe('employee directory', () => {
       ['41 Y', '+1 555 0231'],
     ],
     [
+      "a service record and flat texts: the service record's",
+      { designation: 'Librarian', period: 'Since 2019' },
+      ['English Teacher', 'Since 2015'],
+      ['Librarian', 'Since 2019'],
+    ],
+    [
       'no period at all: a dash',
       { last_record: { designation: { name: 'Nurse' }, period: '' }, period: '' },
       ['Nurse', '-'],
@@ -106,12 +117,36 @@ describe('employee directory', () => {
     for (const text of absent) expect(within(card).queryByText(text)).toBeNull();
   });
 
-  it('opens a profile whose Edit Request button carries the loaded employee', async () => {
+  it.each([
+    [
+      'the contact photo over the employee’s own',
+      { photo: 'http://photos.example/own.jpg', contact: { photo: 'http://photos.example/c.jpg' } },
+      'http://photos.example/c.jpg',
+    ],
+    [
+      'the employee’s own photo without a contact photo',
+      { photo: 'http://photos.example/own.jpg' },
+      'http://photos.example/own.jpg',
+    ],
+  ])('draws a row with %s', async (_case, overrides, uri) => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: EMPLOYEES,
+      status: 200,
+      body: { data: [employee(overrides)], meta: { total: 1, last_page: 1, from: 1, to: 1 } },
+    });
     renderFeature();
-    fireEvent.press(await screen.findByRole('button', { name: 'Adela Korvin' }));
+    const card = await screen.findByRole('button', { name: 'Ilona Brask' });
+    expect(within(card).getByTestId('employee-photo').props.source).toEqual({ uri });
+  });
+
+  it('opens the tapped employee, whose Edit Request button carries the loaded employee', async () => {
+    renderFeature();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sanna Lindqvist' }));
     expect(await screen.findByText('Profile')).toBeOnTheScreen();
     await screen.findByText('Father Name');
     const uuid = (navigation.getCurrentRoute()?.params as { employeeUuid: string }).employeeUuid;
+    expect(uuid).toBe(stableUuid('employee:EMP-003'));
     fireEvent.press(button('Edit Request'));
     expect(await screen.findByTestId('edit-request')).toHaveTextContent(uuid);
   });

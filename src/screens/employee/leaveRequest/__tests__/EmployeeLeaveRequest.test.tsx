@@ -58,6 +58,7 @@ async function choose(index: number, label: string) {
   await waitFor(() => expect(dropdown().props.data.length).toBeGreaterThan(0));
   const option = dropdown().props.data.find((item: { label: string }) => item.label === label);
   act(() => dropdown().props.onChange(option));
+  return option.value as string;
 }
 
 /** The uuid of a seeded request the reception account sees, by its reason. */
@@ -108,7 +109,7 @@ describe('employee leave requests', () => {
     renderFeature();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Add Leave Request' }));
-    await choose(0, 'Earned Leave');
+    const earnedLeave = await choose(0, 'Earned Leave');
     pickDay('Start Date', new Date(2031, 4, 4));
     pickDay('End Date', new Date(2031, 4, 5));
     fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Conference.');
@@ -135,6 +136,7 @@ describe('employee leave requests', () => {
       'media_hash',
     ]);
     expect(created).toMatchObject({
+      leave_type: earnedLeave,
       start_date: '2031-05-04',
       end_date: '2031-05-05',
       reason: 'Conference.',
@@ -180,13 +182,32 @@ describe('employee leave requests', () => {
     ).toBeNull();
   });
 
-  it('sends Cancel of the filter as empty start and end dates on page 1', async () => {
+  it('sends Cancel of the filter as empty start and end dates on page 1, and on the next page, whose tapped request opens', async () => {
     await signIn('reception');
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    const page = (rows: object[]) => ({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: { data: rows, meta: { total: 12, from: 1, to: 10, last_page: 2 } },
+    });
+    standIn.server.respondNext(page([]));
+    standIn.server.respondNext(
+      page([record({ uuid: 'lr/11' }), record({ uuid: 'lr/12', period: '06 May 2031' })]),
+    );
     fireEvent.press(button('Cancel'));
-    await waitFor(() => expect(requests('GET')).toHaveLength(2));
-    expect(requests('GET').pop()?.rawQuery).toBe('start_date=&end_date=&current_page=1');
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Ilona Brask \(EMP-031\) 06 May/ }));
+    const lists = requests('GET').filter((request) => request.path === RESOURCE);
+    expect(lists.map((request) => request.rawQuery)).toEqual([
+      'current_page=1',
+      'start_date=&end_date=&current_page=1',
+      'start_date=&end_date=&current_page=2',
+    ]);
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({ leaveRequestUuid: 'lr/12' }),
+    );
   });
 
   it.each([
@@ -311,6 +332,27 @@ describe('employee leave requests', () => {
     expect(screen.getByText('Requested')).toBeOnTheScreen();
   });
 
+  it('sends an edit with the attachments of the request’s own section alone', async () => {
+    await signIn('teacher');
+    const media = [
+      { uuid: 'm-1', name: 'note.pdf', size: '1 KB', section: 'media' },
+      { uuid: 'm-2', name: 'scan.pdf', size: '1 KB', section: 'approval' },
+    ];
+    answerDetail(record({ media }));
+    renderFeature('EmployeeLeaveRequestAction', { uuid: 'lr/1' });
+    await screen.findByDisplayValue('Conference.');
+    fireEvent.press(button('Submit'));
+    await waitFor(() => expect(requests('PATCH')).toHaveLength(1));
+    expect(requests('PATCH')[0].body).toMatchObject({
+      leave_type: 't-1',
+      start_date: '2031-05-04',
+      end_date: '2031-05-05',
+      media: [expect.objectContaining({ uuid: 'm-1' })],
+      media_token: 'token-1',
+    });
+    expect((requests('PATCH')[0].body as { media: unknown[] }).media).toHaveLength(1);
+  });
+
   it('shows a refused delete of a decided request and stays on it', async () => {
     await signIn('teacher');
     const own = await apiClient.get<{ data: { uuid: string; reason: string }[] }>(RESOURCE);
@@ -406,6 +448,8 @@ describe('employee leave requests', () => {
         .map((node) => node.props.children)
         .filter((text) => shown.includes(text) || text === 'Comment');
       expect(texts).toEqual(shown);
+      const tag = screen.UNSAFE_getByType(BaseTag);
+      expect(tagColor(colors.light, tag.props.color)).toBe(colors.light.warning);
     });
 
     it.each([

@@ -11,6 +11,7 @@ import { renderInStack } from '../../../../../jest/render';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
 import { openSession, silence } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
+import { callApi } from '../../../../../server/testing';
 import { EmployeeProfileEditRequestCreate } from '../EmployeeProfileEditRequestCreate';
 import { EmployeeProfileEditRequestList } from '../EmployeeProfileEditRequestList';
 import { EmployeeProfileEditRequestShow } from '../EmployeeProfileEditRequestShow';
@@ -60,12 +61,17 @@ beforeEach(() => signIn('reception'));
 
 describe('filing an employee profile edit request', () => {
   it('opens filled from the employee, sends the employee body and lands on that employee’s list', async () => {
+    const token = standIn.server.issueToken('reception');
+    const { contact } = (await callApi(standIn.server, EMPLOYEE, { token })).body;
     renderFeature('EmployeeProfileEditRequestCreate', { employeeUuid: ILONA });
     const father = await screen.findByPlaceholderText('Father Name');
     expect(father.props.value).toBe('Emil Brask');
     expect(screen.getByPlaceholderText('Mother Name').props.value).toBe('Helga Brask');
     await waitFor(() => expect(select('Marital Status')?.props.data.length).toBeGreaterThan(0));
     expect(select('Marital Status')?.props.value).toBe('divorced');
+    expect(select('Religion')?.props.data).toContainEqual(
+      expect.objectContaining({ value: contact.religion.uuid }),
+    );
     expect(screen.queryByPlaceholderText('Father Contact Number')).toBeNull();
 
     fireEvent.changeText(father, 'Ragnar Brask');
@@ -111,15 +117,42 @@ describe('filing an employee profile edit request', () => {
       present_address: expect.objectContaining({ city: 'Vostrel' }),
       permanent_address: expect.objectContaining({ same_as_present_address: false }),
     });
+    // Every untouched field goes out as the employee has it now.
+    expect(body).toMatchObject({
+      contact_number: contact.contact_number,
+      alternate_contact_number: '',
+      email: contact.email,
+      alternate_email: '',
+      unique_id_number1: contact.unique_id_number1,
+      unique_id_number2: contact.unique_id_number2,
+      unique_id_number3: contact.unique_id_number3,
+      birth_place: contact.birth_place,
+      nationality: contact.nationality,
+      mother_tongue: contact.mother_tongue,
+      blood_group: contact.blood_group.value,
+      religion: contact.religion.uuid,
+      category: contact.category.uuid,
+      caste: contact.caste.uuid,
+      present_address: contact.present_address,
+      permanent_address: { ...contact.permanent_address, same_as_present_address: false },
+    });
     expect((await screen.findAllByText('Requested By')).length).toBe(1);
   });
 
-  it('keeps the marital status select with an empty list and an employee without a status', async () => {
+  it('fills the alternate number of a sparse employee, and keeps the marital status select with an empty list', async () => {
     standIn.server.respondNext({
       method: 'GET',
       path: EMPLOYEE,
       status: 200,
-      body: { uuid: ILONA, name: 'Ilona Brask', contact: { father_name: 'Emil Brask' } },
+      body: {
+        uuid: ILONA,
+        name: 'Ilona Brask',
+        contact: {
+          father_name: 'Emil Brask',
+          contact_number: '+1 555 0131',
+          alternate_records: { contact_number: '+1 555 0199' },
+        },
+      },
     });
     standIn.server.respondNext({
       method: 'GET',
@@ -129,6 +162,10 @@ describe('filing an employee profile edit request', () => {
     });
     renderFeature('EmployeeProfileEditRequestCreate', { employeeUuid: ILONA });
     await screen.findByPlaceholderText('Father Name');
+    expect(screen.getByPlaceholderText('Alternate Contact Number')).toHaveProp(
+      'value',
+      '+1 555 0199',
+    );
     await waitFor(() => expect(sent('GET', 'app/employees/pre-requisite')).toHaveLength(1));
     expect(select('Marital Status')?.props).toMatchObject({ value: '', data: [] });
     expect(select('Caste')).toBeUndefined();
@@ -153,6 +190,8 @@ describe('an employee request and the failed employee fetch', () => {
             mother_name: 'Marta Halsk',
             father_contact_number: '+1 555 0000',
             marital_status: 'Married',
+            unique_id_number2: 'TAX-9031',
+            caste: 'Nordic',
           },
         },
       },
@@ -165,8 +204,46 @@ describe('an employee request and the failed employee fetch', () => {
     for (const text of ['Father Name', 'Mother Name', 'Marta Halsk', 'Marital Status', 'Married']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+    // The employee captions of the id numbers, and each option under its own caption.
+    for (const text of ['Tax ID', 'TAX-9031', 'Caste', 'Nordic']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Category')).toBeNull();
     expect(screen.queryByText('Father Contact Number')).toBeNull();
     expect(screen.getByText('Ilona Brask')).toBeOnTheScreen();
+  });
+
+  it('pages through the employee’s requests and opens the tapped one', async () => {
+    const request = (uuid: string, day: string) => ({
+      uuid,
+      contact: { name: 'Ilona Brask' },
+      status: { value: 'pending', label: 'Pending', color: 'warning' },
+      created_at: { value: '2031-03-01 09:00:00', formatted: day },
+    });
+    const page = (rows: object[]) => ({
+      method: 'GET',
+      path: REQUESTS,
+      status: 200,
+      body: { data: rows, meta: { total: 14, from: 1, to: 10, last_page: 2 } },
+    });
+    standIn.server.respondNext(page([request('er/1', '01 Mar 2031')]));
+    standIn.server.respondNext(
+      page([request('er/11', '11 Mar 2031'), request('er/12', '12 Mar 2031')]),
+    );
+    renderFeature('EmployeeProfileEditRequestList', { employeeUuid: ILONA });
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ilona Brask 12 Mar 2031' }));
+
+    expect(sent('GET', REQUESTS).map((item) => item.rawQuery)).toEqual([
+      'current_page=1',
+      'current_page=2',
+    ]);
+    await waitFor(() =>
+      expect(routes()?.at(-1)).toEqual([
+        'EmployeeProfileEditRequestShow',
+        { employeeUuid: ILONA, editRequestUuid: 'er/12' },
+      ]),
+    );
   });
 
   it.each([

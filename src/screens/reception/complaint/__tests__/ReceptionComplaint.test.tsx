@@ -64,6 +64,7 @@ async function choose(index: number, label: string) {
     item.label.startsWith(label),
   );
   act(() => dropdowns()[index].props.onChange(option));
+  return option.value as string;
 }
 
 async function seeded(predicate: (row: Complaint) => boolean): Promise<Complaint> {
@@ -95,10 +96,16 @@ describe('filing a complaint from the add menu', () => {
     [
       'a guardian, who may read the list, ends on it',
       'guardian',
+      'Elias Ostrand',
       ['TabBar', 'ReceptionComplaintList'],
     ],
-    ['a student, who may not, goes back to where the form opened', 'student', ['TabBar']],
-  ])('%s', async (_case, username, endRoutes) => {
+    [
+      'a student, who may not, goes back to where the form opened',
+      'student',
+      'Mira Ostrand',
+      ['TabBar'],
+    ],
+  ])('%s', async (_case, username, ward, endRoutes) => {
     await signIn(username);
     pickDocument({ name: 'stop.jpg', mimeType: 'image/jpeg', size: 80 });
     renderFeature('TabBar');
@@ -106,8 +113,8 @@ describe('filing a complaint from the add menu', () => {
     expect(await screen.findByText('Add Complaint')).toBeOnTheScreen();
     expect(screen.queryByText('Complainant Name')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Date' })).toBeNull();
-    await choose(0, 'Mira Ostrand');
-    await choose(1, 'Transport');
+    const student = await choose(0, ward);
+    const type = await choose(1, 'Transport');
     fireEvent.changeText(screen.getByPlaceholderText('Subject'), 'Bus stop moved');
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Moved without notice.');
     fireEvent.press(button('Upload Document'));
@@ -119,6 +126,8 @@ describe('filing a complaint from the add menu', () => {
     expect(Object.keys(created).sort()).toEqual([...CREATE_KEYS].sort());
     expect(created).toMatchObject({
       code_number: '',
+      student,
+      type,
       subject: 'Bus stop moved',
       date: '',
       complainant_name: '',
@@ -146,6 +155,42 @@ describe('filing a complaint from the add menu', () => {
       expect(await screen.findByText(message)).toBeOnTheScreen();
     }
     expect(routeNames()).toEqual(['ReceptionComplaintAction']);
+  });
+});
+
+describe('recording a complaint at the office', () => {
+  it('sends the picked day, the complainant and no student', async () => {
+    await signIn('reception');
+    renderFeature('ReceptionComplaintAction');
+    expect(await screen.findByText('Add Complaint')).toBeOnTheScreen();
+    const type = await choose(0, 'Transport');
+    setPickedDay(new Date(2029, 10, 20));
+    fireEvent.press(button('Date'));
+    fireEvent.press(screen.getByText('Pick'));
+    const fill = {
+      Subject: 'Late bus',
+      Description: 'The bus came late all week.',
+      'Complainant Name': 'Sofia Ostrand',
+      'Complainant Contact Number': '+1 555 0142',
+      'Complainant Address': '14 Birch Lane',
+    };
+    for (const [placeholder, text] of Object.entries(fill)) {
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    }
+    fireEvent.press(button('Submit'));
+
+    await waitFor(() => expect(routeNames()).toEqual(['ReceptionComplaintList']));
+    expect(requests('POST')[0].body).toMatchObject({
+      code_number: '',
+      student: '',
+      type,
+      date: '2029-11-20',
+      subject: 'Late bus',
+      description: 'The bus came late all week.',
+      complainant_name: 'Sofia Ostrand',
+      complainant_contact_number: '+1 555 0142',
+      complainant_address: '14 Birch Lane',
+    });
   });
 });
 
@@ -202,14 +247,18 @@ describe('the office', () => {
     expect(Object.keys(update).sort()).toEqual([...UPDATE_KEYS].sort());
     expect(update).toMatchObject({
       student: student!.uuid,
+      type: complaint.type?.uuid,
       subject: 'Portions still small',
+      description: complaint.description,
       date: complaint.date?.value,
+      complainant_name: complaint.complainantName,
+      complainant_contact_number: complaint.complainantContactNumber,
       complainant_address: complaint.complainantAddress,
       media_token: complaint.mediaToken,
     });
   });
 
-  it('sends the number and date range of the filter, and page 1 without them after Cancel', async () => {
+  it('sends the number and date range of the filter, and page 1 without them after Cancel, then page 2, whose tapped complaint opens', async () => {
     await signIn('reception');
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
@@ -217,19 +266,42 @@ describe('the office', () => {
     setPickedDay(new Date(2026, 0, 5));
     fireEvent.press(button('Start Date'));
     fireEvent.press(screen.getByText('Pick'));
+    setPickedDay(new Date(2026, 0, 20));
+    fireEvent.press(button('End Date'));
+    fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(button('Apply'));
     await waitFor(() => expect(requests('GET')).toHaveLength(2));
     expect(requests('GET')[1].query).toEqual({
       code_number: '003',
       start_date: '2026-01-05',
+      end_date: '2026-01-20',
       current_page: '1',
     });
 
     await screen.findByRole('button', { name: 'Add Complaint' });
+    const page = (rows: object[]) => ({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: { data: rows, meta: { total: 12, from: 1, to: 10, last_page: 2 } },
+    });
+    standIn.server.respondNext(page([]));
+    standIn.server.respondNext(
+      page([
+        { uuid: 'c/11', code_number: 'COMP-011', subject: 'Noise' },
+        { uuid: 'c/12', code_number: 'COMP-012', subject: 'Broken tap' },
+      ]),
+    );
     fireEvent.press(button('Filters'));
     fireEvent.press(button('Cancel'));
     await waitFor(() => expect(requests('GET')).toHaveLength(3));
     expect(requests('GET')[2].rawQuery).toBe('current_page=1');
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'COMP-012 Broken tap' }));
+    expect(requests('GET')[3].rawQuery).toBe('current_page=2');
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({ complaintUuid: 'c/12' }),
+    );
   });
 
   it('deletes an open complaint after confirming and lands on the list', async () => {
@@ -414,7 +486,7 @@ describe('wire contract', () => {
   it.each([
     ['a palette colour name', 'warning', colors.light.warning],
     ['a name the palette lacks', 'no-such-colour', colors.light.primary],
-  ])('draws the list tag of %s', async (_case, color, fill) => {
+  ])('draws the card rows and the list tag of %s', async (_case, color, fill) => {
     await signIn('reception');
     standIn.server.respondNext({
       method: 'GET',
@@ -427,6 +499,9 @@ describe('wire contract', () => {
     });
     renderFeature();
     const card = await screen.findByRole('button', { name: 'COMP-042 Late bus' });
+    for (const text of ['Mira Ostrand (ADM-1)', 'Grade 10 Section A', 'Late bus', ' 20 Nov 2029']) {
+      expect(within(card).getByText(text)).toBeOnTheScreen();
+    }
     const tag = within(card).UNSAFE_getByType(BaseTag);
     expect(tag.props.color).toBe(color);
     expect(within(card).queryByText('Online')).toBeNull();
