@@ -327,18 +327,30 @@ describe('assignments', () => {
     expect(screen.queryByRole('button', { name: 'Add Assignment' }) !== null).toBe(offered);
   });
 
-  it('sends the resource filter as the list query', async () => {
+  it('sends the resource filter as the list query, with the page asked for', async () => {
     await signIn('teacher');
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     pickDay('End Date', new Date(2030, 0, 31));
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: { data: [record()], meta: { from: 1, to: 1, total: 2, last_page: 2, current_page: 1 } },
+    });
     fireEvent.press(button('Apply'));
+    expect(await screen.findByText('Showing 1 to 1 of 2 records')).toBeOnTheScreen();
+    fireEvent.press(button('Next'));
     await waitFor(() =>
       expect(requests('GET').map((request) => request.query)).toContainEqual({
         end_date: '2030-01-31',
-        current_page: '1',
+        current_page: '2',
       }),
     );
+    expect(requests('GET').map((request) => request.query)).toContainEqual({
+      end_date: '2030-01-31',
+      current_page: '1',
+    });
   });
 
   describe('server values on screen', () => {

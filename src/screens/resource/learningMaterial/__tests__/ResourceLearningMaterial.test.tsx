@@ -278,7 +278,7 @@ describe('learning materials', () => {
     });
   });
 
-  it('sends the chosen batches of the resource filter as the list query', async () => {
+  it('sends the chosen batches of the resource filter as the list query, with the page', async () => {
     await signIn('teacher');
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
@@ -291,14 +291,29 @@ describe('learning materials', () => {
         { timeout: 2000 },
       ),
     );
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: {
+        data: [{ uuid: 'lm/1', title: 'Periodic table' }],
+        meta: { from: 1, to: 1, total: 2, last_page: 2, current_page: 1 },
+      },
+    });
     fireEvent.press(button('Apply'));
+    expect(await screen.findByRole('button', { name: 'Periodic table' })).toBeOnTheScreen();
+    expect(await screen.findByText('Showing 1 to 1 of 2 records')).toBeOnTheScreen();
+    fireEvent.press(button('Next'));
     await waitFor(() =>
       expect(requests('GET').map((request) => request.query)).toContainEqual({
         batches: [GRADE_8A],
-        current_page: '1',
+        current_page: '2',
       }),
     );
-    expect(await screen.findByRole('button', { name: 'Periodic table' })).toBeOnTheScreen();
+    expect(requests('GET').map((request) => request.query)).toContainEqual({
+      batches: [GRADE_8A],
+      current_page: '1',
+    });
   });
 
   it('shows a card of title and date, and a detail without author or content as such', async () => {
