@@ -102,6 +102,9 @@ describe('exam schedules', () => {
       screen.getAllByTestId('subject-card').find((item) => within(item).queryByText(title))!;
     expect(within(card('Mathematics (MAT)')).getByText('Written - 80')).toBeOnTheScreen();
     expect(within(card('Mathematics (MAT)')).getByText('09:00 AM - 12:00 PM')).toBeOnTheScreen();
+    expect(
+      within(card('Mathematics (MAT)')).getByText(/^\d{2} [A-Z][a-z]{2} \d{4}$/),
+    ).toBeOnTheScreen();
     expect(within(card('Mathematics (MAT)')).getByTestId('glyph-time-outline')).toBeOnTheScreen();
     expect(within(card('History (HIS)')).queryByText(/AM|PM/)).toBeNull();
     expect(within(card('History (HIS)')).queryByTestId('glyph-time-outline')).toBeNull();

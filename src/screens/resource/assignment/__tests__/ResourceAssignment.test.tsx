@@ -179,6 +179,9 @@ describe('assignments', () => {
 
     const card = await screen.findByRole('button', { name: 'Circle proofs' });
     expect(currentRoute()).toBe('ResourceAssignmentList');
+    for (const text of ['04 Mar 2030', 'Due Date 09 Mar 2030', 'Mathematics Teacher']) {
+      expect(within(card).getByText(text)).toBeOnTheScreen();
+    }
     const created = requests('POST')[0].body as Record<string, unknown>;
     expect(Object.keys(created).sort()).toEqual([...CREATE_KEYS].sort());
     expect(created).toMatchObject({

@@ -82,6 +82,8 @@ async function search(field: string, text: string, option: string) {
   fireEvent.press(button(field));
   fireEvent.changeText(screen.getByLabelText(`Search ${field}`), text);
   fireEvent.press(await screen.findByRole('button', { name: option }, { timeout: 2000 }));
+  // A multiple choice stays open for more picks: close it, as a person does when done.
+  if (screen.queryByLabelText(`Search ${field}`)) fireEvent.press(button(field));
 }
 
 async function choose(placeholder: string, label: string) {
@@ -167,7 +169,7 @@ describe('learning materials', () => {
     [
       'student-wise sends its students and no batches or subject',
       'Student Wise',
-      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA] },
+      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA, YARA] },
     ],
   ])('create: %s', async (_, finalAudience, audience) => {
     await signIn('teacher');
@@ -179,6 +181,7 @@ describe('learning materials', () => {
     expect(screen.queryByRole('button', { name: 'Select Batch' })).toBeNull();
     expect(screen.queryByText('Select Subject')).toBeNull();
     await search('Select Student', 'Mira', 'Mira Ostrand - Grade 10 Section A');
+    await search('Select Student', 'Yara', 'Yara Haddad - Grade 10 Section A');
     if (finalAudience === 'Batch Wise') {
       fireEvent.press(screen.getByRole('radio', { name: 'Batch Wise' }));
       expect(await screen.findByText('Grade 8 Section A')).toBeOnTheScreen();
