@@ -16,10 +16,12 @@ const standIn = withServerLifecycle();
 
 const PERIODS = 'app/academic/periods';
 
-async function signIn(username: string) {
+/** `permissions`, when given, replace the user's own on the device; the server keeps its own. */
+async function signIn(username: string, permissions?: string[]) {
   await openSession(standIn.server, username);
   store.dispatch(setConfig(await fetchConfig()));
-  store.dispatch(setUser(await apiClient.get<User>('auth/user')));
+  const user = await apiClient.get<User>('auth/user');
+  store.dispatch(setUser(permissions ? { ...user, permissions } : user));
   standIn.server.requests.length = 0;
 }
 
@@ -74,10 +76,26 @@ describe('the period list', () => {
   it('marks the user’s period, shows a code without an empty shortcode, and makes a tapped period current', async () => {
     await signIn('admin');
     const before = currentPeriodId();
+    // Two pages of the same rows, so that the change is made on page 2.
+    const rows = await periodRows();
+    for (const page of [1, 2]) {
+      const [from, to] = [(page - 1) * rows.length + 1, page * rows.length];
+      const meta = { from, to, total: 2 * rows.length, last_page: 2, current_page: page };
+      standIn.server.respondNext({
+        method: 'GET',
+        path: PERIODS,
+        status: 200,
+        body: { data: rows, meta },
+      });
+    }
     const { current, next } = await openList();
     expect(markedCards()).toEqual([current]);
     const bridge = screen.getByText(/^Bridge Course/);
     expect(within(card(String(bridge.props.children))).getByText(/^BC\d{4}$/)).toBeOnTheScreen();
+    fireEvent.press(card('Next'));
+    await screen.findByText(
+      `Showing ${rows.length + 1} to ${2 * rows.length} of ${2 * rows.length} records`,
+    );
 
     fireEvent.press(card(next));
 
@@ -89,11 +107,13 @@ describe('the period list', () => {
     expect(currentPeriodId()).toBe(period.id);
     expect(currentPeriodId()).not.toBe(before);
     // Page 1 again after the change.
-    expect(pageFetches().map((request) => request.query.current_page)).toEqual(['1', '1']);
+    await waitFor(() => expect(pageFetches()).toHaveLength(3));
+    expect(pageFetches().map((request) => request.query.current_page)).toEqual(['1', '2', '1']);
   });
 
   it('sends one change for two quick taps and ignores taps until it settles', async () => {
-    await signIn('admin');
+    // Granted by name, not by the wildcard, so that the gate's own name counts.
+    await signIn('admin', ['period:read', 'period:change']);
     const uuids = await uuidsByName();
     const { previous, next } = await openList();
     standIn.server.respondNext({

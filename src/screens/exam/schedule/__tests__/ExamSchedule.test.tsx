@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api';
@@ -58,8 +58,9 @@ describe('exam schedules', () => {
     expect(within(first).getByText(/^Academic Year /)).toBeOnTheScreen();
   });
 
-  it('narrows the list to the batches chosen in the filter sheet', async () => {
-    const { batch } = await scheduleOf('First Term', 'Grade 9 Section B');
+  it('narrows the list to the batches chosen in the filter sheet, on its next page too', async () => {
+    const row = await scheduleOf('First Term', 'Grade 9 Section B');
+    const { batch } = row;
     renderSchedules();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select Batch' }));
@@ -68,16 +69,26 @@ describe('exam schedules', () => {
     fireEvent.press(
       await within(sheet).findByRole('button', { name: 'Grade 9 Section B' }, { timeout: 2000 }),
     );
+    // The narrowed list has a second page.
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/exam/schedules',
+      status: 200,
+      body: { data: [row], meta: { from: 1, to: 1, total: 2, last_page: 2, current_page: 1 } },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
 
     expect(
       await screen.findByRole('button', { name: 'First Term Grade 9 Section B' }),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'First Term Grade 8 Section A' })).toBeNull();
-    const pages = standIn.server.requests.filter((item) => item.path === 'app/exam/schedules');
-    expect(decodeURIComponent(pages[pages.length - 1].rawQuery)).toBe(
-      `batches[]=${batch.uuid}&current_page=1`,
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    const pages = () =>
+      standIn.server.requests
+        .filter((item) => item.path === 'app/exam/schedules')
+        .map((item) => decodeURIComponent(item.rawQuery));
+    await waitFor(() => expect(pages()).toContain(`batches[]=${batch.uuid}&current_page=2`));
+    expect(pages()).toContain(`batches[]=${batch.uuid}&current_page=1`);
   });
 
   it('shows the examined subjects with their slots and assessments, and prints the marksheet', async () => {
@@ -91,6 +102,9 @@ describe('exam schedules', () => {
       screen.getAllByTestId('subject-card').find((item) => within(item).queryByText(title))!;
     expect(within(card('Mathematics (MAT)')).getByText('Written - 80')).toBeOnTheScreen();
     expect(within(card('Mathematics (MAT)')).getByText('09:00 AM - 12:00 PM')).toBeOnTheScreen();
+    expect(
+      within(card('Mathematics (MAT)')).getByText(/^\d{2} [A-Z][a-z]{2} \d{4}$/),
+    ).toBeOnTheScreen();
     expect(within(card('Mathematics (MAT)')).getByTestId('glyph-time-outline')).toBeOnTheScreen();
     expect(within(card('History (HIS)')).queryByText(/AM|PM/)).toBeNull();
     expect(within(card('History (HIS)')).queryByTestId('glyph-time-outline')).toBeNull();

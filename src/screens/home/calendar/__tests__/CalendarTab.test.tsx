@@ -104,7 +104,7 @@ describe('CalendarTab', () => {
     expect(screen.getByText('No record found!')).toBeOnTheScreen();
   });
 
-  it('fetches each newly shown month once and clears the list at once', async () => {
+  it('fetches each newly shown month once, a pull that month again, and clears the list at once', async () => {
     respondWith(fixture);
     renderTab();
     await waitFor(() => expect(dotsOf('2026-03-05')).toHaveLength(3));
@@ -115,12 +115,16 @@ describe('CalendarTab', () => {
     await waitFor(() => expect(monthRequests()).toHaveLength(2));
     expect(await screen.findByTestId('calendar.day_2026-04-15')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('calendar.day_2026-04-15'));
+    await act(() =>
+      screen.getByTestId('calendar-day-items').props.refreshControl.props.onRefresh(),
+    );
     pressArrow('left');
-    await waitFor(() => expect(monthRequests()).toHaveLength(3));
+    await waitFor(() => expect(monthRequests()).toHaveLength(4));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(monthRequests()).toEqual([
       askedFor('2026-03-01'),
+      askedFor('2026-04-01'),
       askedFor('2026-04-01'),
       askedFor('2026-03-01'),
     ]);

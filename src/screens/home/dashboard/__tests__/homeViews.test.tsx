@@ -120,6 +120,7 @@ describe('StudentOrGuardianView', () => {
     await settled();
     await selectTab('Transport');
     expect(screen.getByText('Bus 3 North Loop (VL-3021)')).toBeOnTheScreen();
+    expect(screen.getByText('07:10 AM')).toBeOnTheScreen();
     await selectTab('Mess');
     expect(screen.getAllByText('Breakfast').length).toBeGreaterThan(0);
     await selectTab('Transport');

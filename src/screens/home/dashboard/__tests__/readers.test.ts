@@ -74,11 +74,15 @@ describe('the dashboard readers', () => {
         stats: [null, { title: 5, count: 12 }],
         attendanceSummary: { label: 'not a list' },
         feeSummary: [{ label: 'Fees', value: 3, percent: '40', max: null, color: 'bg-info' }],
+        serviceSummary: [{ label: 'Mess', value: '4', max: '9', percentage: '44%', color: 'x' }],
       },
       {
         ...NO_STATS,
         stats: [{ title: '5', count: '12' }],
         feeSummary: [{ label: 'Fees', value: '3', percent: 40, color: 'bg-info' }],
+        serviceSummary: [
+          { label: 'Mess', value: '4', max: '9', percentage: '44%', percent: 0, color: 'x' },
+        ],
       },
     ],
     [

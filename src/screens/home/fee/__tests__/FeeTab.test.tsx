@@ -41,12 +41,12 @@ const installment = (over: Record<string, unknown>) => ({
 });
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const barOf = (uuid: string) =>
+  within(screen.getByTestId(`installment-${uuid}`)).UNSAFE_getByProps({
+    accessibilityRole: 'progressbar',
+  });
 const fillOf = (uuid: string) =>
-  StyleSheet.flatten(
-    within(screen.getByTestId(`installment-${uuid}`)).UNSAFE_getByProps({
-      accessibilityRole: 'progressbar',
-    }).props.children.props.style,
-  ).backgroundColor;
+  StyleSheet.flatten(barOf(uuid).props.children.props.style).backgroundColor;
 
 describe('FeeTab', () => {
   it('shows a card per ward and opens the ward’s profile on its fee section', async () => {
@@ -138,6 +138,7 @@ describe('FeeTab', () => {
     expect(screen.getByText('Tom Grade 5 B')).toBeOnTheScreen();
 
     expect(fillOf('open')).toBe(palette.info);
+    expect(barOf('open').props.accessibilityValue).toMatchObject({ now: 40 });
     expect(fillOf('late')).toBe(palette.danger);
     expect(fillOf('paid')).toBe(palette.primary);
   });

@@ -164,6 +164,11 @@ describe('Feed: items of another shape', () => {
     answerWith([null, item({ uuid: 'odd', title: 42, sub_title: null, duration: null }), item({})]);
     renderFeed();
     expect(await screen.findByText('42')).toBeOnTheScreen();
-    expect(screen.getByText('Sports day')).toBeOnTheScreen();
+    const lines = ['Sports day', 'All grades', '02 Jan 2027'];
+    const drawn = within(screen.getByTestId('feed-item-1'))
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .filter((text) => lines.includes(text));
+    expect(drawn).toEqual(lines);
   });
 });

@@ -288,5 +288,7 @@ describe('Notification: a page of another shape', () => {
     renderList();
     expect(await screen.findByText('5')).toBeOnTheScreen();
     expect(screen.getByText('Fees are due')).toBeOnTheScreen();
+    // Unread, it carries no read mark.
+    expect(within(screen.getByTestId('notification-n-odd')).queryByTestId('read-mark')).toBeNull();
   });
 });

@@ -100,7 +100,7 @@ describe('PostTab', () => {
     const named = within(await screen.findByTestId('post-named'));
     expect(named.getByText('Ilona Brask Mathematics')).toBeOnTheScreen();
     expect(within(named.getByTestId('avatar-placeholder')).getByText('I')).toBeOnTheScreen();
-    expect(named.getByTestId('visibility-public')).toBeOnTheScreen();
+    expect(named.getByTestId('visibility-public')).toHaveTextContent('globe-outline');
     expect(named.getByTestId('pinned')).toBeOnTheScreen();
 
     const nameless = within(screen.getByTestId('post-nameless'));
@@ -111,7 +111,7 @@ describe('PostTab', () => {
 
     const members = within(screen.getByTestId('post-members'));
     expect(members.queryByTestId('avatar-placeholder')).toBeNull();
-    expect(members.getByTestId('visibility-authenticated')).toBeOnTheScreen();
+    expect(members.getByTestId('visibility-authenticated')).toHaveTextContent('people-outline');
   });
 
   it('opens the viewer on the tapped picture without leaving the list', async () => {

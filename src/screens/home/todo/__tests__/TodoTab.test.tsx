@@ -2,6 +2,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { apiClient } from '@/core/api';
+
 import { allButDate } from '../../../../../jest/clock';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
@@ -127,9 +129,13 @@ describe('TodoTab', () => {
 
     it('sends nothing for a title of blanks and keeps them', async () => {
       await renderTab();
+      // An add would be sent within the press itself, before its first wait.
+      const post = jest.spyOn(apiClient, 'post');
       fireEvent.changeText(screen.getByLabelText('Add Todo'), '   ');
       fireEvent.press(screen.getByLabelText('Add'));
-      await waitFor(() => expect(calls()).toEqual([]));
+      expect(post).not.toHaveBeenCalled();
+      post.mockRestore();
+      expect(calls()).toEqual([]);
       expect(screen.getByLabelText('Add Todo').props.value).toBe('   ');
     });
   });

@@ -179,6 +179,9 @@ describe('assignments', () => {
 
     const card = await screen.findByRole('button', { name: 'Circle proofs' });
     expect(currentRoute()).toBe('ResourceAssignmentList');
+    for (const text of ['04 Mar 2030', 'Due Date 09 Mar 2030', 'Mathematics Teacher']) {
+      expect(within(card).getByText(text)).toBeOnTheScreen();
+    }
     const created = requests('POST')[0].body as Record<string, unknown>;
     expect(Object.keys(created).sort()).toEqual([...CREATE_KEYS].sort());
     expect(created).toMatchObject({
@@ -327,18 +330,30 @@ describe('assignments', () => {
     expect(screen.queryByRole('button', { name: 'Add Assignment' }) !== null).toBe(offered);
   });
 
-  it('sends the resource filter as the list query', async () => {
+  it('sends the resource filter as the list query, with the page asked for', async () => {
     await signIn('teacher');
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     pickDay('End Date', new Date(2030, 0, 31));
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: { data: [record()], meta: { from: 1, to: 1, total: 2, last_page: 2, current_page: 1 } },
+    });
     fireEvent.press(button('Apply'));
+    expect(await screen.findByText('Showing 1 to 1 of 2 records')).toBeOnTheScreen();
+    fireEvent.press(button('Next'));
     await waitFor(() =>
       expect(requests('GET').map((request) => request.query)).toContainEqual({
         end_date: '2030-01-31',
-        current_page: '1',
+        current_page: '2',
       }),
     );
+    expect(requests('GET').map((request) => request.query)).toContainEqual({
+      end_date: '2030-01-31',
+      current_page: '1',
+    });
   });
 
   describe('server values on screen', () => {

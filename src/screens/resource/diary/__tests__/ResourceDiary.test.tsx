@@ -169,7 +169,7 @@ describe('diary list', () => {
     expect(button('Add Student Diary')).toBeOnTheScreen();
   });
 
-  it('sends the resource filter in its query: batches and a start date, no end date', async () => {
+  it('sends the resource filter in its query: batches and a start date, no end date, and the page', async () => {
     await signIn('teacher');
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
@@ -177,14 +177,30 @@ describe('diary list', () => {
     setPickedDay(new Date(2030, 0, 10));
     fireEvent.press(button('Start Date'));
     fireEvent.press(screen.getByText('Pick'));
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: {
+        data: [{ uuid: 'd-1', ...dayOne }],
+        meta: { from: 1, to: 1, total: 2, last_page: 2, current_page: 1 },
+      },
+    });
     fireEvent.press(button('Apply'));
+    expect(await screen.findByText('Showing 1 to 1 of 2 records')).toBeOnTheScreen();
+    fireEvent.press(button('Next'));
     await waitFor(() =>
       expect(requests('GET').map((request) => request.query)).toContainEqual({
         batches: [GRADE_8A],
         start_date: '2030-01-10',
-        current_page: '1',
+        current_page: '2',
       }),
     );
+    expect(requests('GET').map((request) => request.query)).toContainEqual({
+      batches: [GRADE_8A],
+      start_date: '2030-01-10',
+      current_page: '1',
+    });
   });
 });
 
@@ -414,6 +430,12 @@ describe('diary show and preview', () => {
       { employee: { name: 'Teodor Halsk', code_number: null, designation: 'Mathematics Teacher' } },
       ['Employee', 'Teodor Halsk', 'Mathematics Teacher'],
       ['Teodor Halsk ()'],
+    ],
+    [
+      'an editable diary offers a teacher its Edit and Delete',
+      { is_editable: true },
+      ['Edit', 'Delete'],
+      [],
     ],
   ])('%s', async (_, overrides, present, absent) => {
     await signIn('teacher');

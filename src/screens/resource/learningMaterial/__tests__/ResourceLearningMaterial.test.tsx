@@ -82,6 +82,8 @@ async function search(field: string, text: string, option: string) {
   fireEvent.press(button(field));
   fireEvent.changeText(screen.getByLabelText(`Search ${field}`), text);
   fireEvent.press(await screen.findByRole('button', { name: option }, { timeout: 2000 }));
+  // A multiple choice stays open for more picks: close it, as a person does when done.
+  if (screen.queryByLabelText(`Search ${field}`)) fireEvent.press(button(field));
 }
 
 async function choose(placeholder: string, label: string) {
@@ -167,7 +169,7 @@ describe('learning materials', () => {
     [
       'student-wise sends its students and no batches or subject',
       'Student Wise',
-      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA] },
+      { audience_type: 'student_wise', batches: [], subject: '', students: [MIRA, YARA] },
     ],
   ])('create: %s', async (_, finalAudience, audience) => {
     await signIn('teacher');
@@ -179,6 +181,7 @@ describe('learning materials', () => {
     expect(screen.queryByRole('button', { name: 'Select Batch' })).toBeNull();
     expect(screen.queryByText('Select Subject')).toBeNull();
     await search('Select Student', 'Mira', 'Mira Ostrand - Grade 10 Section A');
+    await search('Select Student', 'Yara', 'Yara Haddad - Grade 10 Section A');
     if (finalAudience === 'Batch Wise') {
       fireEvent.press(screen.getByRole('radio', { name: 'Batch Wise' }));
       expect(await screen.findByText('Grade 8 Section A')).toBeOnTheScreen();
@@ -278,7 +281,7 @@ describe('learning materials', () => {
     });
   });
 
-  it('sends the chosen batches of the resource filter as the list query', async () => {
+  it('sends the chosen batches of the resource filter as the list query, with the page', async () => {
     await signIn('teacher');
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
@@ -291,14 +294,29 @@ describe('learning materials', () => {
         { timeout: 2000 },
       ),
     );
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: {
+        data: [{ uuid: 'lm/1', title: 'Periodic table' }],
+        meta: { from: 1, to: 1, total: 2, last_page: 2, current_page: 1 },
+      },
+    });
     fireEvent.press(button('Apply'));
+    expect(await screen.findByRole('button', { name: 'Periodic table' })).toBeOnTheScreen();
+    expect(await screen.findByText('Showing 1 to 1 of 2 records')).toBeOnTheScreen();
+    fireEvent.press(button('Next'));
     await waitFor(() =>
       expect(requests('GET').map((request) => request.query)).toContainEqual({
         batches: [GRADE_8A],
-        current_page: '1',
+        current_page: '2',
       }),
     );
-    expect(await screen.findByRole('button', { name: 'Periodic table' })).toBeOnTheScreen();
+    expect(requests('GET').map((request) => request.query)).toContainEqual({
+      batches: [GRADE_8A],
+      current_page: '1',
+    });
   });
 
   it('shows a card of title and date, and a detail without author or content as such', async () => {

@@ -26,10 +26,12 @@ const GRADE_10A = stableUuid('batch:G10:Section A');
 const GRADE_10B = stableUuid('batch:G10:Section B');
 const MATHS = stableUuid('subject:MAT');
 
-async function signIn(username: string) {
+async function signIn(username: string, withheld: string[] = []) {
   await openSession(standIn.server, username);
   store.dispatch(setConfig(await fetchConfig()));
-  store.dispatch(setUser(await apiClient.get<User>('auth/user')));
+  const user = await apiClient.get<User>('auth/user');
+  const permissions = user.permissions.filter((name) => !withheld.includes(name));
+  store.dispatch(setUser({ ...user, permissions }));
   store.dispatch(clearFormErrors());
   standIn.server.requests.length = 0;
 }
@@ -153,6 +155,7 @@ describe('lesson plans', () => {
     expect(await screen.findByText('Angles in a semicircle.')).toBeOnTheScreen();
     expect(screen.getByText('Exercise 9.2.')).toBeOnTheScreen();
     expect(screen.getByText('Teodor Halsk (EMP-014)')).toBeOnTheScreen();
+    expect(screen.getByText('Mathematics Teacher')).toBeOnTheScreen();
     expect(screen.getByText('Grade 10 Section A (Mathematics)')).toBeOnTheScreen();
     fireEvent.press(button('Edit'));
     fireEvent.changeText(await screen.findByDisplayValue('Circle theorems'), 'Circle theorems 2');
@@ -179,6 +182,9 @@ describe('lesson plans', () => {
     ['an untouched edit sends the update body with its records', QUADRATICS, UPDATE_KEYS],
   ])('%s', async (_, uuid, keys) => {
     await signIn('teacher');
+    // The record as it stood before the edit sent it back.
+    type Dated = Record<'startDate' | 'endDate', { value: string }>;
+    const seeded = uuid ? await apiClient.get<Dated>(`${RESOURCE}/${uuid}`) : undefined;
     renderFeature('ResourceLessonPlanAction', uuid ? { uuid } : undefined);
     expect(await screen.findByPlaceholderText('Topic')).toBeOnTheScreen();
     if (uuid) expect(await screen.findByText('Grade 10 Section B')).toBeOnTheScreen();
@@ -189,6 +195,8 @@ describe('lesson plans', () => {
     if (uuid) {
       expect(sent.path).toBe(`${RESOURCE}/${uuid}`);
       expect(sent.body).toMatchObject({
+        start_date: seeded?.startDate.value,
+        end_date: seeded?.endDate.value,
         batches: [GRADE_10A, GRADE_10B],
         subject: MATHS,
         topic: 'Quadratic equations',
@@ -204,6 +212,16 @@ describe('lesson plans', () => {
         media: [],
       });
     }
+  });
+
+  it.each([
+    ['a teacher', [], true],
+    ['a teacher without the create permission', ['lesson-plan:create'], false],
+  ])('offers the add icon to %s', async (_, withheld, offered) => {
+    await signIn('teacher', withheld);
+    renderFeature();
+    await screen.findByRole('button', { name: 'Filters' });
+    expect(screen.queryByRole('button', { name: 'Add Lesson Plan' }) !== null).toBe(offered);
   });
 
   it('drops the errors of the rows with a removed row, and sends the rows left in order', async () => {
@@ -303,7 +321,7 @@ describe('lesson plans', () => {
     for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('draws a card of topic, span and author, and sends the filter dates', async () => {
+  it('draws a card of topic, span and author, and sends the filter dates with the page', async () => {
     await signIn('teacher');
     standIn.server.respondNext({
       method: 'GET',
@@ -318,12 +336,24 @@ describe('lesson plans', () => {
     }
     fireEvent.press(button('Filters'));
     pickDay('Start Date', new Date(2030, 2, 1));
+    standIn.server.respondNext({
+      method: 'GET',
+      path: RESOURCE,
+      status: 200,
+      body: { data: [plan()], meta: { from: 1, to: 1, total: 2, last_page: 2, current_page: 1 } },
+    });
     fireEvent.press(button('Apply'));
+    expect(await screen.findByText('Showing 1 to 1 of 2 records')).toBeOnTheScreen();
+    fireEvent.press(button('Next'));
     await waitFor(() =>
       expect(requests('GET').map((request) => request.query)).toContainEqual({
         start_date: '2030-03-01',
-        current_page: '1',
+        current_page: '2',
       }),
     );
+    expect(requests('GET').map((request) => request.query)).toContainEqual({
+      start_date: '2030-03-01',
+      current_page: '1',
+    });
   });
 });
