@@ -4,9 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
+import { reportFailure } from '@/core/api/failure';
 import { translator } from '@/core/i18n';
 import { isDarkMode, selectColor, useAppSelector } from '@/core/store';
-import { logError } from '@/core/utils/logger';
 
 import { createComment } from './commentService';
 import { CommentBox } from './components/CommentBox';
@@ -39,7 +39,7 @@ export function PostShow({ route }: Props) {
             setPost(answer);
             setComments(answer ? answer.comments : []);
           },
-          (error: unknown) => logError('Error fetching post:', error),
+          (error: unknown) => reportFailure('Error fetching post:', error),
         )
         .finally(() => {
           setLoading(false);
@@ -76,7 +76,7 @@ export function PostShow({ route }: Props) {
         await loadPost();
       }
     } catch (error) {
-      logError('Error creating comment:', error);
+      reportFailure('Error creating comment:', error);
     } finally {
       sending.current = false;
       setSubmitting(false);

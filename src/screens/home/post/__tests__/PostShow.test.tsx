@@ -3,15 +3,23 @@ import { FlatList } from 'react-native';
 
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { drawDeferredCells, renderInStack } from '../../../../../jest/render';
+import type { CannedResponse } from '../../../../../server/app';
 import { callApi } from '../../../../../server/testing';
 import { PostShow } from '../PostShow';
 import { getPosts, getPostDetail, type Post, type PostComment } from '../services';
 
-const { warn } = silence('log', 'warn', 'toast');
+const { warn, toast } = silence('log', 'warn', 'toast');
 
 beforeEach(() => {
   warn.mockClear();
+  toast.mockClear();
 });
+
+const errorToasts = () =>
+  toast.mock.calls
+    .map(([options]) => options as { type: string; text1: string })
+    .filter((options) => options.type === 'error')
+    .map((options) => options.text1);
 const standIn = withStandInServer({ as: 'student' });
 
 /** The seeded posts, each with its comments. */
@@ -92,14 +100,25 @@ describe('PostShow', () => {
     expect(commentPosts()).toEqual([]);
   });
 
-  it.each([
-    ['fails', { status: 500, body: {} }, 1],
-    ['comes back empty', { status: 200, rawBody: '' }, 0],
-  ])('keeps the text when sending %s', async (_case, answer, warnings) => {
+  it.each<[string, Partial<CannedResponse>, number, string[]]>([
+    ['fails', { status: 500, body: {} }, 1, ['Something went wrong. Please try again.']],
+    [
+      'is refused',
+      { status: 403, body: { message: 'Comments are closed.' } },
+      1,
+      ['Comments are closed.'],
+    ],
+    ['is lost to the network', { drop: true }, 1, ['Something went wrong. Please try again.']],
+    ['comes back empty', { status: 200, rawBody: '' }, 0, []],
+  ])('keeps the text and says so when sending %s', async (_case, answer, warnings, toasts) => {
     const post = await busiestPost();
     await renderShow(post.uuid);
     const before = shownComments();
-    standIn.server.respondNext({ method: 'POST', path: 'app/comments', ...answer });
+    standIn.server.respondNext({
+      method: 'POST',
+      path: 'app/comments',
+      ...answer,
+    } as CannedResponse);
     fireEvent.changeText(box(), 'Thank you');
     fireEvent.press(send());
 
@@ -109,6 +128,24 @@ describe('PostShow', () => {
     expect(
       warn.mock.calls.filter(([context]) => context === 'Error creating comment:'),
     ).toHaveLength(warnings);
+    // Once each: the client's own toast for a 500 is not repeated.
+    expect(errorToasts()).toEqual(toasts);
+  });
+
+  it.each<[string, Partial<CannedResponse>, string]>([
+    ['not found', { status: 404, body: { message: 'Post not found.' } }, 'Post not found.'],
+    ['lost to the network', { drop: true }, 'Something went wrong. Please try again.'],
+  ])('says so when the post is %s, over the empty view', async (_case, answer, text) => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/posts/p-gone',
+      ...answer,
+    } as CannedResponse);
+    renderInStack([
+      { name: 'PostShow', component: PostShow, initialParams: { postUuid: 'p-gone' } },
+    ]);
+    expect(await screen.findByText('No record found!')).toBeOnTheScreen();
+    expect(errorToasts()).toEqual([text]);
   });
 
   it('names a comment’s writer "Unknown User" with the initial "U" when the record has neither', async () => {
