@@ -13,10 +13,16 @@ import { lookupBatches, searchBatches } from '@/core/services/batchService';
 import { addFormError, makeStore, store } from '@/core/store';
 
 import { silence, withStandInServer } from '../../../jest/standInServer';
+import type { CannedResponse } from '../../../server/app';
 import { callApi } from '../../../server/testing';
 
 let token: string;
-const { warn } = silence('log', 'warn', 'toast');
+const { warn, toast } = silence('log', 'warn', 'toast');
+const errorToasts = () =>
+  toast.mock.calls
+    .map(([options]) => options as { type: string; text1: string })
+    .filter((options) => options.type === 'error')
+    .map((options) => options.text1);
 
 interface BatchRow {
   uuid: string;
@@ -33,6 +39,7 @@ beforeEach(async () => {
     .data;
   standIn.server.requests.length = 0;
   warn.mockClear();
+  toast.mockClear();
 });
 
 const DEBOUNCE = 150;
@@ -127,27 +134,28 @@ describe('BaseSelectSearch', () => {
     },
   );
 
-  it('keeps its options when a search fails, and logs the failure', async () => {
+  it.each<[string, Partial<CannedResponse>, string]>([
+    ['the server fails', { status: 500, body: { message: 'Down' } }, '500'],
+    ['the connection drops', { drop: true }, 'no answer'],
+  ])('keeps its options and says so once when %s', async (_case, answer, logged) => {
     renderSearch({});
     open();
     type('grade 9');
     await findOption('Grade 9 Section A');
 
-    standIn.server.respondNext({
-      path: 'app/academic/batches',
-      status: 500,
-      body: { message: 'Down' },
-    });
+    standIn.server.respondNext({ path: 'app/academic/batches', ...answer } as CannedResponse);
     type('grade 8');
     await waitFor(() => expect(searches()).toHaveLength(2));
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(
         'Error fetching dropdown data:',
-        expect.stringContaining('500'),
+        expect.stringContaining(logged),
       ),
     );
     expect(getOption('Grade 9 Section A')).toBeOnTheScreen();
     expect(queryOption('Grade 8 Section A')).toBeNull();
+    // The client toasts a 500 itself; a dropped connection it leaves to the field.
+    expect(errorToasts()).toEqual(['Something went wrong. Please try again.']);
   });
 
   it('counts an answer without data as a failed search', async () => {

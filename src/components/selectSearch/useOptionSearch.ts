@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
+import { reportFailure } from '@/core/api/failure';
 import type { OptionItem } from '@/core/types';
-import { logError } from '@/core/utils/logger';
 
 /** How a multiple-choice field reports a tap: a step from the old chosen list to the new one. */
 export type SelectionStep = (previous: string[]) => string[];
@@ -75,7 +75,7 @@ export function useOptionSearch({
       learnLabels(next);
       show(next);
     } catch (error) {
-      logError(failure, error);
+      reportFailure(failure, error);
     } finally {
       setRunning((count) => count - 1);
     }
