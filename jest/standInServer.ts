@@ -47,3 +47,11 @@ export function silence<T extends Silenced>(...targets: T[]): Record<T, jest.Spy
   }
   return spies;
 }
+
+/** The texts of the error toasts the silenced `Toast.show` spy was given, in order. */
+export function errorToastTexts(toast: jest.SpyInstance): string[] {
+  return toast.mock.calls
+    .map(([options]) => options as { type?: string; text1?: string } | undefined)
+    .filter((options) => options?.type === 'error')
+    .map((options) => options?.text1 ?? '');
+}

@@ -12,17 +12,13 @@ import { setToken } from '@/core/api/session';
 import { lookupBatches, searchBatches } from '@/core/services/batchService';
 import { addFormError, makeStore, store } from '@/core/store';
 
-import { silence, withStandInServer } from '../../../jest/standInServer';
+import { errorToastTexts, silence, withStandInServer } from '../../../jest/standInServer';
 import type { CannedResponse } from '../../../server/app';
 import { callApi } from '../../../server/testing';
 
 let token: string;
 const { warn, toast } = silence('log', 'warn', 'toast');
-const errorToasts = () =>
-  toast.mock.calls
-    .map(([options]) => options as { type: string; text1: string })
-    .filter((options) => options.type === 'error')
-    .map((options) => options.text1);
+const errorToasts = () => errorToastTexts(toast);
 
 interface BatchRow {
   uuid: string;

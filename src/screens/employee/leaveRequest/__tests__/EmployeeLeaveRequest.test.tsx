@@ -12,7 +12,7 @@ import type { User } from '@/core/types';
 import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
-import { openSession, silence } from '../../../../../jest/standInServer';
+import { errorToastTexts, openSession, silence } from '../../../../../jest/standInServer';
 import { EmployeeLeaveRequestAction } from '../EmployeeLeaveRequestAction';
 import { EmployeeLeaveRequestList } from '../EmployeeLeaveRequestList';
 import { EmployeeLeaveRequestShow } from '../EmployeeLeaveRequestShow';
@@ -48,10 +48,7 @@ const requests = (method: string, path = RESOURCE) =>
   );
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-const errorToasts = () =>
-  toast.mock.calls
-    .filter(([options]) => options?.type === 'error')
-    .map(([options]) => options.text1);
+const errorToasts = () => errorToastTexts(toast);
 
 async function choose(index: number, label: string) {
   const dropdown = () => screen.UNSAFE_getAllByType(Dropdown)[index];

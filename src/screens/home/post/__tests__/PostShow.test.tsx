@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { errorToastTexts, silence, withStandInServer } from '../../../../../jest/standInServer';
 import { drawDeferredCells, renderInStack } from '../../../../../jest/render';
 import type { CannedResponse } from '../../../../../server/app';
 import { callApi } from '../../../../../server/testing';
@@ -15,11 +15,7 @@ beforeEach(() => {
   toast.mockClear();
 });
 
-const errorToasts = () =>
-  toast.mock.calls
-    .map(([options]) => options as { type: string; text1: string })
-    .filter((options) => options.type === 'error')
-    .map((options) => options.text1);
+const errorToasts = () => errorToastTexts(toast);
 const standIn = withStandInServer({ as: 'student' });
 
 /** The seeded posts, each with its comments. */

@@ -9,7 +9,7 @@ import { allButDate } from '../../../../../jest/clock';
 import { setPickedDay } from '../../../../../jest/pickers';
 import { renderInStack } from '../../../../../jest/render';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
-import { openSession, silence } from '../../../../../jest/standInServer';
+import { errorToastTexts, openSession, silence } from '../../../../../jest/standInServer';
 import type { CannedResponse } from '../../../../../server/app';
 import { MarkAttendance } from '../MarkAttendance';
 
@@ -96,11 +96,7 @@ function deviceBehindUtc(hours: number) {
   }
 }
 
-const errorToasts = () =>
-  toast.mock.calls
-    .map(([options]) => options as { type: string; text1: string })
-    .filter((options) => options.type === 'error')
-    .map((options) => options.text1);
+const errorToasts = () => errorToastTexts(toast);
 
 describe('marking attendance', () => {
   it('fetches and says nothing until a batch is chosen, then asks for it on the device day', async () => {

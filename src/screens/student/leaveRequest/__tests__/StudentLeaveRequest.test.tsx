@@ -13,7 +13,7 @@ import type { CannedResponse } from '../../../../../server/app';
 import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
-import { openSession, silence } from '../../../../../jest/standInServer';
+import { errorToastTexts, openSession, silence } from '../../../../../jest/standInServer';
 import { StudentLeaveRequestAction } from '../StudentLeaveRequestAction';
 import { StudentLeaveRequestList } from '../StudentLeaveRequestList';
 import { StudentLeaveRequestShow } from '../StudentLeaveRequestShow';
@@ -340,11 +340,7 @@ describe('student leave requests', () => {
 
   describe('a pre-requisite in a shape the form does not expect', () => {
     beforeEach(() => toast.mockClear());
-    const errorToasts = () =>
-      toast.mock.calls
-        .map(([options]) => options as { type: string; text1: string })
-        .filter((options) => options.type === 'error')
-        .map((options) => options.text1);
+    const errorToasts = () => errorToastTexts(toast);
 
     it.each<[string, Partial<CannedResponse>]>([
       ['an HTML page', { status: 200, rawBody: '<!doctype html><html><body>Oops</body></html>' }],

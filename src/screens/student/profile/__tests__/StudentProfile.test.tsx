@@ -8,7 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { resetConfig, setConfig, setTheme, store } from '@/core/store';
 
 import { pressStripTab, renderInStack } from '../../../../../jest/render';
-import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { errorToastTexts, silence, withStandInServer } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
 import { callApi } from '../../../../../server/testing';
 import { StudentProfile } from '../StudentProfile';
@@ -43,10 +43,7 @@ const requestsTo = (path: string, method = 'GET') =>
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTab = () =>
   screen.getAllByRole('tab').find((item) => item.props.accessibilityState?.selected);
-const errorToasts = () =>
-  toast.mock.calls
-    .filter(([options]) => options?.type === 'error')
-    .map(([options]) => options.text1);
+const errorToasts = () => errorToastTexts(toast);
 
 /** The texts on screen that are among `texts`, in the order drawn. */
 const textsAmong = (texts: string[]) =>

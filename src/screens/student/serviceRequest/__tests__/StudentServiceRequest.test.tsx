@@ -22,7 +22,7 @@ import type { CannedResponse } from '../../../../../server/app';
 import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
-import { openSession, silence } from '../../../../../jest/standInServer';
+import { errorToastTexts, openSession, silence } from '../../../../../jest/standInServer';
 import { StudentServiceRequestAction } from '../StudentServiceRequestAction';
 import { StudentServiceRequestList } from '../StudentServiceRequestList';
 import { StudentServiceRequestShow } from '../StudentServiceRequestShow';
@@ -352,11 +352,7 @@ describe('student service requests', () => {
   });
 
   describe('answers in shapes the form does not expect', () => {
-    const errorToasts = () =>
-      toast.mock.calls
-        .map(([options]) => options as { type: string; text1: string })
-        .filter((options) => options.type === 'error')
-        .map((options) => options.text1);
+    const errorToasts = () => errorToastTexts(toast);
     beforeEach(() => toast.mockClear());
 
     it.each<[string, Partial<CannedResponse>]>([
