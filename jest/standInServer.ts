@@ -5,7 +5,7 @@ import { setToken } from '@/core/api/session';
 import { API_URL_KEY } from '@/core/constants/storageKeys';
 import { secureStore } from '@/core/storage/secureStore';
 
-import type { StandInServer } from '../server/app';
+import type { CannedAnswer, StandInServer } from '../server/app';
 import { withServerLifecycle, type ServerHandle } from './serverLifecycle';
 
 export interface StandInServerOptions {
@@ -54,4 +54,27 @@ export function errorToastTexts(toast: jest.SpyInstance): string[] {
     .map(([options]) => options as { type?: string; text1?: string } | undefined)
     .filter((options) => options?.type === 'error')
     .map((options) => options?.text1 ?? '');
+}
+
+/**
+ * A canned list answer for a GET of `path`: the rows, with the meta of a page that holds them
+ * all unless `meta` says otherwise (a first page of two, say).
+ */
+export function listAnswer(path: string, rows: object[], meta: object = {}): CannedAnswer {
+  return {
+    method: 'GET',
+    path,
+    status: 200,
+    body: {
+      data: rows,
+      meta: {
+        from: 1,
+        to: rows.length,
+        total: rows.length,
+        last_page: 1,
+        current_page: 1,
+        ...meta,
+      },
+    },
+  };
 }

@@ -15,7 +15,7 @@ import { CalendarEventShow } from '@/screens/calendar/event/CalendarEventShow';
 import { setPickedDay } from '../../../../../jest/pickers';
 import { renderInStack } from '../../../../../jest/render';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
-import { openSession, silence } from '../../../../../jest/standInServer';
+import { listAnswer, openSession, silence } from '../../../../../jest/standInServer';
 import { CommunicationAnnouncementAction } from '../CommunicationAnnouncementAction';
 import { CommunicationAnnouncementList } from '../CommunicationAnnouncementList';
 import { CommunicationAnnouncementShow } from '../CommunicationAnnouncementShow';
@@ -222,12 +222,8 @@ describe.each([
       current_page: '1',
     });
 
-    const page = (rows: object[]) => ({
-      method: 'GET',
-      path: feature.path,
-      status: 200,
-      body: { data: rows, meta: { total: 12, from: 1, to: 10, last_page: 2 } },
-    });
+    const page = (rows: object[]) =>
+      listAnswer(feature.path, rows, { total: 12, to: 10, last_page: 2 });
     standIn.server.respondNext(page([]));
     standIn.server.respondNext(
       page([record({ uuid: 'n/11' }), record({ uuid: 'n/12', title: 'Book fair' })]),

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { EmployeeProfile } from '@/screens/employee/profile/EmployeeProfile';
 
 import { renderInStack } from '../../../../../jest/render';
-import { silence, withStandInServer } from '../../../../../jest/standInServer';
+import { listAnswer, silence, withStandInServer } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
 import { EmployeeList } from '../EmployeeList';
 
@@ -104,12 +104,7 @@ describe('employee directory', () => {
       [],
     ],
   ])('draws a row with %s', async (_case, overrides, shown, absent) => {
-    standIn.server.respondNext({
-      method: 'GET',
-      path: EMPLOYEES,
-      status: 200,
-      body: { data: [employee(overrides)], meta: { total: 1, last_page: 1, from: 1, to: 1 } },
-    });
+    standIn.server.respondNext(listAnswer(EMPLOYEES, [employee(overrides)]));
     renderFeature();
     const card = await screen.findByRole('button', { name: 'Ilona Brask' });
     for (const text of ['EMP-031', ...shown])
@@ -129,12 +124,7 @@ describe('employee directory', () => {
       'http://photos.example/own.jpg',
     ],
   ])('draws a row with %s', async (_case, overrides, uri) => {
-    standIn.server.respondNext({
-      method: 'GET',
-      path: EMPLOYEES,
-      status: 200,
-      body: { data: [employee(overrides)], meta: { total: 1, last_page: 1, from: 1, to: 1 } },
-    });
+    standIn.server.respondNext(listAnswer(EMPLOYEES, [employee(overrides)]));
     renderFeature();
     const card = await screen.findByRole('button', { name: 'Ilona Brask' });
     expect(within(card).getByTestId('employee-photo').props.source).toEqual({ uri });

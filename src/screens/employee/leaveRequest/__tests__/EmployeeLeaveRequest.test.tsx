@@ -12,7 +12,12 @@ import type { User } from '@/core/types';
 import { pickDay, pickDocument } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
-import { errorToastTexts, openSession, silence } from '../../../../../jest/standInServer';
+import {
+  errorToastTexts,
+  listAnswer,
+  openSession,
+  silence,
+} from '../../../../../jest/standInServer';
 import { EmployeeLeaveRequestAction } from '../EmployeeLeaveRequestAction';
 import { EmployeeLeaveRequestList } from '../EmployeeLeaveRequestList';
 import { EmployeeLeaveRequestShow } from '../EmployeeLeaveRequestShow';
@@ -183,12 +188,8 @@ describe('employee leave requests', () => {
     await signIn('reception');
     renderFeature();
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
-    const page = (rows: object[]) => ({
-      method: 'GET',
-      path: RESOURCE,
-      status: 200,
-      body: { data: rows, meta: { total: 12, from: 1, to: 10, last_page: 2 } },
-    });
+    const page = (rows: object[]) =>
+      listAnswer(RESOURCE, rows, { total: 12, to: 10, last_page: 2 });
     standIn.server.respondNext(page([]));
     standIn.server.respondNext(
       page([record({ uuid: 'lr/11' }), record({ uuid: 'lr/12', period: '06 May 2031' })]),

@@ -9,7 +9,7 @@ import type { User } from '@/core/types';
 
 import { renderInStack } from '../../../../../jest/render';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
-import { openSession, silence } from '../../../../../jest/standInServer';
+import { listAnswer, openSession, silence } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
 import { callApi } from '../../../../../server/testing';
 import { EmployeeProfileEditRequestCreate } from '../EmployeeProfileEditRequestCreate';
@@ -220,12 +220,8 @@ describe('an employee request and the failed employee fetch', () => {
       status: { value: 'pending', label: 'Pending', color: 'warning' },
       created_at: { value: '2031-03-01 09:00:00', formatted: day },
     });
-    const page = (rows: object[]) => ({
-      method: 'GET',
-      path: REQUESTS,
-      status: 200,
-      body: { data: rows, meta: { total: 14, from: 1, to: 10, last_page: 2 } },
-    });
+    const page = (rows: object[]) =>
+      listAnswer(REQUESTS, rows, { total: 14, to: 10, last_page: 2 });
     standIn.server.respondNext(page([request('er/1', '01 Mar 2031')]));
     standIn.server.respondNext(
       page([request('er/11', '11 Mar 2031'), request('er/12', '12 Mar 2031')]),

@@ -13,7 +13,7 @@ import type { ListResponse, User } from '@/core/types';
 import { pickDocument, setPickedDay } from '../../../../../jest/pickers';
 import { renderFeatureStack } from '../../../../../jest/featureStack';
 import { withServerLifecycle } from '../../../../../jest/serverLifecycle';
-import { openSession, silence } from '../../../../../jest/standInServer';
+import { listAnswer, openSession, silence } from '../../../../../jest/standInServer';
 import { ReceptionComplaintAction } from '../ReceptionComplaintAction';
 import { ReceptionComplaintList } from '../ReceptionComplaintList';
 import { ReceptionComplaintShow } from '../ReceptionComplaintShow';
@@ -279,12 +279,8 @@ describe('the office', () => {
     });
 
     await screen.findByRole('button', { name: 'Add Complaint' });
-    const page = (rows: object[]) => ({
-      method: 'GET',
-      path: RESOURCE,
-      status: 200,
-      body: { data: rows, meta: { total: 12, from: 1, to: 10, last_page: 2 } },
-    });
+    const page = (rows: object[]) =>
+      listAnswer(RESOURCE, rows, { total: 12, to: 10, last_page: 2 });
     standIn.server.respondNext(page([]));
     standIn.server.respondNext(
       page([
