@@ -12,7 +12,7 @@ import {
   transportRoutesOf,
 } from './readers';
 
-export type * from './readers';
+export type * from './types';
 
 /* The "app/dashboard" endpoints. Query strings are part of the paths, sent as written. */
 
