@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translator } from '@/core/i18n';
-import type { AttachedFile, MediaHash } from '@/core/services/mediaService';
+import type { AttachedFile } from '@/core/services/mediaService';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { styles as shared } from '@/core/theme/styles';
@@ -10,25 +10,19 @@ import { styles as shared } from '@/core/theme/styles';
 import { BaseText } from './BaseText';
 import { FieldErrors } from './FieldErrors';
 import { FileList } from './filePicker/FileList';
-import { useMediaUploads } from './filePicker/useMediaUploads';
+import { useMediaUploads, type MediaUploadsOptions } from './filePicker/useMediaUploads';
 
 export { fileGlyph, sizeText } from './filePicker/FileRow';
 
-export interface BaseFilePickerComponentProps {
+export interface BaseFilePickerComponentProps extends Omit<
+  MediaUploadsOptions,
+  'files' | 'section' | 'multiple'
+> {
   /** The form's attachment list. */
   files?: AttachedFile[];
-  /** Receives the form's new list after every upload and every removal. */
-  onFileSelect: (files: AttachedFile[]) => void;
-  /** Receives every hash the picker draws. */
-  onHashGenerated?: (hash: MediaHash) => void;
-  /** Told true when its first upload starts and false when the last running one ends. */
-  onUploadingChange?: (running: boolean) => void;
   title?: string;
   style?: StyleProp<ViewStyle>;
-  moduleName: string;
-  mediaToken: string;
   section?: string;
-  mimeTypes?: string[];
   multiple?: boolean;
   errors?: readonly string[];
 }
@@ -42,28 +36,18 @@ const NO_ERRORS: readonly string[] = [];
  */
 export function BaseFilePickerComponent({
   files = NO_FILES,
-  onFileSelect,
-  onHashGenerated,
-  onUploadingChange,
   title = translator.general.uploadFiles,
   style,
-  moduleName,
-  mediaToken,
   section = '',
-  mimeTypes,
   multiple = true,
   errors = NO_ERRORS,
+  ...uploadOptions
 }: BaseFilePickerComponentProps) {
   const palette = useAppSelector(selectColor);
   const { pending, uploads, pick, cancel, remove } = useMediaUploads({
+    ...uploadOptions,
     files,
-    onFileSelect,
-    onHashGenerated,
-    onUploadingChange,
-    moduleName,
-    mediaToken,
     section,
-    mimeTypes,
     multiple,
   });
 
