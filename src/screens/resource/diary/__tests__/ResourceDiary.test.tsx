@@ -406,6 +406,19 @@ describe('diary show and preview', () => {
     ...overrides,
   });
 
+  /** Opens the show screen of a teacher on the diary "d/1" answered with `overrides`. */
+  async function showDiary(overrides: object) {
+    await signIn('teacher');
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `${RESOURCE}/d%2F1`,
+      status: 200,
+      body: diary(overrides),
+    });
+    renderFeature('ResourceDiaryShow', { diaryUuid: 'd/1' });
+    await screen.findByText('Created At');
+  }
+
   it.each([
     [
       'a batch-wise diary shows its course lines and no student row',
@@ -438,15 +451,7 @@ describe('diary show and preview', () => {
       [],
     ],
   ])('%s', async (_, overrides, present, absent) => {
-    await signIn('teacher');
-    standIn.server.respondNext({
-      method: 'GET',
-      path: `${RESOURCE}/d%2F1`,
-      status: 200,
-      body: diary(overrides),
-    });
-    renderFeature('ResourceDiaryShow', { diaryUuid: 'd/1' });
-    await screen.findByText('Created At');
+    await showDiary(overrides);
     for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
@@ -471,15 +476,7 @@ describe('diary show and preview', () => {
       ['Teodor Halsk (14)', 'Homework', 'Grade 8 Section A'],
     ],
   ])('still draws the rest of a diary with %s', async (_, overrides, present) => {
-    await signIn('teacher');
-    standIn.server.respondNext({
-      method: 'GET',
-      path: `${RESOURCE}/d%2F1`,
-      status: 200,
-      body: diary(overrides),
-    });
-    renderFeature('ResourceDiaryShow', { diaryUuid: 'd/1' });
-    await screen.findByText('Created At');
+    await showDiary(overrides);
     for (const text of present) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
