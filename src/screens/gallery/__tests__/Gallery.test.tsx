@@ -82,6 +82,23 @@ async function openAlbum(title: string) {
   return screen.findByText('Image Count');
 }
 
+/** Answers the next fetch of the first album with its uuid, title and day and `fields`. */
+async function answerFirstAlbum(fields: object) {
+  const album = (await apiClient.get<{ data: { uuid: string; title: string }[] }>('app/galleries'))
+    .data[0];
+  standIn.server.respondNext({
+    path: `app/galleries/${album.uuid}`,
+    status: 200,
+    body: {
+      uuid: album.uuid,
+      title: album.title,
+      date: { value: '2030-01-08', formatted: '08 Jan 2030' },
+      ...fields,
+    },
+  });
+  return album;
+}
+
 const countShown = () => screen.getByText(/^\d+$/).props.children;
 
 describe('the image gallery', () => {
@@ -183,23 +200,13 @@ describe('the image gallery', () => {
   );
 
   it('never downloads or draws a picture whose address is not http(s), says so, and opens the drawn ones alone in the viewer', async () => {
-    const album = (
-      await apiClient.get<{ data: { uuid: string; title: string }[] }>('app/galleries')
-    ).data[0];
-    standIn.server.respondNext({
-      path: `app/galleries/${album.uuid}`,
-      status: 200,
-      body: {
-        uuid: album.uuid,
-        title: album.title,
-        date: { value: '2030-01-08', formatted: '08 Jan 2030' },
-        images: [
-          { uuid: 'local', url: 'file:///data/data/app/files/secret.db' },
-          { uuid: 'script', url: 'javascript:alert(1)' },
-          { uuid: 'web-1', url: 'http://pictures.example/kept.jpg' },
-          { uuid: 'web-2', url: 'http://pictures.example/also.jpg' },
-        ],
-      },
+    const album = await answerFirstAlbum({
+      images: [
+        { uuid: 'local', url: 'file:///data/data/app/files/secret.db' },
+        { uuid: 'script', url: 'javascript:alert(1)' },
+        { uuid: 'web-1', url: 'http://pictures.example/kept.jpg' },
+        { uuid: 'web-2', url: 'http://pictures.example/also.jpg' },
+      ],
     });
     await openAlbum(album.title);
     expect(screen.getAllByRole('imagebutton')).toHaveLength(4);
@@ -254,19 +261,9 @@ describe('the image gallery', () => {
     ['reads pictures that are no list as none', { images: 'a.jpg', title: 4.5 }, '0', 0],
     ['draws the rest of an album without its date', { date: null }, '1', 1],
   ])('%s', async (_case, overrides, count, listed) => {
-    const album = (
-      await apiClient.get<{ data: { uuid: string; title: string }[] }>('app/galleries')
-    ).data[0];
-    standIn.server.respondNext({
-      path: `app/galleries/${album.uuid}`,
-      status: 200,
-      body: {
-        uuid: album.uuid,
-        title: album.title,
-        date: { value: '2030-01-08', formatted: '08 Jan 2030' },
-        images: [{ uuid: 'p-1', url: 'http://x.example/a.jpg' }],
-        ...overrides,
-      },
+    const album = await answerFirstAlbum({
+      images: [{ uuid: 'p-1', url: 'http://x.example/a.jpg' }],
+      ...overrides,
     });
     await openAlbum(album.title);
     expect(countShown()).toBe(count);
