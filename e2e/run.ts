@@ -33,7 +33,7 @@ async function main(): Promise<number> {
 
   const filter = process.argv[2];
   const selected: Flow[] = flows.filter((item) => !filter || item.name.includes(filter));
-  const server = await startServer({ port: 0, webRoot, quiet: true });
+  const server = await startServer({ port: 0, webRoot, quiet: true, control: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   let passed = 0;
   let failed = 0;

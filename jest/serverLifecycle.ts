@@ -155,7 +155,7 @@ export function withServerLifecycle(options: ServerLifecycleOptions = {}): Serve
   const slot = serverSlot(() => {
     // Loaded here, so that test files without a server do not load it with this set-up.
     const { startServer } = require('../server/app') as typeof import('../server/app');
-    return startServer({ port: 0, ...start, quiet: true });
+    return startServer({ port: 0, control: true, ...start, quiet: true });
   });
   const handle: ServerHandle = {
     get server() {

@@ -98,6 +98,12 @@ export interface StartOptions {
   host?: string;
   webRoot?: string;
   quiet?: boolean;
+  /**
+   * Serves the test-control endpoints under `/__control` (reset, canned answers, the recorded
+   * requests, tokens for any account). Off unless a test run asks for it: anyone who reaches a
+   * demo server could otherwise sign in as any user or read every request with its token.
+   */
+  control?: boolean;
 }
 
 const API_PREFIX = '/api/v1';
@@ -453,7 +459,10 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
       await handleApi(req, res, url);
       return;
     }
-    if (pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`)) {
+    if (
+      options.control &&
+      (pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`))
+    ) {
       await handleControl(req, res, url);
       return;
     }

@@ -1,5 +1,11 @@
 /** @jest-environment node */
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { withServerLifecycle } from '../../jest/serverLifecycle';
+import { startServer } from '../app';
 import { callApi, httpRequest, signIn } from '../testing';
 
 const standIn = withServerLifecycle();
@@ -242,5 +248,81 @@ describe('control endpoints', () => {
   it('stay outside the recorded API traffic', async () => {
     await control('requests');
     expect(standIn.server.requests).toHaveLength(0);
+  });
+});
+
+describe('control endpoints outside test runs', () => {
+  // What `npm run demo` runs: the server's own entry point with a web root.
+  let child: ChildProcess | undefined;
+  let webRoot: string;
+
+  async function startDemo(): Promise<string> {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-demo-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    const root = path.resolve(__dirname, '..', '..');
+    child = spawn(
+      path.join(root, 'node_modules', '.bin', 'tsx'),
+      ['server/main.ts', '--quiet', '--web', webRoot],
+      { cwd: root, env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    return new Promise((resolve, reject) => {
+      let output = '';
+      child!.stdout!.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const url = /Stand-in institute server at (\S+)/.exec(output)?.[1];
+        if (url) resolve(url);
+      });
+      child!.stderr!.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+      });
+      child!.once('exit', (code) => reject(new Error(`server/main.ts exited (${code}): ${output}`)));
+    });
+  }
+
+  afterAll(async () => {
+    if (child && child.exitCode === null) {
+      const exited = new Promise((resolve) => child!.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    }
+    if (webRoot) fs.rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  it('are not served by the demo server', async () => {
+    const url = await startDemo();
+    const post = (action: string, body: unknown) =>
+      httpRequest(`${url}/__control/${action}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    const token = await post('issue-token', { username: 'admin' });
+    expect(token.status).toBe(404);
+    expect(token.text).not.toContain('token');
+
+    const signedIn = await httpRequest(`${url}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'admin', password: 'password' }),
+    });
+    expect(signedIn.status).toBe(200);
+    // The recorded requests would hand out that sign-in's password and token.
+    const recorded = await httpRequest(`${url}/__control/requests`);
+    expect(recorded.text).not.toContain('auth/login');
+    expect(recorded.headers['content-type']).not.toMatch(/json/);
+
+    expect((await post('respond-next', { path: 'config', status: 500 })).status).toBe(404);
+    expect((await httpRequest(`${url}/api/v1/config`)).status).toBe(200);
+  });
+
+  it('are not served unless the caller asks for them', async () => {
+    const plain = await startServer({ port: 0, quiet: true });
+    try {
+      const answer = await httpRequest(`${plain.url}/__control/reset`, { method: 'POST' });
+      expect(answer.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
   });
 });
