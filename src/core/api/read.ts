@@ -198,7 +198,8 @@ export function cursorPageOf<T>(
   const meta: CursorMeta = {};
   const nextCursor = rawMeta.nextCursor === null ? null : optionalTextOf(rawMeta.nextCursor);
   if (nextCursor !== undefined) meta.nextCursor = nextCursor;
-  const unreadCount = finite(rawMeta.unreadCount);
+  // A count sent as a numeric text counts as that number, as amounts do.
+  const unreadCount = numberOf(rawMeta.unreadCount);
   if (unreadCount !== undefined) meta.unreadCount = unreadCount;
   return { data: recordsOf(raw?.data, readRow), meta };
 }

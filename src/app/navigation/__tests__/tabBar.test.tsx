@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -146,14 +146,20 @@ describe('TabBarNavigation', () => {
   });
 
   it.each([
-    ['without meta', { data: [] }],
-    ['without an unread count', { data: [], meta: {} }],
-  ])('sets the count to 0 for an answer %s', async (_label, body) => {
+    ['without meta', { data: [] }, 0],
+    ['without an unread count', { data: [], meta: {} }, 0],
+    ['with a count that is no number', { data: [], meta: { unread_count: 'some' } }, 0],
+    ['with the count as a numeric text', { data: [], meta: { unread_count: '5' } }, 5],
+  ])('sets the count for an answer %s', async (_label, body, count) => {
     store.dispatch(setUnreadCount(7));
     standIn.server.respondNext({ path: 'app/notifications', status: 200, body });
     renderTabBar(['guardian'], true);
-    await waitFor(() => expect(store.getState().notification.unreadCount).toBe(0));
-    expect(screen.queryByTestId('tab-badge')).toBeNull();
+    await waitFor(() => expect(store.getState().notification.unreadCount).toBe(count));
+    if (count === 0) expect(screen.queryByTestId('tab-badge')).toBeNull();
+    else {
+      const [badge] = await screen.findAllByTestId('tab-badge');
+      expect(within(badge).getByText(String(count))).toBeOnTheScreen();
+    }
   });
 });
 

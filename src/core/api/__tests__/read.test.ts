@@ -135,7 +135,8 @@ describe('reading lists', () => {
     ).toEqual({ nextCursor: null, unreadCount: 3 });
     expect(
       cursorPageOf({ data: [], meta: { nextCursor: {}, unreadCount: '3' } }, read).meta,
-    ).toEqual({});
+    ).toEqual({ unreadCount: 3 });
+    expect(cursorPageOf({ data: [], meta: { unreadCount: 'many' } }, read).meta).toEqual({});
   });
 
   it('reads texts, attachments and options, dropping what lacks its parts', () => {
