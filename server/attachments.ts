@@ -13,15 +13,40 @@ export const uploadHashes = (body: Record<string, unknown>): string[] =>
     ? body.media_hash.filter((hash): hash is string => typeof hash === 'string' && hash !== '')
     : [];
 
-/** The file itself, named so that no quote or line break can end the header early. */
+// Control characters (C0, DEL, C1) are no part of a file name.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+
+// RFC 8187's attr-char: anything else in an extended value is percent-encoded, byte by byte.
+const ATTR_CHAR = /[A-Za-z0-9!#$&+\-.^_`|~]/;
+
+function extendedValue(name: string): string {
+  let encoded = '';
+  for (const byte of Buffer.from(name, 'utf8')) {
+    const char = String.fromCharCode(byte);
+    encoded += ATTR_CHAR.test(char) ? char : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return `UTF-8''${encoded}`;
+}
+
+/**
+ * `Content-Disposition` for a stored file: the name in UTF-8 as `filename*`, and a plain ASCII
+ * `filename` for clients that read only that one. A header holds Latin-1 at most, so the name
+ * cannot go in as it is, nor a quote or a line break that would end it early.
+ */
+export function contentDisposition(name: string): string {
+  const clean = name.replace(CONTROL, '');
+  const fallback = clean.replace(/["\\]/g, '').replace(/[^\x20-\x7e]/gu, '_');
+  return `attachment; filename="${fallback}"; filename*=${extendedValue(clean)}`;
+}
+
+/** The file itself. */
 export function fileAnswer(media: MediaRecord): HandlerResult {
-  const fileName = media.name.replace(/["\\\r\n]/g, '_');
   return {
     status: 200,
     raw: media.data,
     headers: {
       'Content-Type': media.mime_type || 'application/octet-stream',
-      'Content-Disposition': `attachment; filename="${fileName}"`,
+      'Content-Disposition': contentDisposition(media.name),
     },
   };
 }

@@ -58,12 +58,17 @@ async function validBody(username = 'guardian') {
   };
 }
 
-async function upload(username: string, hash: string, content = 'scan of the note') {
+async function upload(
+  username: string,
+  hash: string,
+  content = 'scan of the note',
+  filename = 'note.txt',
+) {
   const boundary = 'leave-request-test';
   const part = (disposition: string, value: string) =>
     `--${boundary}\r\nContent-Disposition: form-data; ${disposition}\r\n\r\n${value}\r\n`;
   const body =
-    part('name="file"; filename="note.txt"\r\nContent-Type: text/plain', content) +
+    part(`name="file"; filename="${filename}"\r\nContent-Type: text/plain`, content) +
     part('name="module"', 'student_leave_request') +
     part('name="token"', MEDIA_TOKEN) +
     part('name="hash"', hash) +
@@ -244,6 +249,24 @@ describe('filing, changing and removing a leave request', () => {
         })
       ).status,
     ).toBe(404);
+  });
+
+  it('serves a file whose name a header cannot carry as it is', async () => {
+    const name = 'Arztbrief – Škoda 😀.txt';
+    const media = await upload('guardian', 'HashUnicode', 'scan of the note', name);
+    const created = await callApi<{ uuid: string }>(standIn.server, RESOURCE, {
+      ...as('guardian'),
+      body: { ...(await validBody()), media_hash: ['HashUnicode'] },
+    });
+    const file = await httpRequest(
+      `${standIn.server.url}/${RESOURCE}/${created.body.uuid}/media/${media.uuid}`,
+      { headers: { Authorization: `Bearer ${standIn.server.issueToken('guardian')}` } },
+    );
+    expect(file.status).toBe(200);
+    expect(file.text).toBe('scan of the note');
+    expect(file.headers['content-disposition']).toBe(
+      `attachment; filename="Arztbrief _ _koda _.txt"; filename*=UTF-8''${encodeURIComponent(name)}`,
+    );
   });
 
   it.each(['PATCH', 'DELETE'])(
