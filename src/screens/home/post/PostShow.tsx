@@ -37,7 +37,7 @@ export function PostShow({ route }: Props) {
         .then(
           (answer) => {
             setPost(answer);
-            setComments(answer ? answer.comments : []);
+            setComments(answer.comments);
           },
           (error: unknown) => reportFailure('Error fetching post:', error),
         )

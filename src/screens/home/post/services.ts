@@ -2,8 +2,8 @@ import type { GridImage } from '@/components';
 import { apiClient } from '@/core/api';
 import {
   cursorPageOf,
+  detailOf,
   flagOf,
-  hasUuid,
   objectOf,
   optionalTextOf,
   recordsOf,
@@ -97,11 +97,11 @@ export function getPosts(
     .then((body) => cursorPageOf(body, postOf));
 }
 
-/** The post with its comments; undefined for an answer that is no post. */
-export function getPostDetail(uuid: string): Promise<Post | undefined> {
+/** The post with its comments; an answer that is no post fails like any other read. */
+export function getPostDetail(uuid: string): Promise<Post> {
   return apiClient
     .get<unknown>(`app/posts/${encodeURIComponent(uuid)}`)
-    .then((body) => (hasUuid(body) ? postOf(body) : undefined));
+    .then((body) => detailOf(body, postOf, 'post'));
 }
 
 export const postService = { getPosts, getPostDetail };

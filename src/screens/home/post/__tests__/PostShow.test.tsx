@@ -21,8 +21,7 @@ const standIn = withStandInServer({ as: 'student' });
 /** The seeded posts, each with its comments. */
 async function seededPosts(): Promise<Post[]> {
   const { data } = await getPosts();
-  const details = await Promise.all(data.map((post) => getPostDetail(post.uuid)));
-  return details.filter((post): post is Post => post !== undefined);
+  return Promise.all(data.map((post) => getPostDetail(post.uuid)));
 }
 
 /** The seeded post with the most comments. */
@@ -131,6 +130,11 @@ describe('PostShow', () => {
   it.each<[string, Partial<CannedResponse>, string]>([
     ['not found', { status: 404, body: { message: 'Post not found.' } }, 'Post not found.'],
     ['lost to the network', { drop: true }, 'Something went wrong. Please try again.'],
+    [
+      'answered without its uuid',
+      { status: 200, body: { content: 'Sports day', comments: [] } },
+      'Something went wrong. Please try again.',
+    ],
   ])('says so when the post is %s, over the empty view', async (_case, answer, text) => {
     standIn.server.respondNext({
       method: 'GET',
