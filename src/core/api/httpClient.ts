@@ -34,7 +34,8 @@ export const httpClient = axios.create({
 async function prepareRequest(config: InternalAxiosRequestConfig) {
   const baseUrl = await getBaseUrl();
   if (baseUrl) config.baseURL = `${baseUrl}/api/v1`;
-  console.log('URL:', `${config.baseURL}/${config.url}`);
+  // Development only: a release build's console is readable by whatever runs beside it.
+  if (__DEV__) console.log('URL:', `${config.baseURL}/${config.url}`);
 
   const headers = AxiosHeaders.from(config.headers);
   headers.set('X-Requested-With', 'XMLHttpRequest');

@@ -55,6 +55,19 @@ describe('requests', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain(await getToken());
   });
 
+  it('logs no URL in a release build', async () => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const dev = build.__DEV__;
+    build.__DEV__ = false;
+    try {
+      await apiClient.get('config');
+    } finally {
+      build.__DEV__ = dev;
+    }
+    expect(lastRequest().path).toBe('config');
+    expect(log).not.toHaveBeenCalledWith('URL:', expect.anything());
+  });
+
   it('sends the query in snake case with lists as key[] and without empty values', async () => {
     await apiClient.get('config', {
       startDate: '2026-01-05',
