@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -24,6 +24,8 @@ export function Notification() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const list = useCursorList<NotificationItem>(getNotifications, 'Error fetching notifications:');
   const { loadFirstPage, setItems } = list;
+  // The rows whose mark-as-read request is running; a ref, so a tap in the same frame finds it.
+  const marking = useRef(new Set<string>());
 
   // Loaded once on mount: as a tab the screen stays mounted and keeps its list.
   useEffect(() => {
@@ -32,7 +34,11 @@ export function Notification() {
 
   const handleNotificationPress = useCallback(
     async (item: NotificationItem) => {
+      // A second tap while the row's mark is under way would mark it and lower the badge twice;
+      // the first tap opens the screen when its answer is back.
+      if (marking.current.has(item.uuid)) return;
       if (!item.isRead) {
+        marking.current.add(item.uuid);
         try {
           await markNotificationAsRead(item.uuid);
           setItems((shown) =>
@@ -49,6 +55,8 @@ export function Notification() {
           dispatch(decreaseUnreadCount());
         } catch (error) {
           reportFailure('Error marking notification as read:', error);
+        } finally {
+          marking.current.delete(item.uuid);
         }
       }
       const target = notificationTarget(item.typeName);

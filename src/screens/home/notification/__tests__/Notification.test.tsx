@@ -113,6 +113,21 @@ describe('Notification', () => {
     expect(store.getState().notification.unreadCount).toBe(4);
   });
 
+  it('sends one mark-as-read request for two quick taps and lowers the count by one', async () => {
+    const unread = (await firstPage()).find(
+      (item) => !item.isRead && item.typeName === 'Announcement',
+    )!;
+    renderList();
+    const row = await screen.findByTestId(`notification-${unread.uuid}`);
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(await screen.findByText('opened CommunicationAnnouncementList')).toBeOnTheScreen();
+    expect(markRequests()).toHaveLength(1);
+    expect(store.getState().notification.unreadCount).toBe(4);
+  });
+
   it('opens a read notification at once, without a request', async () => {
     const read = {
       uuid: 'n-read',
