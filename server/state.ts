@@ -77,6 +77,8 @@ export interface TokenRecord {
 export interface ResetCodeRecord {
   code: string;
   expires_at: Date;
+  /** Wrong codes tried against this one; it is spent at the limit. */
+  failures: number;
 }
 
 /** Everything the stand-in knows; rebuilt from the seeds on start and on reset. */

@@ -162,7 +162,6 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['an unknown e-mail', 'request', { email: 'nobody@vostrel-lumbreth.example' }, 'email'],
     ['an address that is not an e-mail', 'request', { email: 'guardian' }, 'email'],
     ['a code never requested', 'confirm', { email, code: '123456' }, 'code'],
   ])('answers 422 for %s', async (_label, step, body, field) => {
@@ -199,6 +198,56 @@ describe('password reset', () => {
       );
     },
   );
+});
+
+describe('password reset against guessing', () => {
+  const email = 'guardian@vostrel-lumbreth.example';
+  const step = (name: string, body: Record<string, string>) =>
+    callApi(standIn.server, `auth/password/${name}`, { body });
+  const confirm = (code: string, address = email) => step('confirm', { email: address, code });
+  const reset = (code: string) =>
+    step('reset', {
+      email,
+      code,
+      new_password: 'Fresh#2024',
+      new_password_confirmation: 'Fresh#2024',
+    });
+
+  it.each([
+    ['four wrong codes, then confirms the right one', 'confirm', 4, 200],
+    ['five wrong codes, then refuses the right one', 'confirm', 5, 422],
+    ['five wrong codes, then refuses a reset with the right one', 'reset', 5, 422],
+  ])('after %s', async (_label, last, wrong, status) => {
+    await step('request', { email });
+    for (let n = 0; n < wrong; n += 1) {
+      // Wrong codes count in either step.
+      const answer = n % 2 ? await confirm(`00000${n}`) : await reset(`00000${n}`);
+      expect(answer.body.errors.code).toEqual(['The code is invalid or has expired.']);
+    }
+    const answer = last === 'confirm' ? await confirm('123456') : await reset('123456');
+    expect(answer.status).toBe(status);
+    if (status === 422) {
+      await expect(signIn(standIn.server, 'guardian', 'password')).resolves.toEqual(
+        expect.any(String),
+      );
+      // A new code starts the count again.
+      await step('request', { email });
+      expect((await confirm('123456')).status).toBe(200);
+    }
+  });
+
+  it('answers an address without an account exactly as one with an account', async () => {
+    const nobody = 'nobody@vostrel-lumbreth.example';
+    const answers = async (address: string) => {
+      const seen = [await step('request', { email: address })];
+      for (let n = 0; n < 6; n += 1) seen.push(await confirm('000000', address));
+      return seen.map(({ status, body }) => ({ status, body }));
+    };
+    const known = await answers(email);
+    expect(known[0].status).toBe(200);
+    expect(known.slice(1).every(({ status }) => status === 422)).toBe(true);
+    expect(await answers(nobody)).toEqual(known);
+  });
 });
 
 describe('POST app/user/password', () => {

@@ -10,23 +10,31 @@ export const MIN_PASSWORD_LENGTH = 6;
 
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 
-/** Checks the e-mail and reset code fields shared by the confirm and reset steps. */
+/** Wrong codes a reset code survives; the next wrong one spends it, so guessing needs new codes. */
+export const RESET_CODE_TRIES = 5;
+
+const CODE_REFUSED = 'The code is invalid or has expired.';
+
+/**
+ * Checks the e-mail and reset code fields shared by the confirm and reset steps. An address
+ * without an account is refused exactly like a wrong code, so the answers tell no one which
+ * addresses have accounts.
+ */
 function checkResetCode(state: ServerState, input: Validator): UserRecord | undefined {
   input.required('email', 'code').email('email');
-  if (input.has('email')) return undefined;
+  if (input.has('email') || input.has('code')) return undefined;
   const user = findUserByEmail(state, input.text('email'));
-  if (!user) {
-    input.add('email', "We can't find a user with that email address.");
+  const key = user?.email.toLowerCase() ?? '';
+  const issued = user ? state.resetCodes.get(key) : undefined;
+  if (!issued || issued.expires_at.getTime() < Date.now()) {
+    input.add('code', CODE_REFUSED);
     return undefined;
   }
-  if (input.has('code')) return user;
-  const issued = state.resetCodes.get(user.email.toLowerCase());
-  if (
-    !issued ||
-    issued.expires_at.getTime() < Date.now() ||
-    issued.code !== input.text('code').trim()
-  ) {
-    input.add('code', 'The code is invalid or has expired.');
+  if (issued.code !== input.text('code').trim()) {
+    issued.failures += 1;
+    if (issued.failures >= RESET_CODE_TRIES) state.resetCodes.delete(key);
+    input.add('code', CODE_REFUSED);
+    return undefined;
   }
   return user;
 }
@@ -59,13 +67,16 @@ export function register(router: Router<Handler>): void {
     const input = new Validator(body).required('email').email('email');
     input.throwIfAny();
     const user = findUserByEmail(state, input.text('email'));
-    if (!user) throw validationError({ email: ["We can't find a user with that email address."] });
-    // No mail goes out: every request gets the same demo code.
-    state.resetCodes.set(user.email.toLowerCase(), {
-      code: PASSWORD_RESET_CODE,
-      expires_at: new Date(Date.now() + RESET_CODE_LIFETIME_MS),
-    });
-    return ok({ message: 'We have emailed your password reset code.' });
+    // No mail goes out: every request gets the same demo code. The answer is the same whether
+    // the address has an account or not.
+    if (user) {
+      state.resetCodes.set(user.email.toLowerCase(), {
+        code: PASSWORD_RESET_CODE,
+        expires_at: new Date(Date.now() + RESET_CODE_LIFETIME_MS),
+        failures: 0,
+      });
+    }
+    return ok({ message: 'If an account uses this address, we have emailed it a reset code.' });
   });
 
   // Only checks the code; the reset step checks it again, so confirming is not a gate.

@@ -90,16 +90,16 @@ describe('ResetPassword', () => {
     expect(login.status).toBe(200);
   });
 
-  it('stays on the first step for an address the server does not know, with the answer under the field', async () => {
+  it('goes on for an address the server does not know, and refuses its code there', async () => {
     const email = 'nobody@vostrel-lumbreth.example';
     await openReset();
     fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
-    fireEvent.press(button('Verify Email'));
-    expect(
-      await screen.findByText("We can't find a user with that email address."),
-    ).toBeOnTheScreen();
-    expect(button('Verify Email')).toBeEnabled();
-    expect(screen.getByPlaceholderText('Email')).toHaveDisplayValue(email);
+    await press('Verify Email', 'Verify Code');
+    fireEvent.changeText(codeEntry(), '123456');
+    fireEvent.press(button('Verify Code'));
+    expect(await screen.findByText('The code is invalid or has expired.')).toBeOnTheScreen();
+    expect(lastBody('auth/password/confirm')).toEqual({ email, code: '123456' });
+    expect(button('Verify Code')).toBeEnabled();
     expect(warn).toHaveBeenCalledWith('Error resetting password:', expect.stringContaining('422'));
   });
 
