@@ -11,11 +11,11 @@ import { translator } from '@/core/i18n';
 import { NavigationService } from '@/core/services/NavigationService';
 import { store } from '@/core/store';
 import { addFormErrors, clearFormErrors } from '@/core/store/slices/formErrorSlice';
-import type { FormErrors } from '@/core/types';
 import { showErrorToast, showSuccessToast } from '@/core/utils/toast';
 
 import { keysToCamel, keysToSnake } from './keys';
 import { serializeQuery } from './query';
+import { formErrorsOf, objectOf, optionalTextOf } from './read';
 import { getBaseUrl, getToken, setToken } from './session';
 
 declare module 'axios' {
@@ -75,22 +75,26 @@ async function handleFailure(error: unknown) {
   if (!isAxiosError(error) || !error.response) return Promise.reject(error);
 
   const response = (error as AxiosError).response!;
-  const body = (convertBody(response.data) ?? {}) as { message?: string; errors?: FormErrors };
+  // Read for the user only: the rejection keeps the body as the server sent it.
+  const body = objectOf(convertBody(response.data)) ?? {};
+  const message = optionalTextOf(body.message);
   switch (response.status) {
     case 401:
       await setToken(null);
       NavigationService.reset('Auth');
       showErrorToast(translator.auth.sessionExpired);
       break;
-    case 422:
-      if (body.message) showErrorToast(body.message);
-      if (body.errors) store.dispatch(addFormErrors(body.errors));
+    case 422: {
+      if (message) showErrorToast(message);
+      const errors = formErrorsOf(body.errors);
+      if (Object.keys(errors).length > 0) store.dispatch(addFormErrors(errors));
       break;
+    }
     case 500:
       showErrorToast(translator.errors.somethingWentWrong);
       break;
     case 503:
-      showErrorToast(body.message || translator.errors.serviceUnavailable);
+      showErrorToast(message || translator.errors.serviceUnavailable);
       break;
     default:
       break;

@@ -1,6 +1,7 @@
 import type {
   CursorMeta,
   EnumValue,
+  FormErrors,
   FormattedValue,
   ListResponse,
   Media,
@@ -125,6 +126,25 @@ export function recordsOf<T>(value: unknown, read: (raw: RawRecord) => T | undef
 export function textsOf(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value.map(optionalTextOf).filter((text): text is string => text !== undefined);
+}
+
+/**
+ * The field errors of a refused form, by field path. A field's one text is a list of one; a
+ * list keeps its texts; anything else under a field (a number, a record, null) is dropped, and
+ * so is a field left without a message.
+ */
+export function formErrorsOf(value: unknown): FormErrors {
+  const errors: FormErrors = {};
+  for (const [field, messages] of Object.entries(objectOf(value) ?? {})) {
+    const read =
+      typeof messages === 'string'
+        ? [messages]
+        : Array.isArray(messages)
+          ? messages.filter((message): message is string => typeof message === 'string')
+          : [];
+    if (read.length > 0) errors[field] = read;
+  }
+  return errors;
 }
 
 /** An attachment list: each entry needs its uuid; a missing name reads as "". */

@@ -195,6 +195,34 @@ describe('failures', () => {
     expect(store.getState().formError).toEqual({ email: ['Invalid'] });
   });
 
+  // What a server may send as its field errors; each field shows only texts.
+  it.each<[string, unknown, Record<string, string[]>]>([
+    [
+      'a text under a field, as a list of one',
+      { subject: 'The subject must be at least 20 characters.' },
+      { subject: ['The subject must be at least 20 characters.'] },
+    ],
+    [
+      'a list mixing texts with other things, as its texts',
+      { email: ['Taken.', 3, null, { text: 'x' }, ['nested'], 'Invalid.'] },
+      { email: ['Taken.', 'Invalid.'] },
+    ],
+    [
+      'fields holding a number, a record, null, a flag or no text, as nothing',
+      { age: 5, address: { city: ['Required'] }, phone: null, agree: true, tags: [1, null] },
+      {},
+    ],
+    ['a text in place of the field map, as nothing', 'The given data was invalid.', {}],
+    ['a list in place of the field map, as nothing', ['Required'], {}],
+    ['null in place of the field map, as nothing', null, {}],
+  ])('422 reads %s', async (_case, errors, shown) => {
+    store.dispatch(addFormErrors({ name: ['too short'] }));
+    const error = await failWith(422, { message: { text: 'not a text' }, errors });
+    expect(store.getState().formError).toEqual({ name: ['too short'], ...shown });
+    expect(toast).not.toHaveBeenCalled();
+    expect(error.response.data.errors).toEqual(errors);
+  });
+
   it.each([
     [500, { message: 'Server Error' }, undefined, 'Something went wrong. Please try again.'],
     [503, undefined, '', 'Service Unavailable, Please try again later.'],

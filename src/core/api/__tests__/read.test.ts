@@ -4,6 +4,7 @@ import {
   detailOf,
   enumOf,
   flagOf,
+  formErrorsOf,
   formattedOf,
   listOf,
   mediaOf,
@@ -46,6 +47,7 @@ describe('reading a bad shape', () => {
     expect(optionsOf(shape)).toEqual([]);
     expect(namedOptionsOf(shape)).toEqual([]);
     expect(formattedOf(shape)).toBeUndefined();
+    expect(formErrorsOf(shape)).toEqual({});
     expect(enumOf(shape)).toBeUndefined();
     expect(subRecordOf(shape, () => 'read')).toBe(
       typeof shape === 'object' && shape !== null && !Array.isArray(shape) ? 'read' : undefined,

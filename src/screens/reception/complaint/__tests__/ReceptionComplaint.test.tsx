@@ -156,6 +156,28 @@ describe('filing a complaint from the add menu', () => {
     }
     expect(routeNames()).toEqual(['ReceptionComplaintAction']);
   });
+
+  it('shows a field error sent as one text under its field and keeps what was typed', async () => {
+    await signIn('guardian');
+    renderFeature('ReceptionComplaintAction');
+    fireEvent.changeText(await screen.findByPlaceholderText('Subject'), 'Bus late');
+    standIn.server.respondNext({
+      method: 'POST',
+      path: RESOURCE,
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        errors: { subject: 'The subject must be at least 20 characters.' },
+      },
+    });
+    fireEvent.press(button('Submit'));
+
+    expect(
+      await screen.findByText('The subject must be at least 20 characters.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Subject').props.value).toBe('Bus late');
+    expect(routeNames()).toEqual(['ReceptionComplaintAction']);
+  });
 });
 
 describe('recording a complaint at the office', () => {
