@@ -3,14 +3,18 @@
  * the server, so neither is trusted as is.
  */
 
+// Direction marks, embeddings, overrides and isolates: drawn as nothing, they can reorder what
+// follows, so "gpj.exe" after a right-to-left override reads as a picture's name.
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+
 function isControlCharacter(char: string): boolean {
   const code = char.codePointAt(0) ?? 0;
-  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || BIDI_CONTROLS.test(char);
 }
 
 /**
  * Reduces a name to one plain file name, so that a write lands directly in the target folder:
- * control characters and any directory part go, runs of dots collapse, and leading dots
+ * control characters (direction controls among them) and any directory part go, runs of dots collapse, and leading dots
  * (".", "..", hidden files) are dropped. A name with nothing left is replaced by a generated one.
  */
 export function toSafeFileName(name: string | null | undefined): string {

@@ -14,6 +14,10 @@ describe('toSafeFileName', () => {
     ['bad\u0000na\u001fme\u007f.txt\u0085', 'badname.txt'],
     ['report..pdf', 'report.pdf'],
     ['  spaced.txt  ', 'spaced.txt'],
+    ['invoice\u202egpj.exe', 'invoicegpj.exe'],
+    ['\u202bphoto\u202c\u2066.jpg\u2069\u200e\u200f\u061c.sh', 'photo.jpg.sh'],
+    ['\u202a\u202d\u2067\u2068x.pdf', 'x.pdf'],
+    ['עברית.pdf', 'עברית.pdf'],
   ])('turns %j into %j', (input, expected) => {
     expect(toSafeFileName(input)).toBe(expected);
   });
