@@ -215,6 +215,22 @@ describe('BaseHTMLView', () => {
       });
     });
 
+    it.each([
+      ['a web address', SOURCE, true],
+      ['a plain http address', 'http://school.test/trip.jpg', true],
+      ['an inline raster picture', 'data:image/png;base64,iVBORw0KGgo=', true],
+      ['a local file', 'file:///data/user/0/app/files/secret.jpg', false],
+      ['a content provider', 'content://com.android.contacts/contacts/1/photo', false],
+      ['an app resource name', 'ic_launcher', false],
+      ['a relative address', '/storage/trip.jpg', false],
+      ['an inline svg', 'data:image/svg+xml;base64,PHN2Zz4=', false],
+      ['a script address', 'javascript:globalThis.ranScript()', false],
+    ])('draws a picture from %s only when it is a web or inline picture', (_case, src, drawn) => {
+      renderHtml(`<p>Trip</p><img src="${src}">`);
+      const pictures = screen.UNSAFE_queryAllByType(Image);
+      expect(pictures.map((picture) => picture.props.source)).toEqual(drawn ? [{ uri: src }] : []);
+    });
+
     it('opens it full screen on a tap, with the tapped source', () => {
       openPicture();
       expect(isOpen()).toBe(true);

@@ -1,4 +1,5 @@
 import { breakLongRuns } from '@/core/utils/breakLongRuns';
+import { isHttpAddress, isPictureAddress } from '@/core/utils/url';
 
 import { parseInlineStyle, toInlineCss, toTextStyle } from './inlineStyle';
 
@@ -13,7 +14,7 @@ export interface HtmlElementLike {
 
 /** Only web addresses are handed to the system to open. */
 export function isOpenableLink(href?: string | null): boolean {
-  return /^https?:\/\//i.test((href ?? '').trim());
+  return isHttpAddress(href);
 }
 
 // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
@@ -25,7 +26,9 @@ const hasScriptScheme = (value: string): boolean =>
 
 /**
  * Cleans one parsed element in place: event-handler attributes go, links keep only web
- * addresses, script addresses go from `src`, and `style` keeps only valid native text styles.
+ * addresses, a picture keeps only a web or inline picture address (a native image would read a
+ * file, a content provider or an app resource too), script addresses go from any other `src`,
+ * and `style` keeps only valid native text styles.
  */
 export function sanitizeElement(element: HtmlElementLike): void {
   const { attribs } = element;
@@ -37,7 +40,8 @@ export function sanitizeElement(element: HtmlElementLike): void {
     } else if (lower === 'href') {
       if (!isOpenableLink(value)) delete attribs[name];
     } else if (lower === 'src') {
-      if (hasScriptScheme(value)) delete attribs[name];
+      const kept = element.name.toLowerCase() === 'img' ? isPictureAddress(value) : !hasScriptScheme(value);
+      if (!kept) delete attribs[name];
     } else if (lower === 'style') {
       const css = toInlineCss(toTextStyle(parseInlineStyle(value)));
       if (css) attribs[name] = css;

@@ -5,6 +5,8 @@
  * well-formed tag becomes text. Nothing of the input reaches the output unparsed.
  */
 
+import { isPictureAddress } from './url';
+
 const GLOBAL_ATTRIBUTES = ['style', 'class', 'dir', 'title', 'align'];
 
 const ALLOWED: Record<string, string[]> = {
@@ -81,7 +83,6 @@ const DROP_WITH_CONTENT = new Set([
 ]);
 
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
-const IMAGE_DATA = /^data:image\/(png|gif|jpe?g|webp);base64,/i;
 const UNSAFE_STYLE = /expression|javascript|vbscript|url\s*\(|@import|behavior|binding|\\/i;
 
 const NAMED_ENTITIES: Record<string, string> = {
@@ -120,10 +121,9 @@ const escapeAttribute = (text: string): string =>
 function safeUrl(value: string, image: boolean): boolean {
   // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
   const compact = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
-  if (image && IMAGE_DATA.test(compact)) return true;
   const scheme = /^([a-z][a-z0-9+.-]*):/.exec(compact);
   if (!scheme) return true;
-  return LINK_SCHEMES.has(scheme[1]) && (!image || scheme[1] === 'http' || scheme[1] === 'https');
+  return image ? isPictureAddress(compact) : LINK_SCHEMES.has(scheme[1]);
 }
 
 function keepAttribute(tag: string, name: string, value: string): boolean {

@@ -29,3 +29,18 @@ export function isSameOrigin(address: string, base: string): boolean {
 export function isWebAddress(address: string): boolean {
   return originOf(address) !== null;
 }
+
+/** Whether `address` is written as an http(s) address (blanks around it aside). */
+export function isHttpAddress(address: string | null | undefined): boolean {
+  return /^https?:\/\//i.test((address ?? '').trim());
+}
+
+const RASTER_DATA = /^data:image\/(png|gif|jpe?g|webp);base64,/i;
+
+/**
+ * Whether a picture may be drawn from `address`: an http(s) address, or a raster picture carried
+ * in the address itself. Never a local file, a content provider, an app resource or a script.
+ */
+export function isPictureAddress(address: string | null | undefined): boolean {
+  return isHttpAddress(address) || RASTER_DATA.test((address ?? '').trim());
+}
