@@ -14,6 +14,17 @@ async function expectShown(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15000 });
 }
 
+/**
+ * Headless Chromium keeps every page visible, whatever is in front: this tells the app page what
+ * a browser tells it when another tab comes to the front (`false`) or goes away again (`true`).
+ */
+async function setPageShown(page: Page, shown: boolean): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, shown ? 'visible' : 'hidden');
+}
+
 function noUndefinedPaths(server: StandInServer): void {
   const bad = server.requests.filter((request) => request.path.includes('undefined'));
   if (bad.length > 0) throw new Error(`Requests named no student: ${bad[0].path}`);
@@ -83,6 +94,7 @@ export const profileFlows = [
       await expectShown(page, 'Are you sure you want to pay the fee?');
       await button(page, 'Confirm').click();
       const checkout = await popup;
+      await setPageShown(page, false);
       await checkout.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
       await checkout.getByText('Mira Ostrand: Second Term (Tuition)').waitFor();
       await checkout.getByText('Amount: €700.00').waitFor();
@@ -106,11 +118,9 @@ export const profileFlows = [
       }
       await checkout.close();
 
-      // Back in the app the tab still shows what it had; showing it again fetches the news.
-      await expectShown(page, 'Pay €700.00');
-      await tab(page, 'Attendance').click();
-      await expectShown(page, 'Half Day');
-      await tab(page, 'Fee').click();
+      // Back in the app, the fee shows the receipt and the new balance without being opened again.
+      await page.bringToFront();
+      await setPageShown(page, true);
       await button(page, /^RCPT-1003 - €700\.00 \(/).waitFor({ timeout: 15000 });
       await expectShown(page, 'Pay Group Fee €1,200.00');
       if ((await button(page, 'Pay €700.00').filter({ visible: true }).count()) > 0) {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
 
@@ -8,6 +8,8 @@ export interface TabData<T> {
   data: T;
   /** No answer for this student has settled yet. */
   loading: boolean;
+  /** Fetches again, keeping what is shown until the answer lands. */
+  reload: () => void;
 }
 
 interface Settled<T> {
@@ -16,9 +18,10 @@ interface Settled<T> {
 }
 
 /**
- * A profile tab's own fetch: on every focus of the profile while the tab is shown. The data is
- * kept with the student it belongs to, so another student's answer is never shown; a failure is
- * reported under `context` and leaves what was shown.
+ * A profile tab's own fetch: on every focus of the profile while the tab is shown, and on
+ * `reload`. The data is kept with the student it belongs to, so another student's answer is
+ * never shown; only the latest request's answer lands; a failure is reported under `context`
+ * and leaves what was shown.
  */
 export function useTabData<T>(
   fetch: (uuid: string) => Promise<unknown>,
@@ -28,28 +31,35 @@ export function useTabData<T>(
   context: string,
 ): TabData<T> {
   const [settled, setSettled] = useState<Settled<T> | null>(null);
+  const latestRequest = useRef(0);
+
+  const reload = useCallback(() => {
+    const request = ++latestRequest.current;
+    const current = () => request === latestRequest.current;
+    fetch(studentUuid)
+      .then((body) => {
+        if (current()) setSettled({ uuid: studentUuid, data: read(body) });
+      })
+      .catch((error: unknown) => {
+        reportFailure(context, error);
+        if (current()) {
+          setSettled((before) =>
+            before?.uuid === studentUuid ? before : { uuid: studentUuid, data: empty },
+          );
+        }
+      });
+  }, [fetch, read, studentUuid, empty, context]);
 
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      fetch(studentUuid)
-        .then((body) => {
-          if (current) setSettled({ uuid: studentUuid, data: read(body) });
-        })
-        .catch((error: unknown) => {
-          reportFailure(context, error);
-          if (current) {
-            setSettled((before) =>
-              before?.uuid === studentUuid ? before : { uuid: studentUuid, data: empty },
-            );
-          }
-        });
+      reload();
       return () => {
-        current = false;
+        // An answer still under way when the profile loses focus is not shown.
+        latestRequest.current += 1;
       };
-    }, [fetch, read, studentUuid, empty, context]),
+    }, [reload]),
   );
 
   const mine = settled?.uuid === studentUuid ? settled : null;
-  return { data: mine ? mine.data : empty, loading: mine === null };
+  return { data: mine ? mine.data : empty, loading: mine === null, reload };
 }

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking, Text } from 'react-native';
+import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
 
 import { setToken } from '@/core/api/session';
 import { colors } from '@/core/theme/colors';
@@ -10,7 +10,7 @@ import { resetConfig, setConfig, setTheme, store } from '@/core/store';
 import { pressStripTab, renderInStack } from '../../../../../jest/render';
 import { errorToastTexts, silence, withStandInServer } from '../../../../../jest/standInServer';
 import { stableUuid } from '../../../../../server/ids';
-import { callApi } from '../../../../../server/testing';
+import { callApi, httpRequest } from '../../../../../server/testing';
 import { StudentProfile } from '../StudentProfile';
 
 const { toast } = silence('log', 'warn', 'toast');
@@ -306,6 +306,45 @@ describe('the fee tab', () => {
       new RegExp(`^${standIn.server.url}/app/payments/[0-9a-f]{32}/checkout$`),
     );
     expect(await screen.findByText('Tuition')).toBeOnTheScreen();
+  });
+
+  /** The app goes to the background and comes back, as when the phone's browser was in front. */
+  function leaveAndReturn() {
+    const subscribe = jest.mocked(AppState.addEventListener);
+    const listening = subscribe.mock.calls.filter(
+      ([event], index) =>
+        event === 'change' && subscribe.mock.results[index].value.remove.mock.calls.length === 0,
+    );
+    for (const state of ['background', 'active'] as AppStateStatus[]) {
+      act(() => listening.forEach(([, listener]) => listener(state)));
+    }
+  }
+
+  it('fetches the fee again on the return to the app only once a payment was started', async () => {
+    await openFees();
+    leaveAndReturn();
+    await settle(100);
+    expect(requestsTo(feePath)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay €700.00' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const checkout = String(openURL.mock.calls[0][0]);
+    const paid = await httpRequest(checkout.replace(/\/checkout$/, '/pay'), { method: 'POST' });
+    const receipt = /Receipt (RCPT-\d+)/.exec(paid.text)?.[1];
+    expect(receipt).toBeDefined();
+    // Still the balance from before the payment, until the app is back in front.
+    await settle(100);
+    expect(screen.getByRole('button', { name: 'Pay €700.00' })).toBeOnTheScreen();
+    expect(requestsTo(feePath)).toHaveLength(1);
+
+    leaveAndReturn();
+    expect(
+      await screen.findByRole('button', { name: new RegExp(`^${receipt} - €700\\.00 \\(`) }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pay €700.00' })).toBeNull();
+    expect(requestsTo(feePath)).toHaveLength(2);
+    expect(requestsTo(`app/students/${MIRA}`)).toHaveLength(1);
   });
 
   it('sends nothing when the confirmation is cancelled', async () => {

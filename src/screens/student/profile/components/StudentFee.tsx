@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { RootNavigation } from '@/components/record';
 import { getBaseUrl, reportFailure } from '@/core/api';
 import { t, translator } from '@/core/i18n';
 import { StackNav } from '@/core/navigation/routes';
+import { onAppForeground } from '@/core/services/appForeground';
 import { selectColor, useAppSelector } from '@/core/store';
 import { getStudentFee, initiatePayment } from '@/screens/student/studentList/services';
 
@@ -38,7 +39,7 @@ type PaymentBody =
 export function StudentFee({ student }: StudentTabProps) {
   const palette = useAppSelector(selectColor);
   const navigation = useNavigation<RootNavigation>();
-  const { data: list, loading } = useTabData(
+  const { data: list, loading, reload } = useTabData(
     getStudentFee,
     readFeeList,
     student.uuid,
@@ -52,6 +53,20 @@ export function StudentFee({ student }: StudentTabProps) {
   const feeSheet = useRef<SheetHandle>(null);
   const groupSheet = useRef<SheetHandle>(null);
   const busy = useRef(false);
+  // The student for whom this tab last started a payment.
+  const paymentOpenedFor = useRef<string | null>(null);
+
+  // The payment happens outside the app: coming back from it, the balance and its pay button
+  // shown before would invite paying twice, so the fee is fetched again.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onAppForeground(() => {
+          if (paymentOpenedFor.current === student.uuid) reload();
+        }),
+      [reload, student.uuid],
+    ),
+  );
 
   const pay = useCallback(
     async (body: PaymentBody) => {
@@ -59,7 +74,10 @@ export function StudentFee({ student }: StudentTabProps) {
       busy.current = true;
       setPaying(true);
       try {
-        await openPaymentPage(await initiatePayment(student.uuid, body));
+        const url = await initiatePayment(student.uuid, body);
+        // Marked before the browser takes over, which may send the app away at once.
+        paymentOpenedFor.current = student.uuid;
+        await openPaymentPage(url);
       } catch (error) {
         reportFailure('Fee payment error:', error);
       } finally {
