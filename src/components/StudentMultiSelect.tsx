@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api';
 import { t, translator } from '@/core/i18n';
-import { pageOf, textOf, type RawRecord } from '@/core/api/read';
+import { searchResultOf, textOf, type RawRecord } from '@/core/api/read';
 import type { OptionItem } from '@/core/types';
 
 import { SearchMultiSelect, type SearchMultiSelectProps } from './SearchMultiSelect';
@@ -13,14 +13,17 @@ const studentChoiceOf = (raw: RawRecord): OptionItem => ({
   value: raw.uuid,
 });
 
+const fetchStudentChoices = async (params: object): Promise<OptionItem[]> =>
+  searchResultOf(await apiClient.get<unknown>(STUDENTS, params), studentChoiceOf, 'student');
+
 /** The students whose name matches the typed text. */
 export async function searchStudentChoices(name: string): Promise<OptionItem[]> {
-  return pageOf(await apiClient.get<unknown>(STUDENTS, { name }), studentChoiceOf).data;
+  return fetchStudentChoices({ name });
 }
 
 /** The choices of students already chosen, by uuid. */
 export async function lookupStudentChoices(uuids: string[]): Promise<OptionItem[]> {
-  return pageOf(await apiClient.get<unknown>(STUDENTS, { uuid: uuids }), studentChoiceOf).data;
+  return fetchStudentChoices({ uuid: uuids });
 }
 
 export type StudentMultiSelectProps = Omit<SearchMultiSelectProps, 'search' | 'lookup'>;

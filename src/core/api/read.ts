@@ -203,6 +203,20 @@ export function pageOf<T>(body: unknown, readRow: (raw: RawRecord) => T | undefi
   return { data: recordsOf(raw?.data, readRow), meta: pageMetaOf(raw?.meta) };
 }
 
+/**
+ * The rows of a search's list answer. An answer without its list is a failed search, not an
+ * empty one: the options on show stay and the user is told.
+ */
+export function searchResultOf<T>(
+  body: unknown,
+  readRow: (raw: RawRecord) => T | undefined,
+  word: string,
+): T[] {
+  const data = objectOf(body)?.data;
+  if (!Array.isArray(data)) throw new Error(`The answer holds no ${word} list`);
+  return recordsOf(data, readRow);
+}
+
 export interface CursorPage<T> {
   data: T[];
   meta: CursorMeta;

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api';
-import { objectOf, recordsOf, textOf, type RawRecord } from '@/core/api/read';
+import { objectOf, searchResultOf, textOf, type RawRecord } from '@/core/api/read';
 import type { OptionItem } from '@/core/types';
 
 const BATCHES = 'app/academic/batches';
@@ -10,11 +10,8 @@ const batchOptionOf = (raw: RawRecord): OptionItem => ({
   value: raw.uuid,
 });
 
-/** An answer without its list is a failed search, so the options on show stay. */
 async function fetchBatchOptions(params: object): Promise<OptionItem[]> {
-  const body = await apiClient.get<unknown>(BATCHES, params);
-  if (!Array.isArray(objectOf(body)?.data)) throw new Error('The answer holds no batch list');
-  return recordsOf(objectOf(body)?.data, batchOptionOf);
+  return searchResultOf(await apiClient.get<unknown>(BATCHES, params), batchOptionOf, 'batch');
 }
 
 /** The batches whose course or name matches the typed text. */

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api';
-import { optionalTextOf, pageOf, type RawRecord } from '@/core/api/read';
+import { optionalTextOf, searchResultOf, type RawRecord } from '@/core/api/read';
 import type { OptionItem } from '@/core/types';
 
 const STUDENTS = 'app/students';
@@ -24,14 +24,17 @@ const optionOf = (raw: RawRecord): OptionItem =>
     codeNumber: optionalTextOf(raw.codeNumber),
   });
 
+const fetchStudentOptions = async (params: object): Promise<OptionItem[]> =>
+  searchResultOf(await apiClient.get<unknown>(STUDENTS, params), optionOf, 'student');
+
 /** The students whose records match the typed text. */
 export async function searchStudents(search: string): Promise<OptionItem[]> {
-  return pageOf(await apiClient.get<unknown>(STUDENTS, { search }), optionOf).data;
+  return fetchStudentOptions({ search });
 }
 
 /** The options of students already chosen, by uuid. */
 export async function lookupStudents(uuids: string[]): Promise<OptionItem[]> {
   // The field holds one student; the server takes a single uuid for that.
   const uuid = uuids.length === 1 ? uuids[0] : uuids;
-  return pageOf(await apiClient.get<unknown>(STUDENTS, { uuid }), optionOf).data;
+  return fetchStudentOptions({ uuid });
 }
