@@ -78,11 +78,22 @@ export interface CannedDrop extends CannedRule {
 
 export type CannedResponse = CannedAnswer | CannedDrop;
 
+export interface HeldRule {
+  method?: string;
+  path: string;
+}
+
 export interface StandInServer {
   url: string;
   close(): Promise<void>;
   reset(): void;
   respondNext(rule: CannedResponse): void;
+  /**
+   * Holds the answer to the next request to a path (any method unless one is given) until the
+   * returned release is called: an answer the test lets land when it wants, late or out of order.
+   * A canned answer for that request is taken when it arrives, so later requests get the next.
+   */
+  holdNext(rule: HeldRule): () => void;
   requests: RecordedRequest[];
   issueToken(username: string): string;
   /** Requests received and not answered yet (or their connection closed), as "METHOD /path". */
@@ -272,6 +283,8 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
   const canned: CannedResponse[] = [];
   const requests: RecordedRequest[] = [];
   const pendingDelays = new Set<NodeJS.Timeout>();
+  const holds: { method?: string; path: string; released: Promise<void> }[] = [];
+  const releases: (() => void)[] = [];
   const inFlight = new Map<number, string>();
   let received = 0;
   let idleWaiters: (() => void)[] = [];
@@ -297,6 +310,7 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
     state = createState();
     canned.length = 0;
     requests.length = 0;
+    holds.length = 0;
   };
 
   const respondNext = (rule: CannedResponse): void => {
@@ -314,6 +328,28 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
       (rule) => (rule.method === undefined || rule.method === method) && rule.path === path,
     );
     return index === -1 ? undefined : canned.splice(index, 1)[0];
+  };
+
+  const holdNext = (rule: HeldRule): (() => void) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    releases.push(release);
+    holds.push({
+      method: rule.method?.toUpperCase(),
+      path: normalizeApiPath(rule.path),
+      released,
+    });
+    return release;
+  };
+
+  /** Waits for the release of the first hold on this request, if there is one. */
+  const heldFor = (method: string, path: string): Promise<void> | undefined => {
+    const index = holds.findIndex(
+      (hold) => (hold.method === undefined || hold.method === method) && hold.path === path,
+    );
+    return index === -1 ? undefined : holds.splice(index, 1)[0].released;
   };
 
   const delay = (ms: number): Promise<void> =>
@@ -373,6 +409,7 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
     });
 
     const rule = takeCanned(method, path);
+    await heldFor(method, path);
     if (rule) {
       if (rule.delayMs) await delay(rule.delayMs);
       sendCanned(res, rule);
@@ -521,6 +558,7 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
     requests,
     reset,
     respondNext,
+    holdNext,
     issueToken,
     get inFlight() {
       return [...inFlight.values()];
@@ -533,6 +571,9 @@ export async function startServer(options: StartOptions = {}): Promise<StandInSe
       new Promise<void>((resolve, reject) => {
         for (const timer of pendingDelays) clearTimeout(timer);
         pendingDelays.clear();
+        // A hold the test never released must not keep the server open.
+        for (const release of releases.splice(0)) release();
+        holds.length = 0;
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

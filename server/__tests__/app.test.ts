@@ -10,6 +10,11 @@ import { callApi, httpRequest, signIn } from '../testing';
 
 const standIn = withServerLifecycle();
 
+/** Resolves once the condition holds; each look waits for the server's next turn. */
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
 const login = (email = 'student', password = 'password') => signIn(standIn.server, email, password);
 
 describe('routing', () => {
@@ -109,6 +114,25 @@ describe('respondNext', () => {
   it('refuses a rule without a valid status', () => {
     expect(() => standIn.server.respondNext({ path: 'config' } as never)).toThrow(/status/);
     expect(() => standIn.server.respondNext({ path: 'config', status: 42 })).toThrow(/status/);
+  });
+});
+
+describe('holdNext', () => {
+  it('holds the next matching answer until released, taking its canned answer on arrival', async () => {
+    standIn.server.respondNext({ path: 'config', status: 500 });
+    standIn.server.respondNext({ path: 'config', status: 503 });
+    const release = standIn.server.holdNext({ method: 'GET', path: '/config' });
+    const order: number[] = [];
+    const held = callApi(standIn.server, 'config').then(({ status }) => order.push(status));
+    await waitUntil(() => standIn.server.inFlight.length === 1);
+    // The held request took the first canned answer; the next one gets the second, at once.
+    order.push((await callApi(standIn.server, 'config')).status);
+    expect(standIn.server.inFlight).toEqual(['GET /api/v1/config']);
+    release();
+    await held;
+    expect(order).toEqual([503, 500]);
+    // Once: the next request is answered by the real handler without waiting.
+    expect((await callApi(standIn.server, 'config')).status).toBe(200);
   });
 });
 

@@ -4,6 +4,8 @@ import { reportFailure } from '@/core/api';
 import { objectOf, recordsOf } from '@/core/api/read';
 import type { CursorResponse } from '@/core/types';
 
+import { useLatestRequest } from './useLatestRequest';
+
 export interface CursorList<T> {
   items: T[];
   setItems: React.Dispatch<React.SetStateAction<T[]>>;
@@ -55,18 +57,11 @@ export function useCursorList<T>(
   // Refs, so a second tap before the re-render cannot start a second load.
   const loadingMore = useRef(false);
   const cursorNow = useRef<string | null>(null);
-  const latestRequest = useRef(0);
-
-  // An answer that lands after the screen has closed is dropped, a failure unreported.
-  useEffect(
-    () => () => {
-      latestRequest.current += 1;
-    },
-    [],
-  );
+  // An answer that lands after the screen has closed is dropped too, a failure unreported.
+  const latest = useLatestRequest();
 
   const fetchList = useCallback(async (cursor: string | null) => {
-    const request = ++latestRequest.current;
+    const isLatest = latest.start();
     if (cursor) {
       loadingMore.current = true;
       setIsLoadingMore(true);
@@ -77,7 +72,7 @@ export function useCursorList<T>(
     }
     try {
       const body: unknown = await fetchRef.current(cursor);
-      if (request !== latestRequest.current) return;
+      if (!isLatest()) return;
       // Rows that are not records are skipped; the rows themselves were read by the service.
       const rows = recordsOf(objectOf(body)?.data, (row) => row as unknown as T);
       setItems((shown) => (cursor ? [...shown, ...rows] : rows));
@@ -86,18 +81,18 @@ export function useCursorList<T>(
       setLoaded(true);
       setFailed(false);
     } catch (error) {
-      if (request !== latestRequest.current) return;
+      if (!isLatest()) return;
       reportFailure(contextRef.current, error);
       setFailed(true);
     } finally {
-      if (request === latestRequest.current) {
+      if (isLatest()) {
         loadingMore.current = false;
         setIsFirstPage(false);
         setIsLoadingMore(false);
         setIsRefreshing(false);
       }
     }
-  }, []);
+  }, [latest]);
 
   const loadFirstPage = useCallback(() => fetchList(null), [fetchList]);
 

@@ -5,6 +5,8 @@ import { reportFailure } from '@/core/api';
 import { pageOf, type Page } from '@/core/api/read';
 import type { ListResponse, PaginationMeta } from '@/core/types';
 
+import { useLatestRequest } from './useLatestRequest';
+
 /** Empty until the first page arrives; only the fields that came as numbers. */
 export type ListMeta = Partial<PaginationMeta>;
 
@@ -53,6 +55,7 @@ const pageRows = <T>(body: unknown): Page<T> => pageOf(body, (row) => row as unk
  * A page-numbered list screen's data: fetched on focus with the page and filters in force, so a
  * return from a record shows the same page again. Only the latest request's answer lands; a
  * failed fetch is reported and leaves the rows, meta, page and filters of the last success.
+ * An answer that lands after the screen has closed is dropped.
  */
 export function usePaginatedList<T, F extends object = Record<string, unknown>>(
   fetchPage: PageFetcher<T, F>,
@@ -82,17 +85,18 @@ export function usePaginatedList<T, F extends object = Record<string, unknown>>(
   // The page and filters of the rows on screen, read by callbacks that are never rebuilt.
   const pageNow = useRef(1);
   const filtersNow = useRef<Partial<F>>({});
-  const latestRequest = useRef(0);
+  // A page, a filter, a refresh or a focus supersedes the requests before it.
+  const latest = useLatestRequest();
   const keyFetched = useRef<{ key: string | number | null } | null>(null);
   const loadedNow = useRef(false);
 
   const load = useCallback(async (pageToFetch: number, filters: Partial<F>): Promise<void> => {
     if (!enabledNow.current) return;
-    const request = ++latestRequest.current;
+    const isLatest = latest.start();
     setLoading(true);
     try {
       const body: unknown = await fetchRef.current(pageToFetch, filters);
-      if (request !== latestRequest.current) return;
+      if (!isLatest()) return;
       pageNow.current = pageToFetch;
       filtersNow.current = filters;
       setPage(pageToFetch);
@@ -104,22 +108,22 @@ export function usePaginatedList<T, F extends object = Record<string, unknown>>(
       setLoaded(true);
       setFailed(false);
     } catch (error) {
-      if (request !== latestRequest.current) return;
+      if (!isLatest()) return;
       reportFailure(contextRef.current, error);
       setFailed(true);
     } finally {
-      if (request === latestRequest.current) {
+      if (isLatest()) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, []);
+  }, [latest]);
 
   useFocusEffect(
     useCallback(() => {
       if (!enabled) {
         // An answer still under way belongs to the list before it was switched off.
-        latestRequest.current += 1;
+        latest.drop();
         setLoading(false);
         setRefreshing(false);
         return;
@@ -138,7 +142,7 @@ export function usePaginatedList<T, F extends object = Record<string, unknown>>(
       }
       keyFetched.current = { key };
       void load(pageNow.current, filtersNow.current);
-    }, [enabled, key, refetchOnFocus, load]),
+    }, [enabled, key, refetchOnFocus, load, latest]),
   );
 
   const goToPage = useCallback(

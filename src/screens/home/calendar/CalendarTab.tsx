@@ -3,6 +3,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { BaseHeader, BaseSafeAreaView } from '@/components';
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { toDateValue } from '@/core/utils/date';
@@ -23,20 +24,26 @@ export function CalendarTab() {
   const [dayItems, setDayItems] = useState<CalendarItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
+  // Only the month asked for last counts: an earlier month that answers late is dropped.
+  const latest = useLatestRequest();
   const fetchEventsForMonth = useCallback(
-    (day: string): Promise<void> =>
-      getCalendarEvents(monthStartOf(day))
+    (day: string): Promise<void> => {
+      const isLatest = latest.start();
+      return getCalendarEvents(monthStartOf(day))
         .then((month) => {
+          if (!isLatest()) return;
           // A month without its days, or with a day without its items, counts as not loaded.
           if (!month) throw new Error('The answer has no calendar days');
           setDays(month);
           setFailed(false);
         })
         .catch((error: unknown) => {
+          if (!isLatest()) return;
           reportFailure('Error fetching calendar events:', error);
           setFailed(true);
-        }),
-    [],
+        });
+    },
+    [latest],
   );
 
   // Blue dots vanish on the dark calendar; the palette's light blue keeps them in sight.

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 
 import { allButDate } from '../../../../../jest/clock';
 import { renderInStack } from '../../../../../jest/render';
+import { settleServers } from '../../../../../jest/serverLifecycle';
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { CalendarTab } from '../CalendarTab';
 
@@ -127,6 +128,36 @@ describe('CalendarTab', () => {
       askedFor('2026-04-01'),
       askedFor('2026-04-01'),
       askedFor('2026-03-01'),
+    ]);
+  });
+
+  it('keeps the shown month’s dots when a month asked for earlier answers after it', async () => {
+    respondWith(fixture);
+    renderTab();
+    await waitFor(() => expect(dotsOf('2026-03-05')).toHaveLength(3));
+
+    // April is slow: its answer lands only after May's.
+    const releaseApril = standIn.server.holdNext({ path: 'app/dashboard/schedule' });
+    respondWith([{ date: '2026-04-14', events: [{ id: 'x1', name: 'Exams', type: 'exam' }] }]);
+    pressArrow('right');
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+    respondWith([
+      { date: '2026-05-20', events: [{ id: 's1', name: 'Sports day', type: 'event' }] },
+    ]);
+    pressArrow('right');
+    await waitFor(() => expect(dotsOf('2026-05-20')).toEqual(['blue']));
+
+    releaseApril();
+    await settleServers([standIn.server]);
+    expect(dotsOf('2026-05-20')).toEqual(['blue']);
+    fireEvent.press(screen.getByTestId('calendar.day_2026-05-20'));
+    expect(
+      within(screen.getByTestId('calendar-day-items')).getByText('Sports day'),
+    ).toBeOnTheScreen();
+    expect(monthRequests()).toEqual([
+      askedFor('2026-03-01'),
+      askedFor('2026-04-01'),
+      askedFor('2026-05-01'),
     ]);
   });
 
