@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
 import { reportFailure } from '@/core/api/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { translator } from '@/core/i18n';
 import { isDarkMode, selectColor, useAppSelector } from '@/core/store';
 
@@ -31,22 +32,27 @@ export function PostShow({ route }: Props) {
   // A ref, so a second press before the re-render cannot send the comment twice.
   const sending = useRef(false);
 
-  const loadPost = useCallback(
-    (): Promise<void> =>
-      getPostDetail(postUuid)
-        .then(
-          (answer) => {
-            setPost(answer);
-            setComments(answer.comments);
-          },
-          (error: unknown) => reportFailure('Error fetching post:', error),
-        )
-        .finally(() => {
-          setLoading(false);
-          setRefreshing(false);
-        }),
-    [postUuid],
-  );
+  // Only the latest load counts: a pull that answers after a sent comment's reload would hide it.
+  const latest = useLatestRequest();
+  const loadPost = useCallback((): Promise<void> => {
+    const isLatest = latest.start();
+    return getPostDetail(postUuid)
+      .then(
+        (answer) => {
+          if (!isLatest()) return;
+          setPost(answer);
+          setComments(answer.comments);
+        },
+        (error: unknown) => {
+          if (isLatest()) reportFailure('Error fetching post:', error);
+        },
+      )
+      .finally(() => {
+        if (!isLatest()) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, [latest, postUuid]);
 
   // Loaded when opened; a sent comment or a pull loads it again.
   useEffect(() => {

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { errorToastTexts, silence, withStandInServer } from '../../../../../jest/standInServer';
 import { drawDeferredCells, renderInStack } from '../../../../../jest/render';
+import { settleServers } from '../../../../../jest/serverLifecycle';
 import type { CannedResponse } from '../../../../../server/app';
 import { callApi } from '../../../../../server/testing';
 import { PostShow } from '../PostShow';
@@ -84,6 +85,35 @@ describe('PostShow', () => {
     ]);
     expect(box().props.value).toBe('');
     expect(send().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('keeps a sent comment on show when a pull started before it answers after its reload', async () => {
+    const post = await busiestPost();
+    const { body: before } = await callApi(standIn.server, `app/posts/${post.uuid}`, {
+      token: standIn.server.issueToken('student'),
+    });
+    await renderShow(post.uuid);
+
+    // The pull's answer is the post as it was before the comment, and it is slow.
+    standIn.server.respondNext({
+      method: 'GET',
+      path: `app/posts/${post.uuid}`,
+      status: 200,
+      body: before,
+    });
+    const releasePull = standIn.server.holdNext({ method: 'GET', path: `app/posts/${post.uuid}` });
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(standIn.server.inFlight).toHaveLength(1));
+    fireEvent.changeText(box(), 'Count me in');
+    fireEvent.press(send());
+    expect(await screen.findByText('Count me in')).toBeOnTheScreen();
+
+    releasePull();
+    await settleServers([standIn.server]);
+    expect(screen.getByText('Count me in')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('keeps the button disabled for blanks and sends nothing', async () => {
