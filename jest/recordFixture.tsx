@@ -105,6 +105,7 @@ type ShowExtras = Partial<
     RecordShowScreenProps<Note, ResourceRoutes>,
     | 'actions'
     | 'afterAttachments'
+    | 'attachments'
     | 'banner'
     | 'headerIcon'
     | 'edit'

@@ -51,6 +51,8 @@ interface ShowOptions<R extends ShownRecord, Routes extends ResourceRoutes> {
   actions?: (record: R, controls: RecordControls) => ReactNode;
   /** Drawn in the header before the home button, also while the record loads. */
   headerIcon?: (record: R | null, controls: RecordControls) => ReactNode;
+  /** False leaves out the attachment list, for a feature whose records show none. */
+  attachments?: boolean;
   /** False leaves out Edit even for a holder of the edit permission. */
   edit?: boolean;
   /** False leaves out Delete even for a holder of the delete permission. */
@@ -152,7 +154,7 @@ export function RecordShowScreen<R extends ShownRecord, Routes extends ResourceR
           {/* A fresh try for every answer: a reload may mend what the last one broke. */}
           <RowsBoundary key={JSON.stringify(record)} recordWord={recordWord}>
             <Drawn draw={() => children(record, controls)} />
-            <MediaList item={record} download={download} />
+            {props.attachments !== false ? <MediaList item={record} download={download} /> : null}
             {afterAttachments ? <Drawn draw={() => afterAttachments(record, controls)} /> : null}
             <RecordTimestamps createdAt={record.createdAt} updatedAt={record.updatedAt} />
             {actions ? <Drawn draw={() => actions(record, controls)} /> : null}

@@ -205,6 +205,17 @@ describe('record show screen', () => {
     expect(drawn).toEqual(order);
   });
 
+  it.each([
+    ['draws the attachments by default', {}, true],
+    ['leaves them out for a feature whose records show none', { attachments: false }, false],
+  ])('%s', async (_case, extras, shown) => {
+    const media = [{ uuid: 'm1', name: 'a.pdf', size: '1 KB', is_image: false, section: 'media' }];
+    showNote(note({ media }), extras);
+    expect(await screen.findByText('First note')).toBeOnTheScreen();
+    expect(screen.queryByText('a.pdf') !== null).toBe(shown);
+    expect(screen.getByText('Created At')).toBeOnTheScreen();
+  });
+
   it('opens the action route with the uuid on Edit', async () => {
     showNote();
     fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));

@@ -11,7 +11,10 @@ import { examSchedules } from './services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExamScheduleShow'>;
 
-/** One exam schedule: the exam, batch, assessment and grade, then each examined subject. */
+/**
+ * One exam schedule: the exam, batch, assessment and grade, then each examined subject. A
+ * schedule has no attachments to show, whatever its answer carries.
+ */
 export function ExamScheduleShow({ route }: Props) {
   const { scheduleUuid } = route.params;
   return (
@@ -19,6 +22,7 @@ export function ExamScheduleShow({ route }: Props) {
       resource={examSchedules}
       title={translator.exam.schedule.schedule}
       uuid={scheduleUuid}
+      attachments={false}
       banner={(schedule) =>
         schedule.marksheetAvailable ? <PrintMarksheet scheduleUuid={schedule.uuid} /> : null
       }

@@ -217,6 +217,33 @@ describe('reading a schedule', () => {
   });
 });
 
+describe('a schedule answered with attachments', () => {
+  it('shows no attachment list', async () => {
+    standIn.server.respondNext({
+      method: 'GET',
+      path: 'app/exam/schedules/es-1',
+      status: 200,
+      body: {
+        ...schedule(),
+        media: [{ uuid: 'm-1', name: 'timetable.pdf', size: '1 KB', is_image: false }],
+      },
+    });
+    renderInStack(
+      [
+        {
+          name: 'ExamScheduleShow',
+          component: ExamScheduleShow as never,
+          initialParams: { scheduleUuid: 'es-1' },
+        },
+      ],
+      { screenOptions: { headerShown: false } },
+    );
+    expect(await screen.findByText('Term Assessment')).toBeOnTheScreen();
+    expect(screen.getByText('Created At')).toBeOnTheScreen();
+    expect(screen.queryByText('timetable.pdf')).toBeNull();
+  });
+});
+
 describe('marksheetAddress', () => {
   it.each([
     ['a plain web root', 'https://erp.example.edu', 'ab-12', '/ab-12/'],
