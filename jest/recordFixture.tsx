@@ -186,6 +186,7 @@ export function NoteForm({ uuid }: { uuid?: string }) {
   if (form.loading) return <Text>Loading note</Text>;
   return (
     <>
+      {form.record ? <Text>{`Editing the note by ${form.record.author.name}`}</Text> : null}
       <BaseInput
         label="Title"
         fieldName="title"

@@ -244,6 +244,59 @@ describe('changing a complaint', () => {
     );
   });
 
+  // The office edits as the app's form sends it: every field as the record holds it.
+  const editBody = (row: ComplaintRow, change: object) => ({
+    student: row.student?.uuid ?? '',
+    type: row.type?.uuid ?? '',
+    subject: row.subject,
+    description: row.subject,
+    complainant_name: row.complainant_name,
+    complainant_contact_number: row.complainant_contact_number,
+    complainant_address: row.complainant_address,
+    date: row.date.value,
+    media: [],
+    media_token: row.media_token,
+    media_hash: [],
+    ...change,
+  });
+
+  it.each([
+    ['one a guardian filed online, without an address', 'guardian', {}, 200],
+    ['one it recorded, with the address', 'office', {}, 200],
+    ['one it recorded, without the address', 'office', { complainant_address: '' }, 422],
+  ])('answers the office editing %s', async (_label, filer, change, status) => {
+    const atOffice = { date: '2030-01-10', complainant_address: 'Staff quarters 3' };
+    const filed = await callApi<{ uuid: string }>(standIn.server, RESOURCE, {
+      ...as(filer === 'guardian' ? 'guardian' : 'reception'),
+      body: { ...(await ownBody()), ...(filer === 'guardian' ? {} : atOffice) },
+    });
+    expect(filed.status).toBe(200);
+    const row = (
+      await callApi<ComplaintRow>(standIn.server, `${RESOURCE}/${filed.body.uuid}`, as('reception'))
+    ).body;
+    expect([row.is_online, row.complainant_address]).toEqual(
+      filer === 'guardian' ? [true, ''] : [false, 'Staff quarters 3'],
+    );
+    const answer = await callApi(standIn.server, `${RESOURCE}/${row.uuid}`, {
+      ...as('reception'),
+      method: 'PATCH',
+      body: editBody(row, change),
+    });
+    expect([answer.status, answer.body.errors]).toEqual(
+      status === 200
+        ? [200, undefined]
+        : [422, { complainant_address: ['The complainant address field is required.'] }],
+    );
+  });
+
+  it('seeds complaints filed online as the server stores them: the filer, no address', async () => {
+    const online = (await list()).body.data.filter((row) => row.is_online);
+    expect(online.length).toBeGreaterThan(0);
+    for (const row of online) {
+      expect(row).toMatchObject({ complainant_name: 'Jonas Ostrand', complainant_address: '' });
+    }
+  });
+
   it('refuses to delete a resolved complaint', async () => {
     const resolved = (await list()).body.data.find((row) => row.status.value === 'resolved')!;
     const answer = await callApi(standIn.server, `${RESOURCE}/${resolved.uuid}`, {

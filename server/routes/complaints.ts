@@ -92,15 +92,23 @@ interface ValidInput {
 }
 
 /**
- * The fields of a create or update. Staff give the date and the complainant; a student or
- * guardian is the complainant, files for one of their own students and on the day it is sent.
+ * The fields of a create or update. Staff give the date and the complainant, with an address
+ * for one they record themselves; a student or guardian is the complainant, files for one of
+ * their own students and on the day it is sent, and is asked for no address, so a complaint
+ * filed online needs none when the office edits it either.
  */
-function validInput(ctx: RequestContext, user: UserRecord, now: Date): ValidInput {
+function validInput(
+  ctx: RequestContext,
+  user: UserRecord,
+  now: Date,
+  record?: ComplaintRecord,
+): ValidInput {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const own = filesOwn(user);
   const check = new Validator(body).required('type', 'subject', 'description');
   if (own) check.required('student');
-  else check.required('date', 'complainant_address');
+  else check.required('date');
+  if (!own && !record?.is_online) check.required('complainant_address');
 
   const studentUuid = check.text('student');
   let student: StudentRecord | undefined;
@@ -209,7 +217,7 @@ export function register(router: Router<Handler>): void {
     complaints.change(({ row: record, scope: { ctx, user } }) => {
       if (!mayChange(record, user, 'complaint:edit')) throw forbidden();
       const now = new Date();
-      const { media_hash, media_token: _token, ...input } = validInput(ctx, user, now);
+      const { media_hash, media_token: _token, ...input } = validInput(ctx, user, now, record);
       Object.assign(record, {
         ...input,
         // Uploads join under the complaint's own token; the new hashes add to the old.

@@ -69,7 +69,8 @@ interface ComplaintSeed {
   daysAgo: number;
   subject: string;
   description: string;
-  complainant: [name: string, contact: string, address: string];
+  /** Who complained at the office; one filed online names the guardian who filed it. */
+  complainant?: [name: string, contact: string, address: string];
   status: ComplaintStatus;
   online?: boolean;
   /** Actions in the order taken, by employee code (null: recorded by the system). */
@@ -86,7 +87,6 @@ const COMPLAINTS: ComplaintSeed[] = [
     daysAgo: 12,
     subject: 'School bus arrives late on the north route',
     description: 'The bus has reached the Birch Lane stop 20 minutes late all week.',
-    complainant: ['Sofia Ostrand', '+1 555 0142', '14 Birch Lane, Northside'],
     status: 'resolved',
     online: true,
     logs: [
@@ -111,7 +111,6 @@ const COMPLAINTS: ComplaintSeed[] = [
     daysAgo: 3,
     subject: 'Lunch portions are too small',
     description: 'My son comes home hungry; the canteen portions seem smaller this term.',
-    complainant: ['Sofia Ostrand', '+1 555 0142', '14 Birch Lane, Northside'],
     status: 'submitted',
     online: true,
   },
@@ -149,7 +148,14 @@ export function seedComplaints(
   employees: EmployeeRecord[],
   users: UserRecord[],
 ): ComplaintRecord[] {
-  const guardian = users.find((user) => user.username === 'guardian')?.uuid ?? null;
+  const guardianUser = users.find((user) => user.username === 'guardian');
+  const guardian = guardianUser?.uuid ?? null;
+  // As the server stores a complaint filed online: the filer's name and number, no address.
+  const online: [string, string, string] = [
+    guardianUser?.profile.name ?? '',
+    guardianUser?.profile.contact_number ?? '',
+    '',
+  ];
   const employee = (code: string | null) =>
     code === null ? null : (employees.find((item) => item.code_number === code)?.uuid ?? null);
   return COMPLAINTS.map((seed, index) => {
@@ -158,7 +164,7 @@ export function seedComplaints(
       seed.resolvedAfter === undefined
         ? null
         : new Date(filed.getTime() + seed.resolvedAfter * DAY_MS);
-    const [name, contact, address] = seed.complainant;
+    const [name, contact, address] = seed.complainant ?? online;
     return {
       uuid: stableUuid(`complaint:${index}`),
       code_number: `COMP-${String(index + 1).padStart(3, '0')}`,

@@ -38,8 +38,10 @@ export type RecordFormOptions<
   Routes extends ResourceRoutes,
 > = FormOptions<V, R, P, Routes> & ListParamsOf<Routes['list']>;
 
-export interface RecordForm<V extends AttachmentFields, P> {
+export interface RecordForm<V extends AttachmentFields, P, R = unknown> {
   values: V;
+  /** The record an edit started from, once loaded; undefined for a new record. */
+  record: R | undefined;
   setField: <K extends keyof V>(field: K, value: V[K]) => void;
   preRequisite: P;
   /** An edit's record is being fetched: the form is not shown yet. */
@@ -74,7 +76,7 @@ const NO_ERRORS: readonly string[] = [];
  */
 export function useRecordForm<V extends AttachmentFields, R, P, Routes extends ResourceRoutes>(
   options: RecordFormOptions<V, R, P, Routes>,
-): RecordForm<V, P> {
+): RecordForm<V, P, R> {
   const { resource, uuid, newValues, emptyPreRequisite, toFormValues, listParams } = options;
   const { listPermission } = options;
   const { recordWord, preRequisite: fetchPreRequisite, detail: fetchDetail } = resource;
@@ -87,7 +89,7 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
   // Set before the first await, so a second tap in the same frame finds it.
   const inFlight = useRef(false);
   // The uuid whose detail fetch has ended, and whether it brought the record.
-  const [detail, setDetail] = useState<{ uuid: string; loaded: boolean } | null>(null);
+  const [detail, setDetail] = useState<{ uuid: string; record?: R } | null>(null);
   const formErrors = useAppSelector(selectFormErrors);
   const returnToList = usePopTo(resource.routes.list, listParams);
   const navigation = useNavigation<RootNavigation>();
@@ -117,11 +119,11 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
       .then((record) => {
         if (!current) return;
         setValues(toFormValues(record));
-        setDetail({ uuid, loaded: true });
+        setDetail({ uuid, record });
       })
       .catch((error: unknown) => {
         reportFailure(`Error fetching ${recordWord}:`, error);
-        if (current) setDetail({ uuid, loaded: false });
+        if (current) setDetail({ uuid });
       });
     return () => {
       current = false;
@@ -146,7 +148,8 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
   );
 
   const loading = Boolean(uuid) && detail?.uuid !== uuid;
-  const recordReady = !uuid || (detail?.uuid === uuid && detail.loaded);
+  const record = uuid && detail?.uuid === uuid ? detail.record : undefined;
+  const recordReady = !uuid || record !== undefined;
   const uploading = runningUploads > 0;
   const canSubmit = recordReady && !submitting && !uploading;
 
@@ -173,6 +176,7 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
 
   return {
     values,
+    record,
     setField,
     preRequisite,
     loading,

@@ -189,6 +189,18 @@ describe('record form', () => {
     expect(button('Submit')).toBeEnabled();
   });
 
+  it.each([
+    ['an edit, once loaded', () => openEdit(), 'Editing the note by Ada'],
+    ['a new record', openCreate, null],
+    ['an edit whose record failed to load', () => openEdit({ status: 404, body: {} }), null],
+  ])('hands the form the record it started from: %s', async (_case, open, shown) => {
+    open();
+    await screen.findByPlaceholderText('Title');
+    await waitFor(() => expect(sent('GET', `${NOTES}/pre-requisite`)).toHaveLength(1));
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Editing the note/)).toBeNull();
+  });
+
   it('says when the record to edit fails to load and never sends the blank values as an update', async () => {
     openEdit({ status: 404, body: {} });
     await waitFor(() => expect(errorToasts()).toHaveLength(1));

@@ -227,30 +227,48 @@ describe('required marks', () => {
     });
   };
 
+  const OFFICE = ['Type', 'Date', 'Subject', 'Description', 'Complainant Address'];
   it.each([
+    ['staff, whose student is optional', 'reception', undefined, OFFICE],
     [
-      'staff, whose student is optional',
+      'staff editing a complaint they recorded',
       'reception',
-      ['Type', 'Date', 'Subject', 'Description', 'Complainant Address'],
+      (row: Complaint) => row.isEditable === true && !row.isOnline,
+      OFFICE,
+    ],
+    [
+      'staff editing a complaint filed online, whose filer gave no address',
+      'reception',
+      (row: Complaint) => row.isEditable === true && row.isOnline,
+      ['Type', 'Date', 'Subject', 'Description'],
     ],
     [
       'a guardian, who files for one of their students',
       'guardian',
+      undefined,
       ['Student', 'Type', 'Subject', 'Description'],
     ],
-  ])('mark what the server requires of %s', async (_case, username, required) => {
+  ])('mark what the server requires of %s', async (_case, username, editing, required) => {
     await signIn(username);
-    renderFeature('ReceptionComplaintAction');
-    expect(await screen.findByText('Add Complaint')).toBeOnTheScreen();
+    if (editing) {
+      renderFeature('ReceptionComplaintAction', { uuid: (await seeded(editing)).uuid });
+      expect(await screen.findByText('Edit Complaint')).toBeOnTheScreen();
+    } else {
+      renderFeature('ReceptionComplaintAction');
+      expect(await screen.findByText('Add Complaint')).toBeOnTheScreen();
+    }
     await screen.findByPlaceholderText('Subject');
     expect(marked()).toEqual(required);
   });
 });
 
 describe('the office', () => {
-  it('edits a complaint keeping its student, sending the update body', async () => {
+  it('edits a complaint a guardian filed online, keeping its student, sending the update body', async () => {
     await signIn('reception');
-    const complaint = await seeded((row) => row.isEditable === true && row.student != null);
+    const complaint = await seeded(
+      (row) => row.isEditable === true && row.isOnline && row.student != null,
+    );
+    expect(complaint.complainantAddress).toBe('');
     renderFeature('ReceptionComplaintAction', { uuid: complaint.uuid });
     expect(await screen.findByText('Edit Complaint')).toBeOnTheScreen();
     const { student } = complaint;

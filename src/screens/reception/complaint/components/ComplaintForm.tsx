@@ -34,6 +34,8 @@ export function ComplaintForm({ uuid }: ComplaintFormProps) {
   });
   const { values, setField, preRequisite, errorsOf } = form;
   const ownComplaint = hasAnyRole(['student', 'guardian']);
+  // One filed online names its filer, who was never asked for an address.
+  const addressRequired = form.record?.isOnline !== true;
 
   return (
     <RecordFormFrame form={form}>
@@ -106,7 +108,7 @@ export function ComplaintForm({ uuid }: ComplaintFormProps) {
           />
           <BaseTextarea
             fieldName="complainantAddress"
-            required
+            required={addressRequired}
             label={labels.complainantAddress}
             placeholder={labels.complainantAddress}
             numberOfLines={2}
