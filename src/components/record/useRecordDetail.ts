@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 export interface RecordDetail<R> {
   /** Null until the detail has arrived, after a failed first fetch, and for an unusable answer. */
@@ -37,41 +38,40 @@ export function useRecordDetail<R>(
   // Kept with the uuid it answers, so a record never shows under another uuid.
   const [settled, setSettled] = useState<Settled<R> | null>(null);
   const [reloading, setReloading] = useState(false);
-  // A reload that ends after the route moved on to another uuid must not show its answer.
-  const uuidNow = useRef(uuid);
-  useLayoutEffect(() => {
-    uuidNow.current = uuid;
-  });
+  // The first fetch and every reload: only the latest counts, so neither an earlier reload nor
+  // the answer for a uuid the route has moved on from replaces what the latest one brought.
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
+    const isLatest = latest.start();
     fetchDetail(uuid)
       .then((record) => {
-        if (current) setSettled({ uuid, record: isUsableRecord(record) ? record : null });
+        if (!isLatest()) return;
+        setSettled({ uuid, record: isUsableRecord(record) ? record : null });
+        setReloading(false);
       })
       .catch((error: unknown) => {
         reportFailure(context, error);
-        if (current) setSettled({ uuid, record: null });
+        if (!isLatest()) return;
+        setSettled({ uuid, record: null });
+        setReloading(false);
       });
-    return () => {
-      current = false;
-    };
-  }, [fetchDetail, uuid, context]);
+  }, [fetchDetail, uuid, context, latest]);
 
   const reload = useCallback(async () => {
-    const asked = uuid;
+    const isLatest = latest.start();
     setReloading(true);
     try {
-      const record = await fetchDetail(asked);
+      const record = await fetchDetail(uuid);
       // An unusable answer to a reload is a failure too: what is shown stays.
       if (!isUsableRecord(record)) throw new Error('The answer holds no record');
-      if (uuidNow.current === asked) setSettled({ uuid: asked, record });
+      if (isLatest()) setSettled({ uuid, record });
     } catch (error) {
       reportFailure(context, error);
     } finally {
-      setReloading(false);
+      if (isLatest()) setReloading(false);
     }
-  }, [fetchDetail, uuid, context]);
+  }, [fetchDetail, uuid, context, latest]);
 
   const loading = settled?.uuid !== uuid;
   return { record: loading ? null : settled.record, loading, reloading, reload };

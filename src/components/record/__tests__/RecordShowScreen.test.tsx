@@ -15,6 +15,7 @@ import {
   renderNotes,
   routeNames,
 } from '../../../../jest/recordFixture';
+import { settleServers } from '../../../../jest/serverLifecycle';
 import { silence, withStandInServer } from '../../../../jest/standInServer';
 
 jest.mock('@/core/services/download', () => ({ downloadFile: jest.fn() }));
@@ -99,6 +100,23 @@ describe('record show screen', () => {
     await waitFor(() => expect(errorToasts()).toHaveLength(1));
     expect(screen.getByText('Renamed note')).toBeOnTheScreen();
     expect(spinners()).toHaveLength(0);
+  });
+
+  it('keeps the latest reload’s record when an earlier reload answers after it', async () => {
+    showNote();
+    const reloadButton = await screen.findByRole('button', { name: 'Reload' });
+    const releaseFirst = standIn.server.holdNext({ method: 'GET', path: `${NOTES}/n%2F1` });
+    answerDetail(standIn.server, note({ title: 'Earlier title' }));
+    fireEvent.press(reloadButton);
+    await waitFor(() => expect(detailReads()).toHaveLength(2));
+    answerDetail(standIn.server, note({ title: 'Latest title' }));
+    fireEvent.press(button('Reload'));
+    expect(await screen.findByText('Latest title')).toBeOnTheScreen();
+
+    releaseFirst();
+    await settleServers([standIn.server]);
+    expect(screen.getByText('Latest title')).toBeOnTheScreen();
+    expect(screen.queryByText('Earlier title')).toBeNull();
   });
 
   it.each([
