@@ -72,12 +72,17 @@ export function Setting() {
       <BaseHeader title={translator.settings.settingTitle} />
       <View style={styles.userBlock}>
         <View style={styles.userRow}>
-          <FallbackImage
-            testID="settings-avatar"
-            uri={avatar || null}
-            fallback={palette.dark ? images.userDark : images.userLight}
-            style={styles.avatar}
-          />
+          {/* A user without a picture keeps its place, empty, so the name stays where it is. */}
+          {avatar ? (
+            <FallbackImage
+              testID="settings-avatar"
+              uri={avatar}
+              fallback={palette.dark ? images.userDark : images.userLight}
+              style={styles.avatar}
+            />
+          ) : (
+            <View testID="settings-avatar-place" style={styles.avatar} />
+          )}
           <View style={styles.userText}>
             <BaseText type="B20" numberOfLines={1}>
               {name}

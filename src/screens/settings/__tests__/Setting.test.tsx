@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Image, Linking, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { AUTH_TOKEN_KEY, THEME_KEY } from '@/core/constants/storageKeys';
 import { NavigationService } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
 import { setConfig, setIsAuthenticated, setTheme, setUser, store } from '@/core/store';
+import { moderateScale } from '@/core/theme/scale';
 
 import { drawDeferredCells } from '../../../../jest/render';
 import { openExternalLink } from '../openExternalLink';
@@ -157,6 +158,15 @@ describe('Setting', () => {
     expect(screen.getByText('Ada Admin')).toBeOnTheScreen();
     save.mockRestore();
     warn.mockRestore();
+  });
+
+  it('leaves the picture’s place empty for a user without an avatar', () => {
+    renderSetting();
+    expect(screen.queryByTestId('settings-avatar')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    const place = StyleSheet.flatten(screen.getByTestId('settings-avatar-place').props.style);
+    expect([place.width, place.height]).toEqual([moderateScale(72), moderateScale(72)]);
+    expect(screen.getByText('Ada Admin')).toBeOnTheScreen();
   });
 
   it('shows the person placeholder when the avatar address fails to load', () => {
