@@ -236,9 +236,14 @@ describe('the image gallery', () => {
       (_url, target) => new Promise<Target>((resolve) => (finish = () => resolve(target))),
     );
     await openAlbum('Annual Sports Day');
-    fireEvent.press(button('Download Annual Sports Day 1'));
-    fireEvent.press(button('Download Annual Sports Day 1'));
+    // Both taps land before the screen redraws, so the second still finds the button enabled.
+    act(() => {
+      const first = button('Download Annual Sports Day 1');
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
     await waitFor(() => expect(button('Download Annual Sports Day 1')).toBeDisabled());
+    await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
     fireEvent.press(button('Download Annual Sports Day 1'));
     // Another picture downloads beside it.
     fireEvent.press(button('Download Annual Sports Day 2'));
