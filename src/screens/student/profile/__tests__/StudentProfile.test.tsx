@@ -158,6 +158,19 @@ describe('StudentProfile', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it('names every role of a login in capitals, joined in the order received', async () => {
+    const token = standIn.server.issueToken('guardian');
+    const { body } = await callApi(standIn.server, `app/students/${MIRA}`, { token });
+    const roles = [{ name: 'student' }, { name: 'guardian' }];
+    standIn.server.respondNext({
+      path: `app/students/${MIRA}`,
+      status: 200,
+      body: { ...body, contact: { ...body.contact, user: { ...body.contact.user, roles } } },
+    });
+    await openTab(MIRA, 'Login');
+    expect(screen.getByText('STUDENT, GUARDIAN')).toBeOnTheScreen();
+  });
+
   it.each([
     ['Attendance', 'attendance', ['Present', 'Absent', 'Half Day']],
     ['Subject', 'subject', ['Mathematics', 'MAT', 'Biology']],
