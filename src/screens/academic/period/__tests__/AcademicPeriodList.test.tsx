@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient, fetchConfig } from '@/core/api';
 import { setConfig, setUser, store } from '@/core/store';
@@ -159,6 +159,60 @@ describe('the period list', () => {
     expect(markedCards()).toEqual([current]);
     expect(currentPeriodId()).toBe(before);
     expect(pageFetches()).toHaveLength(0);
+  });
+
+  it('marks no card under a configuration without periods until a period is picked', async () => {
+    await signIn('admin');
+    const { periods: _periods, ...rest } = store.getState().config.config as Record<
+      string,
+      unknown
+    >;
+    store.dispatch(setConfig(rest));
+    const { next } = await openList();
+    expect(markedCards()).toEqual([]);
+
+    fireEvent.press(card(next));
+
+    await waitFor(() => expect(markedCards()).toEqual([next]));
+  });
+
+  // The mark goes back to the configuration's entry for the user's period, which the earlier
+  // change has made the next one, and to no card when the configuration lacks that entry.
+  it.each([
+    ['on the changed-to period', true],
+    ['on no card, the configuration lacking the changed-to period', false],
+  ])('puts the mark of a failed change after a successful one %s', async (_, listed) => {
+    await signIn('admin');
+    const uuids = await uuidsByName();
+    const rows = await periodRows();
+    const { previous, current, next } = await openList();
+    const nextId = rows.find((row) => row.name === next)!.id;
+    if (!listed) {
+      const config = store.getState().config.config!;
+      const periods = (config.periods ?? []).filter((entry) => entry.id !== nextId);
+      act(() => {
+        store.dispatch(setConfig({ ...config, periods }));
+      });
+    }
+    expect(markedCards()).toEqual([current]);
+
+    fireEvent.press(card(next));
+    await waitFor(() => expect(markedCards()).toEqual([next]));
+    await waitFor(() => expect(pageFetches()).toHaveLength(2));
+    await screen.findByRole('button', { name: previous });
+    standIn.server.respondNext({
+      method: 'POST',
+      path: `${PERIODS}/${uuids.get(previous)}/select`,
+      status: 403,
+      body: { message: 'This action is unauthorized.' },
+    });
+    fireEvent.press(card(previous));
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'This action is unauthorized.' }),
+    );
+    await waitFor(() => expect(markedCards()).toEqual(listed ? [next] : []));
+    expect(currentPeriodId()).toBe(nextId);
   });
 
   it.each([
