@@ -25,6 +25,11 @@ export function formatDate(date: Date): string {
   return `${pad(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 }
 
+/** A calendar day written "YYYY-MM-DD", as the app shows dates. */
+export function formatDay(day: string): string {
+  return formatDate(new Date(`${day}T00:00:00Z`));
+}
+
 export function formatTime(date: Date): string {
   const hours = date.getUTCHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;

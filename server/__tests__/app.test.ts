@@ -299,7 +299,9 @@ describe('control endpoints outside test runs', () => {
       child!.stderr!.on('data', (chunk: Buffer) => {
         output += chunk.toString();
       });
-      child!.once('exit', (code) => reject(new Error(`server/main.ts exited (${code}): ${output}`)));
+      child!.once('exit', (code) =>
+        reject(new Error(`server/main.ts exited (${code}): ${output}`)),
+      );
     });
   }
 

@@ -93,15 +93,34 @@ describe('GET app/exam/schedules/:uuid', () => {
 });
 
 describe('GET app/exam/schedules/:uuid/marksheet', () => {
-  it('draws the marksheet of the batch for the bearer of the token', async () => {
-    const first = (await all()).find((row) => row.exam.name === 'First Term')!;
-    const page = await marksheet(first.uuid, {
-      Authorization: `Bearer ${standIn.server.issueToken('teacher')}`,
+  it.each([
+    ['staff, the whole batch', 'teacher', ['Elias Ostrand', 'Anika Brenner', 'Tobin Marsh'], []],
+    ['a guardian, their own ward', 'guardian', ['Elias Ostrand'], ['Anika Brenner']],
+  ])('draws the marksheet of the batch for %s', async (_label, username, shown, hidden) => {
+    const schedule = (await all(username)).find(
+      (row) =>
+        row.exam.name === 'First Term' &&
+        row.batch.name === 'Section A' &&
+        row.batch.course.name === 'Grade 8',
+    )!;
+    const page = await marksheet(schedule.uuid, {
+      Authorization: `Bearer ${standIn.server.issueToken(username)}`,
     });
     expect(page.status).toBe(200);
-    expect(page.text).toContain('Marksheet: First Term');
-    expect(page.text).toContain(`${first.batch.course.name} ${first.batch.name}`);
-    expect(page.text).toContain('action: print');
+    expect(page.text).toContain('<h1>Marksheet: First Term</h1><p>Grade 8 Section A</p>');
+    for (const name of shown) expect(page.text).toContain(`<p>${name}</p>`);
+    for (const name of hidden) expect(page.text).not.toContain(name);
+    // The address's own parameters are no part of the sheet.
+    expect(page.text).not.toContain('action');
+  });
+
+  it('draws a student their own marks alone', async () => {
+    const [schedule] = (await all('student')).filter((row) => row.exam.name === 'First Term');
+    const page = await marksheet(schedule.uuid, {
+      Authorization: `Bearer ${standIn.server.issueToken('student')}`,
+    });
+    const names = [...page.text.matchAll(/<p>([^<]+)<\/p>/g)].map((match) => match[1]).slice(2);
+    expect(names).toEqual(['Mira Ostrand']);
   });
 
   it.each([

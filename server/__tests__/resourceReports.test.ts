@@ -35,7 +35,11 @@ describe('GET app/resource/reports/:report/export', () => {
     );
     expect(page.status).toBe(200);
     expect(page.text).toContain(`<h1>${title}</h1>`);
-    expect(page.text).toContain('Status: not_submitted');
+    expect(page.text).toContain(
+      `<h1>${title}</h1><p>Date: 08 Jan 2030</p><p>Status: Not Submitted</p>`,
+    );
+    // The address's own parameters are no part of the report.
+    expect(page.text).not.toMatch(/action/i);
     expect(page.text.indexOf('Grade 9 Section B')).toBeLessThan(
       page.text.indexOf('Grade 8 Section A'),
     );

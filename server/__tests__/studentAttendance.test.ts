@@ -275,7 +275,14 @@ describe('the date-wise attendance report page', () => {
     expect(b).toBeGreaterThan(-1);
     expect(a).toBeGreaterThan(b);
     expect(answer.text).toContain('Absent');
-    expect(answer.text).toContain(`Date: ${markedDay}`);
+    // The day as the app writes dates ("18 Nov 2026"), and none of the address's own parameters.
+    const [year, month, day] = markedDay.split('-');
+    const monthName = new Date(Date.UTC(2000, Number(month) - 1, 1)).toLocaleString('en-US', {
+      month: 'short',
+      timeZone: 'UTC',
+    });
+    expect(answer.text).toContain(`<p>Date: ${day} ${monthName} ${year}</p>`);
+    expect(answer.text).not.toMatch(/output/i);
   });
 
   it.each([

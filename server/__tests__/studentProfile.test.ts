@@ -251,7 +251,10 @@ describe('GET app/students/:uuid/transactions/:transaction/export', () => {
     );
     expect(answer.status).toBe(200);
     expect(answer.text).toContain(`<h1>Receipt ${transaction.code_number}</h1>`);
-    expect(answer.text).toContain('<p>action: print</p>');
+    expect(answer.text).toContain(`<p>Date: ${transaction.date.formatted}</p>`);
+    expect(transaction.date.formatted).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+    // The address's own parameters are no part of the receipt.
+    expect(answer.text).not.toContain('action');
   });
 
   it.each([

@@ -5,13 +5,14 @@ import type { Router } from '../router';
 import type { ExamScheduleRecord } from '../seed/examSchedules';
 import type { UserRecord } from '../seed/users';
 import { batchTitle } from '../serializers/academic';
+import { studentName } from '../serializers/students';
 import {
   examDays,
   serializeExamSchedule,
   serializeExamScheduleDetail,
   type ExamScheduleContext,
 } from '../serializers/examSchedules';
-import { can, requireUser } from '../session';
+import { can, hasAnyRole, requireUser } from '../session';
 import { visibleTo } from './students';
 import { htmlPage } from './web';
 
@@ -93,14 +94,17 @@ export const marksheets = {
       }
       const { courses, batches, students } = ctx.state;
       const batch = batches.find((item) => item.uuid === schedule.batch_uuid)!;
-      const names = students
+      // A student or guardian sees the marks of their own students, staff the whole batch.
+      const names = (
+        can(user, 'student:read') || hasAnyRole(user, ['student', 'guardian'])
+          ? visibleTo(user, students)
+          : []
+      )
         .filter((student) => student.batch_uuid === batch.uuid)
-        .map((student) => `${student.first_name} ${student.last_name}`);
-      const query = Object.entries(ctx.query).map(([key, value]) => `${key}: ${String(value)}`);
+        .map(studentName);
       return htmlPage(200, `Marksheet: ${schedule.exam_name}`, [
         batchTitle(courses, batch),
         `Printed for ${user.profile.name}`,
-        ...query,
         ...names,
       ]);
     });

@@ -1,4 +1,4 @@
-import { isCalendarDay } from '../validation';
+import { formatDay } from '../format';
 import {
   HttpError,
   queryValue,
@@ -9,6 +9,7 @@ import {
 import type { Router } from '../router';
 import { batchTitle } from '../serializers/academic';
 import { can, requireUser } from '../session';
+import { isCalendarDay } from '../validation';
 import { htmlPage } from './web';
 
 /** The date-wise reports on teaching resources, by the path step each is printed under. */
@@ -18,7 +19,11 @@ export const RESOURCE_REPORTS: Record<string, string> = {
   'date-wise-learning-material': 'Date Wise Learning Material Report',
 };
 
-const STATUSES = ['all', 'submitted', 'not_submitted'];
+const STATUSES: Record<string, string> = {
+  all: 'All',
+  submitted: 'Submitted',
+  not_submitted: 'Not Submitted',
+};
 
 /** One report for the bearer of the token: the day, the status and each chosen batch in order. */
 function exportReport(ctx: RequestContext): HandlerResult {
@@ -38,7 +43,7 @@ function exportReport(ctx: RequestContext): HandlerResult {
   }
   const date = queryValue(ctx.query, 'date') ?? '';
   const status = queryValue(ctx.query, 'status') ?? '';
-  if (!isCalendarDay(date) || !STATUSES.includes(status)) {
+  if (!isCalendarDay(date) || !Object.hasOwn(STATUSES, status)) {
     return htmlPage(422, 'Invalid report', ['The date and status fields must be valid.']);
   }
   const uuids = (queryValue(ctx.query, 'batches') ?? '').split(',').filter((uuid) => uuid !== '');
@@ -48,9 +53,8 @@ function exportReport(ctx: RequestContext): HandlerResult {
     return batch ? `Batch: ${batchTitle(courses, batch)}` : `Unknown batch ${uuid}`;
   });
   return htmlPage(200, title, [
-    `Date: ${date}`,
-    `Status: ${status}`,
-    `Action: ${queryValue(ctx.query, 'action') ?? ''}`,
+    `Date: ${formatDay(date)}`,
+    `Status: ${STATUSES[status]}`,
     ...(sections.length === 0 ? ['No batch chosen.'] : sections),
   ]);
 }

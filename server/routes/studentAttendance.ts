@@ -1,4 +1,4 @@
-import { isoDate } from '../format';
+import { formatDay, isoDate } from '../format';
 import {
   forbidden,
   HttpError,
@@ -239,10 +239,8 @@ function exportReport(ctx: RequestContext): HandlerResult {
     });
     return `<h2>${escapeHtml(batchTitle(courses, batch))}</h2><table>${rows.join('')}</table>`;
   });
-  const output = queryValue(ctx.query, 'output') ?? '';
   return page(200, 'Date Wise Attendance Report', [
-    paragraph(`Date: ${date}`),
-    paragraph(`Output: ${output}`),
+    paragraph(`Date: ${formatDay(date)}`),
     ...(uuids.length === 0 ? [paragraph('No batch chosen.')] : sections),
   ]);
 }

@@ -113,7 +113,6 @@ export const pages = {
         studentName(student),
         `Amount: ${transaction.amount.formatted}`,
         `Date: ${transaction.date.formatted}`,
-        `action: ${queryValue(ctx.query, 'action') ?? ''}`,
       ]);
     });
   },
