@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { IncompatibleVersion } from '@/app/screens/IncompatibleVersion';
 import { getToken } from '@/core/api/session';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import type { RootStackParamList } from '@/core/navigation';
 import { logError } from '@/core/utils/logger';
 
@@ -23,24 +24,23 @@ export function StackNavigation() {
   const [loading, setLoading] = useState(true);
   const [incompatible, setIncompatible] = useState(false);
   const [initialAuthRoute, setInitialAuthRoute] = useState<AuthRouteName | null>(null);
+  const latest = useLatestRequest();
 
   useEffect(() => {
     // Every mount starts in the loading state, so the check needs no reset of it here.
-    let shown = true;
+    const isLatest = latest.start();
     // A signed-in start goes on to the tab bar: its file loads while the configuration does.
     getToken()
       .then((token) => (token ? loadFeatureScreens() : undefined))
       .catch((error: unknown) => logError('Preloading the signed-in screens failed:', error));
     checkInitialRoute().then((result) => {
-      if (!shown) return;
+      if (!isLatest()) return;
       setIncompatible(result.incompatible);
       setInitialAuthRoute(result.initialAuthRoute);
       setLoading(false);
     });
-    return () => {
-      shown = false;
-    };
-  }, []);
+    return latest.drop;
+  }, [latest]);
 
   if (loading) return <ScreenLoading />;
   if (incompatible) return <IncompatibleVersion />;

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+
 import { ScreenLoading } from './ScreenLoading';
 import type { LazyScreen } from './screenTable';
 
@@ -34,18 +36,17 @@ export function lazyScreen<Props extends object>(
   function LazilyLoadedScreen(props: Props) {
     const [Screen, setScreen] = useState(() => loaded ?? loadedNow());
     const [failure, setFailure] = useState<{ error: unknown }>();
+    const latest = useLatestRequest();
 
     useEffect(() => {
       if (Screen) return;
-      let shown = true;
+      const isLatest = latest.start();
       loadOnce().then(
-        (component) => shown && setScreen(() => component),
-        (error: unknown) => shown && setFailure({ error }),
+        (component) => isLatest() && setScreen(() => component),
+        (error: unknown) => isLatest() && setFailure({ error }),
       );
-      return () => {
-        shown = false;
-      };
-    }, [Screen]);
+      return latest.drop;
+    }, [Screen, latest]);
 
     // Thrown while drawing, so the screen's boundary shows the failure notice.
     if (failure) throw failure.error;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { usePermissions } from '@/core/permissions';
 import type { MediaHash } from '@/core/services/mediaService';
 import { useAppSelector } from '@/core/store';
@@ -100,35 +101,33 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
     else navigation.popToTop();
   };
 
+  const preRequisiteRequest = useLatestRequest();
   useEffect(() => {
-    let current = true;
+    const isLatest = preRequisiteRequest.start();
     fetchPreRequisite()
       .then((body) => {
-        if (current) setPreRequisite(body);
+        if (isLatest()) setPreRequisite(body);
       })
       .catch((error: unknown) => reportFailure('Error fetching prerequisites:', error));
-    return () => {
-      current = false;
-    };
-  }, [fetchPreRequisite, uuid]);
+    return preRequisiteRequest.drop;
+  }, [fetchPreRequisite, uuid, preRequisiteRequest]);
 
+  const detailRequest = useLatestRequest();
   useEffect(() => {
     if (!uuid) return undefined;
-    let current = true;
+    const isLatest = detailRequest.start();
     fetchDetail(uuid)
       .then((record) => {
-        if (!current) return;
+        if (!isLatest()) return;
         setValues(toFormValues(record));
         setDetail({ uuid, record });
       })
       .catch((error: unknown) => {
         reportFailure(`Error fetching ${recordWord}:`, error);
-        if (current) setDetail({ uuid });
+        if (isLatest()) setDetail({ uuid });
       });
-    return () => {
-      current = false;
-    };
-  }, [uuid, fetchDetail, toFormValues, recordWord]);
+    return detailRequest.drop;
+  }, [uuid, fetchDetail, toFormValues, recordWord, detailRequest]);
 
   const setField = useCallback(<K extends keyof V>(field: K, value: V[K]) => {
     setValues((form) => ({ ...form, [field]: value }));

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { reportFailure } from '@/core/api/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import type { OptionItem } from '@/core/types';
 
 /** How a multiple-choice field reports a tap: a step from the old chosen list to the new one. */
@@ -53,8 +54,9 @@ export function useOptionSearch({
   const [searchText, setSearchText] = useState('');
   // The last search whose answer came back had text and found nothing.
   const [noMatch, setNoMatch] = useState(false);
-  // Numbers the searches sent, so that only the answer to the latest one is shown.
-  const latestSearch = useRef(0);
+  // The first lookup and every search: only the latest one's options are shown, so once a
+  // search has gone out its answer is what the list shows.
+  const latest = useLatestRequest();
 
   const learnLabels = (next: OptionItem[]) =>
     setLabels((known) => {
@@ -86,12 +88,12 @@ export function useOptionSearch({
   useEffect(() => {
     const chosen = initialLookup.current;
     if (chosen.length === 0) return;
+    const isLatest = latest.start();
     void request(
       () => lookup(chosen),
       'Error fetching initial value:',
-      // Once a search has gone out, its answer is what the list shows.
       (next) => {
-        if (latestSearch.current === 0 && next.length > 0) setOptions(next);
+        if (isLatest() && next.length > 0) setOptions(next);
       },
     );
     // Runs once, for the selection the field was first shown with.
@@ -99,13 +101,13 @@ export function useOptionSearch({
   }, []);
 
   const search = useDebouncedCallback((text: string) => {
-    const sent = ++latestSearch.current;
+    const isLatest = latest.start();
     void request(
       () => searchOptions(text),
       'Error fetching dropdown data:',
       // An older search can answer after a newer one: its options would not match the box.
       (next) => {
-        if (sent !== latestSearch.current) return;
+        if (!isLatest()) return;
         setOptions(next);
         setNoMatch(next.length === 0 && text !== '');
       },

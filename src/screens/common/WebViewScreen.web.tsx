@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseHeader, BaseSafeAreaView } from '@/components';
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 
@@ -35,25 +36,24 @@ export function WebViewScreen({ route }: Props) {
   const text = page?.url === url ? page.text : null;
   const loading = loadedUrl !== url;
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    if (!headers) return;
-    let shown = true;
+    if (!headers) return undefined;
+    const isLatest = latest.start();
     fetch(url, { headers })
       .then((answer) => answer.text())
       .then((body) => {
-        if (shown) setPage({ url, text: body });
+        if (isLatest()) setPage({ url, text: body });
       })
       .catch((error: unknown) => {
         reportFailure('Error loading page:', error);
-        if (shown) {
+        if (isLatest()) {
           setPage({ url, text: '' });
           setLoadedUrl(url);
         }
       });
-    return () => {
-      shown = false;
-    };
-  }, [headers, url]);
+    return latest.drop;
+  }, [headers, url, latest]);
 
   if (!headers) return <ActivityIndicator size="large" color={palette.primary} />;
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { authorizationFor } from '@/core/api/authorization';
 import { getToken } from '@/core/api/session';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { logError } from '@/core/utils/logger';
 
 /**
@@ -14,22 +15,20 @@ export function usePageHeaders(url: string): Record<string, string> | null {
     null,
   );
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let shown = true;
+    const isLatest = latest.start();
     (async () => {
       try {
         // Without a token the page is never loaded; the spinner stays.
         if (!(await getToken())) return;
         const headers = await authorizationFor(url);
-        if (shown) setAccess({ url, headers });
+        if (isLatest()) setAccess({ url, headers });
       } catch (error) {
         logError('Error fetching token:', error);
       }
     })();
-    return () => {
-      shown = false;
-    };
-  }, [url]);
+  }, [url, latest]);
 
   return access?.url === url ? access.headers : null;
 }

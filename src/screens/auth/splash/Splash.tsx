@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { reportFailure } from '@/core/api/failure';
 import { getBaseUrl, getToken } from '@/core/api/session';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { ONBOARDING_KEY, THEME_KEY } from '@/core/constants/storageKeys';
 import { getUser } from '@/core/services/authService';
 import { plainStore } from '@/core/storage/plainStore';
@@ -29,12 +30,14 @@ type StartRoute = 'Auth' | 'onBoarding' | 'ServiceUnavailable' | 'TabBar';
 export function Splash({ navigation }: Props) {
   const palette = useAppSelector(selectColor);
   const dispatch = useAppDispatch();
+  // A decision that ends after the splash has gone leads nowhere.
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    let shown = true;
+    const isLatest = latest.start();
     // The history is replaced, so the back gesture never returns here.
     const resetTo = (name: StartRoute) => {
-      if (shown) navigation.reset({ index: 0, routes: [{ name }] });
+      if (isLatest()) navigation.reset({ index: 0, routes: [{ name }] });
     };
 
     async function decide() {
@@ -80,10 +83,8 @@ export function Splash({ navigation }: Props) {
     }
 
     decide();
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, navigation]);
+    return latest.drop;
+  }, [dispatch, navigation, latest]);
 
   return <ActivityIndicator testID="splash-spinner" size="large" color={palette.primary} />;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import type { OptionItem } from '@/core/types';
 
 import { getPreRequisite } from './services';
@@ -22,12 +23,17 @@ export interface LeaveStatuses {
 export function useLeaveStatuses(uuid: string): LeaveStatuses {
   const [fetched, setFetched] = useState<{ uuid: string; statuses: OptionItem[] } | null>(null);
   const askedFor = useRef<string | null>(null);
+  // An answer asked for another request than the latest would stand for this one's statuses.
+  const latest = useLatestRequest();
   const request = useCallback(() => {
     if (askedFor.current === uuid) return;
     askedFor.current = uuid;
+    const isLatest = latest.start();
     getPreRequisite()
-      .then(({ statuses }) => setFetched({ uuid, statuses }))
+      .then(({ statuses }) => {
+        if (isLatest()) setFetched({ uuid, statuses });
+      })
       .catch((error: unknown) => reportFailure('Error fetching prerequisites:', error));
-  }, [uuid]);
+  }, [uuid, latest]);
   return { statuses: fetched?.uuid === uuid ? fetched.statuses : NONE, request };
 }

@@ -11,6 +11,7 @@ import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseSafeAreaView } from '@/components';
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { translator } from '@/core/i18n';
 import { getUserValue, usePermissions } from '@/core/permissions';
 import { getConfigValue, selectColor, useAppSelector } from '@/core/store';
@@ -60,19 +61,29 @@ export function HomeTab({ navigation }: { navigation: HomeNavigation }) {
   // Which request runs is settled by the roles held when the screen is first shown.
   const [request] = useState(() => homeRequestFor(isStudentOrGuardian, isAdmin));
 
+  // Each focus fetches again; an earlier focus's answer landing late is dropped.
+  const latest = useLatestRequest();
   useFocusEffect(
     useCallback(() => {
+      const isLatest = latest.start();
+      const failed = (context: string) => (error: unknown) => {
+        if (isLatest()) reportFailure(context, error);
+      };
       if (request === 'stat') {
         getStat()
-          .then((stats) => setData({ students: [], stats }))
-          .catch((error: unknown) => reportFailure('Error fetching dashboard stats:', error));
+          .then((stats) => {
+            if (isLatest()) setData({ students: [], stats });
+          })
+          .catch(failed('Error fetching dashboard stats:'));
       } else if (request === 'students') {
         getStudentList()
-          .then((students) => setData({ students, stats: NO_DATA.stats }))
-          .catch((error: unknown) => reportFailure('Error fetching dashboard students:', error));
+          .then((students) => {
+            if (isLatest()) setData({ students, stats: NO_DATA.stats });
+          })
+          .catch(failed('Error fetching dashboard students:'));
       }
       setLoading(false);
-    }, [request]),
+    }, [request, latest]),
   );
 
   if (loading) return <ActivityIndicator size="large" color={palette.primary} />;

@@ -6,6 +6,7 @@ import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 
@@ -27,20 +28,25 @@ export function FeeTab() {
   // The last load failed: no students then means "unknown", not "none".
   const [failed, setFailed] = useState(false);
 
+  // Every visit fetches again; an earlier visit's answer landing late is dropped.
+  const latest = useLatestRequest();
   const fetchData = useCallback(async () => {
+    const isLatest = latest.start();
     setLoading(true);
     try {
       const summary = await getFeeSummary();
+      if (!isLatest()) return;
       setStudents(summary.students);
       setFees(summary.fees);
       setFailed(false);
     } catch (error) {
+      if (!isLatest()) return;
       reportFailure('Error fetching fee summary:', error);
       setFailed(true);
     } finally {
-      setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, []);
+  }, [latest]);
 
   useFocusEffect(
     useCallback(() => {

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
@@ -23,19 +24,27 @@ export function Feed() {
   // The last load failed: an empty list then means "unknown", not "nothing there".
   const [failed, setFailed] = useState(false);
 
+  // A visit or a pull supersedes the loads before it.
+  const latest = useLatestRequest();
   const load = useCallback(async () => {
+    const isLatest = latest.start();
     setLoading(true);
     try {
-      setItems(await getFeedItems());
+      const next = await getFeedItems();
+      if (!isLatest()) return;
+      setItems(next);
       setFailed(false);
     } catch (error) {
+      if (!isLatest()) return;
       reportFailure('Error fetching feed items:', error);
       setFailed(true);
     } finally {
-      setLoading(false);
-      setRefreshing(false);
+      if (isLatest()) {
+        setLoading(false);
+        setRefreshing(false);
+      }
     }
-  }, []);
+  }, [latest]);
 
   useFocusEffect(
     useCallback(() => {

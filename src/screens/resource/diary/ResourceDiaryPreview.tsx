@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { useMediaDownload } from '@/components/record';
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { translator } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
 import { moderateScale } from '@/core/theme/scale';
@@ -35,22 +36,21 @@ export function ResourceDiaryPreview({ route }: Props) {
   const [settled, setSettled] = useState<Settled | null>(null);
   const download = useMediaDownload(diaries.webPath);
 
+  const latest = useLatestRequest();
   useEffect(() => {
     if (!batchUuid || !date) return undefined;
-    let current = true;
+    const isLatest = latest.start();
     const key = `${batchUuid} ${date}`;
     getDiaryPreview(batchUuid, date)
       .then((body) => {
-        if (current) setSettled({ asked: key, preview: body });
+        if (isLatest()) setSettled({ asked: key, preview: body });
       })
       .catch((error: unknown) => {
         reportFailure('Error fetching diary preview:', error);
-        if (current) setSettled({ asked: key, preview: null });
+        if (isLatest()) setSettled({ asked: key, preview: null });
       });
-    return () => {
-      current = false;
-    };
-  }, [batchUuid, date]);
+    return latest.drop;
+  }, [batchUuid, date, latest]);
 
   const loading = asked !== null && settled?.asked !== asked;
   const preview = !loading && settled ? settled.preview : null;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { toDateValue, type DateValue } from '@/core/utils/date';
 
 import { markAll, nextCode } from './marks';
@@ -73,40 +74,40 @@ export function useAttendanceRegister(): AttendanceRegister {
   const [types, setTypes] = useState<AttendanceType[]>([]);
   const [register, setRegister] = useState<LoadedRegister | null>(null);
   const [running, setRunning] = useState(0);
-  // The latest fetch; answers to any other are stale.
-  const latestFetch = useRef(0);
+  // Only the latest register fetch counts; answers to any other are stale.
+  const latestFetch = useLatestRequest();
+  const typesRequest = useLatestRequest();
   // Set before the first await, so a second tap in the same frame finds it.
   const inFlight = useRef(false);
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = typesRequest.start();
     getPreRequisite()
       .then((body) => {
-        if (mounted) setTypes(body.types);
+        if (isLatest()) setTypes(body.types);
       })
       // Without the types no tap can mark anybody: the user is told, not left guessing.
       .catch((error: unknown) => reportFailure('Error fetching prerequisites:', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [typesRequest]);
 
   /** Fetches a register; a new choice first clears the one shown, a refresh keeps it. */
-  const load = useCallback(async (query: AttendanceQuery, keepShown: boolean) => {
-    latestFetch.current += 1;
-    const id = latestFetch.current;
-    if (!keepShown) setRegister(null);
-    setRunning((count) => count + 1);
-    try {
-      const { students, flags } = await fetchAttendance(query);
-      if (id !== latestFetch.current) return;
-      setRegister({ query, students, flags, edited: false });
-    } catch (error) {
-      if (id === latestFetch.current) reportFailure('Error fetching attendance:', error);
-    } finally {
-      setRunning((count) => count - 1);
-    }
-  }, []);
+  const load = useCallback(
+    async (query: AttendanceQuery, keepShown: boolean) => {
+      const isLatest = latestFetch.start();
+      if (!keepShown) setRegister(null);
+      setRunning((count) => count + 1);
+      try {
+        const { students, flags } = await fetchAttendance(query);
+        if (!isLatest()) return;
+        setRegister({ query, students, flags, edited: false });
+      } catch (error) {
+        if (isLatest()) reportFailure('Error fetching attendance:', error);
+      } finally {
+        setRunning((count) => count - 1);
+      }
+    },
+    [latestFetch],
+  );
 
   /** A new choice fetches its register, once both a batch and a day are chosen. */
   const choose = (next: { batch: string; date: DateValue }) => {
@@ -114,7 +115,7 @@ export function useAttendanceRegister(): AttendanceRegister {
     setDate(next.date);
     if (next.batch === '' || next.date === '') {
       // Any answer still on its way is for an older choice.
-      latestFetch.current += 1;
+      latestFetch.drop();
       return;
     }
     void load({ mobile: false, method: 'batch_wise', ...next }, false);

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { reportFailure } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 export interface TabData<T> {
   /** What the last good answer for this student held; the empty value before one arrived. */
@@ -31,11 +32,10 @@ export function useTabData<T>(
   context: string,
 ): TabData<T> {
   const [settled, setSettled] = useState<Settled<T> | null>(null);
-  const latestRequest = useRef(0);
+  const latest = useLatestRequest();
 
   const reload = useCallback(() => {
-    const request = ++latestRequest.current;
-    const current = () => request === latestRequest.current;
+    const current = latest.start();
     fetch(studentUuid)
       .then((body) => {
         if (current()) setSettled({ uuid: studentUuid, data: read(body) });
@@ -48,16 +48,14 @@ export function useTabData<T>(
           );
         }
       });
-  }, [fetch, read, studentUuid, empty, context]);
+  }, [fetch, read, studentUuid, empty, context, latest]);
 
   useFocusEffect(
     useCallback(() => {
       reload();
-      return () => {
-        // An answer still under way when the profile loses focus is not shown.
-        latestRequest.current += 1;
-      };
-    }, [reload]),
+      // An answer still under way when the profile loses focus is not shown.
+      return latest.drop;
+    }, [reload, latest]),
   );
 
   const mine = settled?.uuid === studentUuid ? settled : null;
