@@ -6,7 +6,7 @@ import { getHeight } from '@/core/theme/scale';
 
 import { BaseDivider } from './BaseDivider';
 import { BaseText } from './BaseText';
-import { displayText } from './displayText';
+import { EMPTY_VALUE, displayText, hasDisplayValue } from './displayText';
 import type { TypographyCode } from './typography';
 
 export type InfoRowSize = 'xs' | 'sm' | 'md' | 'lg';
@@ -23,6 +23,7 @@ export interface InfoRowParams {
 export interface InfoRowProps extends ViewProps {
   /** Server values are welcome: see `displayText` for what is drawn. */
   label?: unknown;
+  /** Empty, blank or absent, it is drawn as `EMPTY_VALUE` beside a caption. */
   value?: unknown;
   size?: InfoRowSize | (string & {});
   labelSize?: 'default' | 'half' | 'full' | (string & {});
@@ -74,10 +75,11 @@ export function InfoRow({
 }: InfoRowProps) {
   const palette = useAppSelector(selectColor);
   const hasChildren = children !== undefined && children !== null && children !== false;
-  // A count of 0 is a value worth showing; only a missing or empty text is not.
-  const valueText = displayText(value);
+  // A count of 0 is a value worth showing; only a missing or blank text is not.
+  const hasValue = hasDisplayValue(value);
   const caption = displayText(label);
-  const hasValue = valueText !== null && valueText !== '';
+  // A captioned row without a value says so; a caption-less follow-on line stays blank.
+  const valueText = hasValue ? displayText(value) : caption ? EMPTY_VALUE : null;
 
   if (visibility === 'onAvailable' && !hasValue && !hasChildren) return null;
 
@@ -93,7 +95,7 @@ export function InfoRow({
   let content: ReactNode = null;
   if (hasChildren) {
     content = children;
-  } else if (hasValue) {
+  } else if (valueText !== null) {
     content = (
       <BaseText
         type={codes.value}

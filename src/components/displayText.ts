@@ -22,6 +22,23 @@ export function displayText(value: unknown): string | null {
   return null;
 }
 
+/**
+ * What a row shows in place of a value that is empty or absent. One rule for every row, so
+ * that "nothing on record" always reads the same.
+ */
+export const EMPTY_VALUE = '-';
+
+/** Whether a value has a text worth drawing: blanks count as nothing, a 0 counts. */
+export function hasDisplayValue(value: unknown): boolean {
+  const text = displayText(value);
+  return text !== null && text.trim() !== '';
+}
+
+/** A row's value as drawn: its display text, or `EMPTY_VALUE` when it has none. */
+export function valueOrEmpty(value: unknown): string {
+  return hasDisplayValue(value) ? (displayText(value) as string) : EMPTY_VALUE;
+}
+
 /** Cuts a text to `limit` characters without splitting a surrogate pair. */
 export function clipText(text: string, limit: number): string {
   if (text.length <= limit) return text;

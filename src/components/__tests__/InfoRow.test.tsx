@@ -124,4 +124,22 @@ describe('InfoRow', () => {
     expect(screen.getByText('Images')).toBeOnTheScreen();
     expect(hasDivider()).toBe(true);
   });
+
+  // One rule for every row of the app: a captioned row with nothing to show says "-".
+  it.each<[string, Partial<InfoRowProps>, string[]]>([
+    ['an empty text', { label: 'Religion', value: '' }, ['Religion', '-']],
+    ['no value', { label: 'Religion' }, ['Religion', '-']],
+    ['null', { label: 'Religion', value: null }, ['Religion', '-']],
+    ['blanks', { label: 'Religion', value: '   ' }, ['Religion', '-']],
+    ['an empty formatted value', { label: 'Joined', value: { formatted: '' } }, ['Joined', '-']],
+    ['a value with no text', { label: 'Joined', value: { name: 'x' } }, ['Joined', '-']],
+    ['a count of 0', { label: 'Images', value: 0 }, ['Images', '0']],
+    ['a value', { label: 'Religion', value: 'None' }, ['Religion', 'None']],
+    ['no caption and no value', { value: '' }, []],
+    ['children and no value', { label: 'Status', children: <Text>Open</Text> }, ['Status', 'Open']],
+  ])('with %s draws %j', (_case, props, texts) => {
+    renderRow(props);
+    expect(screen.getByTestId('row')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(texts);
+  });
 });

@@ -4,6 +4,7 @@ import { selectColor, useAppSelector } from '@/core/store';
 import type { Palette } from '@/core/theme/colors';
 
 import { BaseTag } from '../BaseTag';
+import { hasDisplayValue } from '../displayText';
 import { InfoRow } from '../InfoRow';
 
 // Label above the whole text, without a line limit.
@@ -34,13 +35,18 @@ export interface TagRowProps {
   children?: ReactNode;
 }
 
-/** A category or status of a record, drawn as a tag in its row. */
+/** A category or status of a record, drawn as a tag in its row; without a text, no tag. */
 export function TagRow({ label, color, children }: TagRowProps) {
   const palette = useAppSelector(selectColor);
-  const hasText = children !== null && children !== undefined && children !== '';
+  // Without a text the row shows what every empty row shows, not a bare coloured pill.
+  const empty =
+    typeof children === 'string' || typeof children === 'number'
+      ? !hasDisplayValue(children)
+      : children === null || children === undefined || typeof children === 'boolean';
+  if (empty) return <InfoRow label={label} />;
   return (
     <InfoRow label={label}>
-      <BaseTag color={hasText ? referenceFill(palette, color) : undefined}>{children}</BaseTag>
+      <BaseTag color={referenceFill(palette, color)}>{children}</BaseTag>
     </InfoRow>
   );
 }

@@ -1,7 +1,7 @@
 import { translator } from '@/core/i18n';
 import { getConfigValue, useAppSelector } from '@/core/store';
 
-import { InfoLines, orDash, type InfoLine } from './infoRows';
+import { InfoLines, type InfoLine } from './infoRows';
 import type { IdCaptionSection, PersonContact } from './types';
 
 const ID_NUMBERS = [1, 2, 3, 4, 5] as const;
@@ -23,19 +23,19 @@ export function ContactBasic({ contact: given, captions: section }: ContactBasic
       : undefined;
 
   const lines: InfoLine[] = [
-    { label: props.fatherName, value: orDash(contact.fatherName) },
-    { label: props.motherName, value: orDash(contact.motherName) },
+    { label: props.fatherName, value: contact.fatherName },
+    { label: props.motherName, value: contact.motherName },
     { label: props.birthDate, value: contact.birthDate?.formatted },
     { label: props.gender, value: contact.gender?.label },
     ...ID_NUMBERS.map((n) => ({ label: caption(n), value: contact[`uniqueIdNumber${n}`] })),
     { label: props.birthPlace, value: contact.birthPlace },
     { label: props.nationality, value: contact.nationality },
     { label: props.motherTongue, value: contact.motherTongue },
-    { label: props.bloodGroup, value: orDash(contact.bloodGroup?.label) },
-    { label: props.maritalStatus, value: orDash(contact.maritalStatus?.label) },
-    { label: props.religion, value: orDash(contact.religion?.name) },
-    { label: props.category, value: orDash(contact.category?.name) },
-    { label: props.caste, value: orDash(contact.caste?.name) },
+    { label: props.bloodGroup, value: contact.bloodGroup?.label },
+    { label: props.maritalStatus, value: contact.maritalStatus?.label },
+    { label: props.religion, value: contact.religion?.name },
+    { label: props.category, value: contact.category?.name },
+    { label: props.caste, value: contact.caste?.name },
   ];
   return <InfoLines lines={lines} />;
 }

@@ -1,6 +1,6 @@
 import { translator } from '@/core/i18n';
 
-import { InfoLines, orDash } from './infoRows';
+import { InfoLines } from './infoRows';
 import type { PersonContact } from './types';
 
 /** Contact numbers, e-mails and the two addresses. */
@@ -14,11 +14,11 @@ export function ContactDetails({ contact: given }: { contact?: PersonContact | n
         { label: props.email, value: contact.email },
         {
           label: props.alternateContactNumber,
-          value: orDash(contact.alternateRecords?.contactNumber),
+          value: contact.alternateRecords?.contactNumber,
         },
-        { label: props.alternateEmail, value: orDash(contact.alternateRecords?.email) },
-        { label: props.presentAddress, value: orDash(contact.presentAddressDisplay) },
-        { label: props.permanentAddress, value: orDash(contact.permanentAddressDisplay) },
+        { label: props.alternateEmail, value: contact.alternateRecords?.email },
+        { label: props.presentAddress, value: contact.presentAddressDisplay },
+        { label: props.permanentAddress, value: contact.permanentAddressDisplay },
       ]}
     />
   );

@@ -1,4 +1,4 @@
-import { InfoRow, displayText, type InfoRowParams } from '@/components';
+import { InfoRow, type InfoRowParams } from '@/components';
 
 export interface InfoLine {
   label: unknown;
@@ -11,12 +11,6 @@ const LAST_ROW: InfoRowParams = {
   divider: false,
   numberOfLines: 5,
   contentAlign: 'right',
-};
-
-/** The value, or "-" when it is empty or absent. */
-export const orDash = (value: unknown): string => {
-  const text = displayText(value);
-  return text === null || text === '' ? '-' : text;
 };
 
 /** One caption-and-value row per line, in order. */

@@ -58,7 +58,7 @@ export function EmployeeLeaveRequestShow({ route }: Props) {
           <InfoRow label={leaveLabels.startDate} value={request.startDate?.formatted} />
           <InfoRow label={leaveLabels.endDate} value={request.endDate?.formatted} />
           <TagRow label={leaveLabels.status} color={request.status?.color}>
-            {request.status?.label || '-'}
+            {request.status?.label}
           </TagRow>
           <InfoRow label={leaveLabels.reason} value={request.reason} />
           {request.comment ? <InfoRow label={leaveLabels.comment} value={request.comment} /> : null}

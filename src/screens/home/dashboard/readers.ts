@@ -262,8 +262,9 @@ export const instituteInfoOf = (body: unknown): InstituteInfo => {
     }),
     info: listOf(raw?.info, (row, index) => {
       const label = textOf(row.label);
+      // A zero says no more than a missing value: both are left for the row to show as empty.
       const value = row.value === 0 ? undefined : optionalTextOf(row.value);
-      return { key: `${label}-${index}`, label, value: value || '-' };
+      return { key: `${label}-${index}`, label, value: value ?? '' };
     }),
   };
 };

@@ -157,7 +157,7 @@ export interface Incharge {
 export interface InfoItem {
   key: string;
   label: string;
-  /** "-" when the server sent nothing, an empty text or zero. */
+  /** Empty when the server sent nothing, an empty text or zero. */
   value: string;
 }
 

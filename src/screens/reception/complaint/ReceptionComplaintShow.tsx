@@ -41,7 +41,7 @@ export function ReceptionComplaintShow({ route }: Props) {
                 ) : null}
               </View>
             </InfoRow>
-            <InfoRow label={labels.type} value={complaint.type?.name || '-'} />
+            <InfoRow label={labels.type} value={complaint.type?.name} />
             {student ? (
               <>
                 <InfoRow

@@ -27,14 +27,9 @@ export function ResourceAssignmentShow({ route }: Props) {
           <InfoRow label={labels.title} value={assignment.title} />
           <InfoRow label={labels.date} value={assignment.date?.formatted} />
           <InfoRow label={labels.dueDate} value={assignment.dueDate?.formatted} />
-          {/* Without a type name the row stays empty: a tag without text is a bare coloured pill. */}
-          {assignment.type?.name ? (
-            <TagRow label={labels.type} color={assignment.type.color}>
-              {assignment.type.name}
-            </TagRow>
-          ) : (
-            <InfoRow label={labels.type} />
-          )}
+          <TagRow label={labels.type} color={assignment.type?.color}>
+            {assignment.type?.name}
+          </TagRow>
           <InfoRow label={translator.academic.course.course}>
             <BatchSubjectLines records={assignment.records} type="M16" align="right" />
           </InfoRow>

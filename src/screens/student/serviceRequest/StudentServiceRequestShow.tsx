@@ -39,7 +39,7 @@ export function StudentServiceRequestShow({ route }: Props) {
           {request.type?.value === TRANSPORT ? (
             <InfoRow
               label={translator.transport.stoppage.stoppage}
-              value={request.transportStoppage?.label || '-'}
+              value={request.transportStoppage?.label}
             />
           ) : null}
           <LongTextRow label={labels.description} value={request.description} />

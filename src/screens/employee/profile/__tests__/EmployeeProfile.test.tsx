@@ -70,8 +70,9 @@ describe('employee profile', () => {
     for (const text of ['EID-1', 'PF-3', 'Emil Brask', '04 Mar 1985', 'Female']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    // Mother name empty, and no blood group, religion, category or caste in the record.
-    expect(screen.getAllByText('-')).toHaveLength(6);
+    // Every captioned row without a value: the mother name, birth place, nationality and
+    // mother tongue, blood group, marital status, religion, category and caste.
+    expect(screen.getAllByText('-')).toHaveLength(9);
     const [detail] = standIn.server.requests.filter((request) => request.path === DETAIL);
     expect(detail.rawQuery).toBe('');
   });

@@ -149,9 +149,9 @@ describe('the dashboard readers', () => {
       {
         incharges: [],
         info: [
-          { key: 'Fax-0', label: 'Fax', value: '-' },
-          { key: 'Branches-1', label: 'Branches', value: '-' },
-          { key: '5-2', label: '5', value: '-' },
+          { key: 'Fax-0', label: 'Fax', value: '' },
+          { key: 'Branches-1', label: 'Branches', value: '' },
+          { key: '5-2', label: '5', value: '' },
         ],
       },
     ],

@@ -100,7 +100,7 @@ describe('edit request review', () => {
     expect(standIn.server.requests.map((request) => request.rawQuery)).toEqual(['current_page=3']);
   });
 
-  it('shows the rows of a request in order, the category on its own colour and an empty tag without one', async () => {
+  it('shows the rows of a request in order, the category on its own colour and the empty value without one', async () => {
     standIn.server.respondNext({
       method: 'GET',
       path: `${REVIEW}/rv%2F1`,
@@ -148,8 +148,10 @@ describe('edit request review', () => {
     });
     renderReview('StudentEditRequestShow', { editRequestUuid: 'rv/1' });
     expect(await screen.findByText('Odd Student')).toBeOnTheScreen();
-    expect(screen.getByText('Category')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(BaseTag)[0].props.color).toBeUndefined();
+    // No bare coloured pill: the row reads as every empty row does.
+    const drawn = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(drawn[drawn.indexOf('Category') + 1]).toBe('-');
+    expect(screen.UNSAFE_getAllByType(BaseTag)).toHaveLength(1);
   });
 
   it.each([

@@ -98,8 +98,8 @@ describe('StudentProfile', () => {
     expect(selectedTab()?.props.accessibilityLabel).toBe('Basic');
     expect(screen.getByText('Jonas Ostrand')).toBeOnTheScreen();
     expect(screen.getByText('O+')).toBeOnTheScreen();
-    // No mother and no caste on record read "-"; the empty birth place stays empty.
-    expect(screen.getAllByText('-')).toHaveLength(2);
+    // No mother, no caste and an empty birth place all read "-".
+    expect(screen.getAllByText('-')).toHaveLength(3);
     expect(screen.getByText('National ID')).toBeOnTheScreen();
     expect(screen.getByText('Library Card No.')).toBeOnTheScreen();
     expect(screen.getByText(/^NID-/)).toBeOnTheScreen();
