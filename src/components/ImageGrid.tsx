@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -27,6 +28,8 @@ export interface ImageGridProps extends ViewProps {
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TILE_COUNT = 4;
 
+type TileShape = 'row' | 'column' | 'tall';
+
 interface TileProps {
   image: GridImage;
   position: number;
@@ -34,7 +37,8 @@ interface TileProps {
   more: number;
   failed: boolean;
   loading: boolean;
-  inColumn?: boolean;
+  /** A square sharing its row, a square as wide as its column, or its column's full height. */
+  shape?: TileShape;
   onOpen: (position: number) => void;
   onLoading: (uuid: string, loading: boolean) => void;
   onFailed: (uuid: string) => void;
@@ -46,7 +50,7 @@ function Tile({
   more,
   failed,
   loading,
-  inColumn,
+  shape = 'row',
   onOpen,
   onLoading,
   onFailed,
@@ -57,7 +61,7 @@ function Tile({
       accessibilityRole="imagebutton"
       accessibilityLabel={t('global.pictureNumber', { number: position + 1 })}
       onPress={() => onOpen(position)}
-      style={[inColumn ? styles.columnTile : styles.rowTile, styles.tile]}
+      style={[SHAPES[shape], styles.tile]}
     >
       {failed ? (
         // A placeholder, not a spinner: the picture is not asked for again, so nothing is coming.
@@ -126,7 +130,7 @@ export function ImageGrid({ images, style, ...rest }: ImageGridProps) {
   if (!images || images.length === 0) return null;
   const count = images.length;
 
-  const tile = (position: number, inColumn = false) => {
+  const tile = (position: number, shape?: TileShape) => {
     const image = images[position];
     return (
       <Tile
@@ -136,7 +140,7 @@ export function ImageGrid({ images, style, ...rest }: ImageGridProps) {
         more={position === TILE_COUNT - 1 ? count - TILE_COUNT : 0}
         failed={failed[image.uuid] === true}
         loading={loading[image.uuid] === true}
-        inColumn={inColumn}
+        shape={shape}
         onOpen={setViewerIndex}
         onLoading={markLoading}
         onFailed={markFailed}
@@ -146,7 +150,7 @@ export function ImageGrid({ images, style, ...rest }: ImageGridProps) {
 
   let arrangement;
   if (count === 1) {
-    arrangement = <View style={styles.single}>{tile(0, true)}</View>;
+    arrangement = <View style={styles.single}>{tile(0, 'column')}</View>;
   } else if (count === 2) {
     arrangement = (
       <View style={styles.row}>
@@ -156,11 +160,12 @@ export function ImageGrid({ images, style, ...rest }: ImageGridProps) {
     );
   } else if (count === 3) {
     arrangement = (
+      // The first picture takes the whole height of the two beside it, so no corner is left empty.
       <View style={styles.row}>
-        <View style={styles.column}>{tile(0, true)}</View>
+        <View style={styles.column}>{tile(0, 'tall')}</View>
         <View style={styles.column}>
-          {tile(1, true)}
-          {tile(2, true)}
+          {tile(1, 'column')}
+          {tile(2, 'column')}
         </View>
       </View>
     );
@@ -200,10 +205,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP },
   stack: { gap: GAP },
   column: { flex: 1, gap: GAP },
-  rowTile: { flex: 1 },
-  columnTile: { width: '100%' },
-  tile: { aspectRatio: 1, overflow: 'hidden' },
+  rowTile: { flex: 1, aspectRatio: 1 },
+  columnTile: { width: '100%', aspectRatio: 1 },
+  tallTile: { flex: 1 },
+  tile: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const SHAPES: Record<TileShape, ViewStyle> = {
+  row: styles.rowTile,
+  column: styles.columnTile,
+  tall: styles.tallTile,
+};

@@ -7,7 +7,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import { Provider } from 'react-redux';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ImageGrid, ImageViewer, type GridImage } from '@/components';
 import { makeStore } from '@/core/store';
@@ -22,6 +22,12 @@ const pictures = (count: number): GridImage[] =>
 const withStore = (ui: React.ReactElement) => <Provider store={makeStore()}>{ui}</Provider>;
 
 const tiles = () => screen.queryAllByRole('imagebutton');
+// The nearest element drawn on screen above a node, passing over the components between.
+const hostParent = (node: ReactTestInstance): ReactTestInstance => {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+};
 const tileImage = (position: number) => screen.UNSAFE_getAllByType(Image)[position];
 const shownPicture = () => screen.getByTestId('zoomable-picture').props.source.uri;
 const counter = () => screen.getByText(/^\d+ \/ \d+$/).props.children;
@@ -63,6 +69,29 @@ describe('ImageGrid', () => {
       uri: 'https://school.test/thumb/1.jpg',
       cache: 'force-cache',
     });
+  });
+
+  it('with three pictures fills the grid: the first as tall as the two squares beside it', () => {
+    render(withStore(<ImageGrid images={pictures(3)} />));
+    const [first, second, third] = tiles().map((tile) => StyleSheet.flatten(tile.props.style));
+    // A square first tile would leave the quarter under it empty.
+    expect(first.aspectRatio).toBeUndefined();
+    expect(first).toMatchObject({ flex: 1 });
+    for (const square of [second, third]) {
+      expect(square).toMatchObject({ aspectRatio: 1, width: '100%' });
+    }
+    // Two equal columns side by side, stretched to one height: the first alone in its own.
+    const [left, right] = tiles().map((tile) => hostParent(tile));
+    expect([left === right, left.children.length, hostParent(right) === hostParent(left)]).toEqual([
+      false,
+      1,
+      true,
+    ]);
+    for (const column of [left, right]) {
+      expect(StyleSheet.flatten(column.props.style)).toMatchObject({ flex: 1 });
+    }
+    const row = StyleSheet.flatten(hostParent(left).props.style);
+    expect([row.flexDirection, row.alignItems ?? 'stretch']).toEqual(['row', 'stretch']);
   });
 
   it('falls back to the full picture without a thumbnail', () => {
