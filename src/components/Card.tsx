@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 
 import { images } from '@/core/constants/images';
+import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import type { PersonRecord } from '@/core/types';
 
 import { BaseText } from './BaseText';
-import { displayText } from './displayText';
+import { EMPTY_VALUE, displayText } from './displayText';
 import { FallbackImage } from './FallbackImage';
 
 export interface CardProps extends Omit<TouchableOpacityProps, 'onPress' | 'style'> {
@@ -34,6 +35,19 @@ const present = (value: unknown): boolean => {
   return text !== null && text !== '';
 };
 
+/** A number of the card after its caption; on a narrow card the number moves down whole. */
+function CardNumber({ label, value }: { label: string; value: unknown }) {
+  const palette = useAppSelector(selectColor);
+  return (
+    <View style={styles.number}>
+      <BaseText type="M12" color={palette.subTextColor}>
+        {label}
+      </BaseText>
+      <BaseText type="B12">{value}</BaseText>
+    </View>
+  );
+}
+
 /** The person card: photo, name and numbers, course and age, contact number. */
 export function Card({
   item,
@@ -50,7 +64,7 @@ export function Card({
 
   const photo = item.photo || item.contact?.photo;
   const birthDate = item.birthDate?.age ? item.birthDate : item.contact?.birthDate;
-  const age = birthDate?.age ? birthDate.age.short || '-' : null;
+  const age = birthDate?.age ? birthDate.age.short || EMPTY_VALUE : null;
   const contactNumber = item.contactNumber || item.contact?.contactNumber;
   const course = [item.courseName, item.batchName].filter(present).map(displayText).join(' ');
 
@@ -75,27 +89,24 @@ export function Card({
         style={[styles.photo, imageStyle, { borderColor: imageBorderColor || palette.primary }]}
       />
       <View style={styles.details}>
-        <View style={styles.line}>
-          <BaseText type="B20" numberOfLines={2} ellipsizeMode="tail" style={styles.grow}>
-            {item.name}
-          </BaseText>
-          <View style={styles.numbers}>
-            {present(item.rollNumber) ? (
-              <BaseText type="B12" numberOfLines={1}>
-                {item.rollNumber}
-              </BaseText>
-            ) : null}
-            <BaseText type="B12" numberOfLines={1}>
-              {item.codeNumber}
-            </BaseText>
-          </View>
+        <BaseText type="B20" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+          {item.name}
+        </BaseText>
+        {/* Under the name, not beside it: a narrow card would cut the numbers. */}
+        <View style={styles.numbers}>
+          {present(item.rollNumber) ? (
+            <CardNumber label={translator.student.props.rollNumber} value={item.rollNumber} />
+          ) : null}
+          {present(item.codeNumber) ? (
+            <CardNumber label={translator.student.props.codeNumber} value={item.codeNumber} />
+          ) : null}
         </View>
         <View style={styles.line}>
-          <BaseText type="B16" numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
+          <BaseText type="B16" numberOfLines={2} ellipsizeMode="tail" style={styles.grow}>
             {course}
           </BaseText>
           {age !== null ? (
-            <BaseText type="M16" align="right" numberOfLines={1} style={styles.age}>
+            <BaseText type="M16" align="right" numberOfLines={1}>
               {age}
             </BaseText>
           ) : null}
@@ -138,8 +149,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: moderateScale(4),
   },
+  name: { marginBottom: moderateScale(2) },
+  numbers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: moderateScale(14),
+    marginBottom: moderateScale(4),
+  },
+  number: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
   grow: { flex: 1, marginRight: moderateScale(8) },
-  // A long number must not squeeze the name out of its line.
-  numbers: { maxWidth: '40%' },
-  age: { minWidth: moderateScale(70) },
 });

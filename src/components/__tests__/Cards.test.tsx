@@ -93,6 +93,24 @@ describe('Card', () => {
     expect(onPressItem).toHaveBeenCalledTimes(1);
   });
 
+  it('names each number by its caption and cuts neither the numbers nor the class', () => {
+    renderInStore(<Card item={{ ...student, batchName: 'Section A (Science and Mathematics)' }} />);
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
+      'Ada Brook',
+      'Roll Number',
+      '12',
+      'Admission Number',
+      'ADM-0042',
+      'Class 5 Section A (Science and Mathematics)',
+      '11 Y',
+      '555-0100',
+    ]);
+    for (const text of ['12', 'ADM-0042']) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
+    expect(screen.getByText(/^Class 5/).props.numberOfLines).toBe(2);
+  });
+
   it('is named after the person unless the caller names it', () => {
     renderInStore(<Card item={student} accessibilityLabel="Open Ada Brook's profile" />);
     expect(screen.getByRole('button', { name: "Open Ada Brook's profile" })).toBeOnTheScreen();
@@ -121,12 +139,12 @@ describe('Card', () => {
     [
       'no age, roll number or contact number',
       { name: 'Cy Lane', codeNumber: 'ADM-1', birthDate: { age: null } },
-      ['Cy Lane', 'ADM-1'],
+      ['Cy Lane', 'Admission Number', 'ADM-1'],
     ],
     [
       'an age without a short form',
       { name: 'Cy Lane', codeNumber: 'ADM-1', birthDate: { age: {} } },
-      ['Cy Lane', 'ADM-1', '-'],
+      ['Cy Lane', 'Admission Number', 'ADM-1', '-'],
     ],
     [
       'only the course',

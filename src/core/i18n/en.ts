@@ -290,6 +290,7 @@ const english = {
     props: {
       name: 'Student Name',
       codeNumber: 'Admission Number',
+      rollNumber: 'Roll Number',
     },
     editRequest: {
       editRequest: 'Edit Request',
@@ -348,6 +349,8 @@ const english = {
       fee: 'Fee',
       overdueBy: 'Overdue By :attribute days',
       pay: 'Pay',
+      paid: 'Paid',
+      total: 'Total',
       payAmount: 'Pay :amount',
       payGroupAmount: 'Pay Group Fee :amount',
       receiptSummary: ':number - :amount (:date)',

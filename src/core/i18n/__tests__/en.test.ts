@@ -170,8 +170,8 @@ const sectionCounts: [string, number][] = [
   ['contact', 46],
   ['reception', 15],
   ['academic', 6],
-  ['student', 41],
-  ['finance', 9],
+  ['student', 42],
+  ['finance', 11],
   ['employee', 25],
   ['calendar', 11],
   ['communication', 11],
@@ -201,11 +201,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 28 sections in order with their counts of texts, 374 in all', () => {
+  it('holds the 28 sections in order with their counts of texts, 377 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(374);
+    expect(leaves).toHaveLength(377);
   });
 
   it('keeps the empty section and the empty group', () => {
@@ -227,9 +227,9 @@ describe('English dictionary', () => {
     expect(leaves.find(([leafKey]) => leafKey === key)).toEqual([key, text]);
   });
 
-  it('writes every other text out from its last step (272 of them)', () => {
+  it('writes every other text out from its last step (275 of them)', () => {
     const derived = leaves.filter(([key]) => !telling.has(key));
-    expect(derived).toHaveLength(272);
+    expect(derived).toHaveLength(275);
     for (const [key, text] of derived) {
       expect([key, text]).toEqual([key, labelFor(key.split('.').pop()!)]);
     }

@@ -283,7 +283,7 @@ describe('the fee tab', () => {
     expect(requestsTo(feePath)[0].query).toEqual({ type: 'group' });
     expect(screen.getByText('Library')).toBeOnTheScreen();
     expect(screen.getByTestId('group-paid')).toBeOnTheScreen();
-    expect(screen.getByText(/ \/ €3,600\.00$/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Total €3,600.00')).toBeOnTheScreen();
     expect(screen.getByText(/\(Overdue By 3 days\)$/)).toHaveStyle({
       color: colors.light.danger,
     });
@@ -294,6 +294,52 @@ describe('the fee tab', () => {
     // One payment covered two installments: its tag is under both.
     expect(screen.getAllByRole('button', { name: /^RCPT-1002 - €700\.00 \(/ })).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: /^RCPT-1001 / })).toHaveLength(1);
+  });
+
+  it('sets paid and total apart, each named, and a missing figure as the empty value', async () => {
+    const figure = (value: number) => ({ value, formatted: `€${value}.00` });
+    standIn.server.respondNext({
+      path: feePath,
+      status: 200,
+      body: {
+        fee_groups: [
+          { uuid: 'g', name: 'Books', paid: figure(40), total: figure(90), balance: figure(50) },
+        ],
+        fees: [
+          {
+            uuid: 'f',
+            installment: { title: 'Spring', group: { uuid: 'g' } },
+            records: [
+              {
+                uuid: 'h1',
+                fee_head_name: 'Texts',
+                paid: figure(40),
+                amount_with_concession: figure(60),
+              },
+              { uuid: 'h2', fee_head_name: 'Atlas' },
+            ],
+            due_date: { value: '2030-01-01', formatted: '01 Jan 2030' },
+            overdue: 0,
+            balance: figure(50),
+          },
+        ],
+        transactions: [],
+      },
+    });
+    renderProfile({ studentUuid: MIRA, initialTab: 'fee' });
+    await screen.findByText('Texts');
+    const figures = screen
+      .getAllByLabelText(/^(Paid|Total) /)
+      .map((node) => [node.props.accessibilityLabel, node.props.children]);
+    expect(figures).toEqual([
+      ['Paid €40.00', '€40.00'],
+      ['Total €90.00', ' / €90.00'],
+      ['Paid €40.00', '€40.00'],
+      ['Total €60.00', ' / €60.00'],
+      ['Paid -', '-'],
+      ['Total -', ' / -'],
+    ]);
+    expect(screen.getByText('Paid / Total')).toBeOnTheScreen();
   });
 
   it.each([

@@ -9,9 +9,11 @@ import {
   BaseFieldset,
   BaseTag,
   BaseText,
+  EMPTY_VALUE,
   GrowingRows,
+  type TypographyCode,
 } from '@/components';
-import { t } from '@/core/i18n';
+import { t, translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 
@@ -20,6 +22,7 @@ import {
   installmentsOf,
   receiptsOf,
   type FeeGroup,
+  type Amount,
   type FeeList,
   type Installment,
   type Receipt,
@@ -40,6 +43,45 @@ const receiptText = (receipt: Receipt) =>
     date: receipt.date,
   });
 
+interface PaidOfTotalProps {
+  paid: Amount | null;
+  total: string;
+  paidType: TypographyCode;
+  totalType: TypographyCode;
+}
+
+/**
+ * "paid / total", each figure a text of its own named for a screen reader. The pair wraps
+ * before the total rather than running the two figures together on a narrow line.
+ */
+function PaidOfTotal({ paid, total, paidType, totalType }: PaidOfTotalProps) {
+  const palette = useAppSelector(selectColor);
+  const labels = translator.finance.fee;
+  const totalText = total || EMPTY_VALUE;
+  return (
+    <View style={styles.amounts}>
+      {paid ? (
+        <BaseCurrency
+          amount={paid}
+          type={paidType}
+          accessibilityLabel={`${labels.paid} ${paid.formatted}`}
+        />
+      ) : (
+        <BaseText type={paidType} accessibilityLabel={`${labels.paid} ${EMPTY_VALUE}`}>
+          {EMPTY_VALUE}
+        </BaseText>
+      )}
+      <BaseText
+        type={totalType}
+        color={palette.textColor}
+        accessibilityLabel={`${labels.total} ${totalText}`}
+      >
+        {` / ${totalText}`}
+      </BaseText>
+    </View>
+  );
+}
+
 interface InstallmentBoxProps extends Omit<FeeGroupCardProps, 'group' | 'onPayGroup'> {
   installment: Installment;
 }
@@ -54,17 +96,20 @@ function InstallmentBox({
   const overdue = installment.overdue > 0;
   return (
     <BaseFieldset legend={installment.title}>
+      {installment.heads.length > 0 ? (
+        <View style={styles.headLine}>
+          <View style={styles.headName} />
+          <BaseText type="M12" color={palette.subTextColor} align="right" style={styles.caption}>
+            {`${translator.finance.fee.paid} / ${translator.finance.fee.total}`}
+          </BaseText>
+        </View>
+      ) : null}
       {installment.heads.map((head) => (
         <View key={head.uuid} style={styles.headLine}>
           <BaseText type="m16" style={styles.headName}>
             {head.name}
           </BaseText>
-          <View style={styles.headAmount}>
-            {head.paid ? <BaseCurrency amount={head.paid} type="m16" align="right" /> : null}
-          </View>
-          <BaseText type="m16" align="right" style={styles.headAmount}>
-            {head.amount}
-          </BaseText>
+          <PaidOfTotal paid={head.paid} total={head.amount} paidType="m16" totalType="m16" />
         </View>
       ))}
       <BaseText type="m14" color={overdue ? palette.danger : palette.textColor} style={styles.due}>
@@ -119,10 +164,7 @@ function FeeGroupCardComponent({ group, onPayGroup, ...rest }: FeeGroupCardProps
             />
           ) : null}
         </View>
-        <BaseText type="B16" color={palette.textColor}>
-          {group.paid ? <BaseCurrency amount={group.paid} type="b16" /> : null}
-          {` / ${group.total}`}
-        </BaseText>
+        <PaidOfTotal paid={group.paid} total={group.total} paidType="b16" totalType="B16" />
       </View>
       {amountDue(group.balance) !== null ? (
         <BaseButton
@@ -157,9 +199,17 @@ const styles = StyleSheet.create({
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   shrink: { flexShrink: 1 },
-  headLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  headName: { flex: 3 },
-  headAmount: { flex: 1, alignItems: 'flex-end' },
+  headLine: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 2 },
+  headName: { flex: 1 },
+  // The name keeps at least the rest of the line, however long the figures.
+  amounts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    maxWidth: '60%',
+  },
+  caption: { flexShrink: 1, maxWidth: '60%' },
   due: { marginTop: 6 },
   receipts: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   pay: { alignSelf: 'flex-start', marginVertical: 6 },
