@@ -61,6 +61,9 @@ export interface EditRequestValues extends Omit<MediaFormFields, 'mediaUpdated'>
 /** The option lists of a form, by name ("bloodGroups", "religions", …). */
 export type EditRequestOptions = Readonly<Record<string, readonly OptionItem[]>>;
 
+/** The option lists before the pre-requisite answer arrives, and after it fails. */
+export const NO_EDIT_REQUEST_OPTIONS: EditRequestOptions = {};
+
 type TextKey<V> = {
   [K in keyof V]-?: V[K] extends string ? K : never;
 }[keyof V] &

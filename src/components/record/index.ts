@@ -7,5 +7,6 @@ export * from './RecordShowScreen';
 export * from './RecordTimestamps';
 export * from './rows';
 export * from './useMediaDownload';
+export * from './usePreRequisite';
 export * from './useRecordDetail';
 export * from './useRecordForm';

@@ -12,6 +12,7 @@ import type { AttachmentFields, FormResource, ResourceRoutes } from '@/core/type
 
 import type { ListParamsOf, RootNavigation } from './navigation';
 import { usePopTo } from './popTo';
+import { usePreRequisite } from './usePreRequisite';
 
 export type { AttachmentFields };
 
@@ -23,6 +24,11 @@ interface FormOptions<V extends AttachmentFields, R, P, Routes extends ResourceR
   newValues: () => V;
   /** The option lists before the pre-requisite answer arrives. */
   emptyPreRequisite: P;
+  /**
+   * Option lists the screen fetches itself, beside a read the form waits for (the person a
+   * request is filed for); the form then asks for none.
+   */
+  preRequisite?: P;
   /** The edit mapping: the whole set of values an edit starts from. */
   toFormValues: (record: R) => V;
   /**
@@ -83,7 +89,6 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
   const { recordWord, preRequisite: fetchPreRequisite, detail: fetchDetail } = resource;
   useFormErrorScope();
   const [values, setValues] = useState<V>(newValues);
-  const [preRequisite, setPreRequisite] = useState<P>(emptyPreRequisite);
   const [hashes, setHashes] = useState<MediaHash[]>([]);
   const [submitting, setSubmitting] = useState(false);
   const [runningUploads, setRunningUploads] = useState(0);
@@ -101,16 +106,13 @@ export function useRecordForm<V extends AttachmentFields, R, P, Routes extends R
     else navigation.popToTop();
   };
 
-  const preRequisiteRequest = useLatestRequest();
-  useEffect(() => {
-    const isLatest = preRequisiteRequest.start();
-    fetchPreRequisite()
-      .then((body) => {
-        if (isLatest()) setPreRequisite(body);
-      })
-      .catch((error: unknown) => reportFailure('Error fetching prerequisites:', error));
-    return preRequisiteRequest.drop;
-  }, [fetchPreRequisite, uuid, preRequisiteRequest]);
+  const given = options.preRequisite;
+  const fetched = usePreRequisite(
+    given === undefined ? fetchPreRequisite : undefined,
+    emptyPreRequisite,
+    uuid,
+  );
+  const preRequisite = given ?? fetched;
 
   const detailRequest = useLatestRequest();
   useEffect(() => {

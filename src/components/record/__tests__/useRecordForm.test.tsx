@@ -280,3 +280,28 @@ describe('record form opened away from its list', () => {
     await waitFor(() => expect(routeNames()).toEqual(routes));
   });
 });
+
+describe('record form given its option lists', () => {
+  const newValues = () => ({ title: '', tag: '', media: [], mediaToken: 't', mediaHash: [] });
+
+  function ListedForm() {
+    const form = useRecordForm({
+      resource: notes,
+      newValues,
+      emptyPreRequisite: { kinds: [] },
+      preRequisite: { kinds: ['errand', 'visit'] },
+      toFormValues: newValues,
+    });
+    return <Text>{`kinds: ${form.preRequisite.kinds.join(', ')}`}</Text>;
+  }
+
+  it('offers them and asks for none itself', async () => {
+    const fetchLists = jest.spyOn(notes, 'preRequisite');
+    renderInStack([{ name: 'ReceptionComplaintAction', component: ListedForm }], {
+      screenOptions: { headerShown: false },
+    });
+    expect(await screen.findByText('kinds: errand, visit')).toBeOnTheScreen();
+    expect(fetchLists).not.toHaveBeenCalled();
+    fetchLists.mockRestore();
+  });
+});

@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { BaseHeader } from '@/components/BaseHeader';
 import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
-import { HeaderIcon, PersonGate } from '@/components/editRequest';
-import { useRecordDetail, type RootNavigation } from '@/components/record';
+import { HeaderIcon, NO_EDIT_REQUEST_OPTIONS, PersonGate } from '@/components/editRequest';
+import { usePreRequisite, useRecordDetail, type RootNavigation } from '@/components/record';
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 import { EmployeeEditRequestForm } from './components/EmployeeEditRequestForm';
-import { getEmployee } from './services';
+import { getEmployee, getEmployeePreRequisite } from './services';
 import { TITLE } from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EmployeeProfileEditRequestCreate'>;
@@ -18,6 +18,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EmployeeProfileEditRequ
 export function EmployeeProfileEditRequestCreate({ route }: Props) {
   const { employeeUuid } = route.params;
   const navigation = useNavigation<RootNavigation>();
+  // The option lists come beside the employee: only the employee holds the spinner.
+  const options = usePreRequisite(getEmployeePreRequisite, NO_EDIT_REQUEST_OPTIONS, employeeUuid);
   const employee = useRecordDetail(getEmployee, employeeUuid, 'Error fetching employee:');
   const listIcon = () => (
     <HeaderIcon
@@ -36,6 +38,7 @@ export function EmployeeProfileEditRequestCreate({ route }: Props) {
             key={employeeUuid}
             employeeUuid={employeeUuid}
             employee={person}
+            options={options}
           />
         </BaseSafeAreaView>
       )}

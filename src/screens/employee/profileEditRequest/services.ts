@@ -73,7 +73,7 @@ export async function getEmployee(employeeUuid: string): Promise<EditRequestEmpl
   return { ...(body as EditRequestEmployee), ...personOf(body) };
 }
 
-const getEmployeePreRequisite = async (): Promise<EditRequestOptions> =>
+export const getEmployeePreRequisite = async (): Promise<EditRequestOptions> =>
   editRequestOptionsOf(await getPreRequisite());
 
 export const employeeEditRequestRoutes = {

@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { BaseHeader } from '@/components/BaseHeader';
 import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
-import { HeaderIcon, PersonGate } from '@/components/editRequest';
-import { useRecordDetail, type RootNavigation } from '@/components/record';
+import { HeaderIcon, NO_EDIT_REQUEST_OPTIONS, PersonGate } from '@/components/editRequest';
+import { usePreRequisite, useRecordDetail, type RootNavigation } from '@/components/record';
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 import { StudentEditRequestForm } from './components/StudentEditRequestForm';
-import { getStudentWithGuardians } from './services';
+import { getStudentWithGuardians, getStudentPreRequisite } from './services';
 import { TITLE } from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentProfileEditRequestCreate'>;
@@ -18,6 +18,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StudentProfileEditReque
 export function StudentProfileEditRequestCreate({ route }: Props) {
   const { studentUuid } = route.params;
   const navigation = useNavigation<RootNavigation>();
+  // The option lists come beside the student: only the student holds the spinner.
+  const options = usePreRequisite(getStudentPreRequisite, NO_EDIT_REQUEST_OPTIONS, studentUuid);
   const student = useRecordDetail(getStudentWithGuardians, studentUuid, 'Error fetching student:');
   const listIcon = () => (
     <HeaderIcon
@@ -32,7 +34,12 @@ export function StudentProfileEditRequestCreate({ route }: Props) {
       {(person) => (
         <BaseSafeAreaView>
           <BaseHeader title={person.name} rightIcon={listIcon} />
-          <StudentEditRequestForm key={studentUuid} studentUuid={studentUuid} student={person} />
+          <StudentEditRequestForm
+            key={studentUuid}
+            studentUuid={studentUuid}
+            student={person}
+            options={options}
+          />
         </BaseSafeAreaView>
       )}
     </PersonGate>

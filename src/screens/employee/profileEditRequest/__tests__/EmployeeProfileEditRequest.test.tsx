@@ -139,6 +139,31 @@ describe('filing an employee profile edit request', () => {
     expect((await screen.findAllByText('Requested By')).length).toBe(1);
   });
 
+  it('asks for the option lists beside the employee and shows the form before they arrive', async () => {
+    const releaseEmployee = standIn.server.holdNext({ method: 'GET', path: EMPLOYEE });
+    const releaseLists = standIn.server.holdNext({
+      method: 'GET',
+      path: 'app/employees/pre-requisite',
+    });
+    renderFeature('EmployeeProfileEditRequestCreate', { employeeUuid: ILONA });
+    await waitFor(() =>
+      expect(standIn.server.inFlight).toEqual(
+        expect.arrayContaining([
+          `GET /api/v1/${EMPLOYEE}`,
+          'GET /api/v1/app/employees/pre-requisite',
+        ]),
+      ),
+    );
+    expect(screen.queryByPlaceholderText('Father Name')).toBeNull();
+
+    releaseEmployee();
+    expect(await screen.findByPlaceholderText('Father Name')).toBeOnTheScreen();
+    expect(select('Marital Status')?.props.data).toEqual([]);
+    releaseLists();
+    await waitFor(() => expect(select('Marital Status')?.props.data.length).toBeGreaterThan(0));
+    expect(sent('GET', 'app/employees/pre-requisite')).toHaveLength(1);
+  });
+
   it('fills the alternate number of a sparse employee, and keeps the marital status select with an empty list', async () => {
     standIn.server.respondNext({
       method: 'GET',

@@ -55,10 +55,11 @@ const routes = () =>
   navigation.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
 const sent = (method: string, path: string) =>
   standIn.server.requests.filter((item) => item.method === method && item.path === path);
+const dropdownOf = (placeholder: string) =>
+  screen.UNSAFE_queryAllByType(Dropdown).find((item) => item.props.placeholder === placeholder);
 /** Picks the option labelled `label` of the select whose placeholder reads `placeholder`. */
 async function choose(placeholder: string, label: string): Promise<string> {
-  const dropdown = () =>
-    screen.UNSAFE_getAllByType(Dropdown).find((item) => item.props.placeholder === placeholder)!;
+  const dropdown = () => dropdownOf(placeholder)!;
   await waitFor(() => expect(dropdown().props.data.length).toBeGreaterThan(0));
   const option = dropdown().props.data.find((item: { label: string }) => item.label === label);
   act(() => dropdown().props.onChange(option));
@@ -134,6 +135,31 @@ describe('filing a profile edit request', () => {
     expect(sent('GET', REQUESTS).length).toBeGreaterThan(0);
     act(() => navigation.goBack());
     expect(await screen.findByText('Home')).toBeOnTheScreen();
+  });
+
+  it('asks for the option lists beside the student and shows the form before they arrive', async () => {
+    const releaseStudent = standIn.server.holdNext({ method: 'GET', path: `app/students/${MIRA}` });
+    const releaseLists = standIn.server.holdNext({
+      method: 'GET',
+      path: 'app/students/pre-requisite',
+    });
+    renderFeature('StudentProfileEditRequestCreate', { studentUuid: MIRA });
+    await waitFor(() =>
+      expect(standIn.server.inFlight).toEqual(
+        expect.arrayContaining([
+          `GET /api/v1/app/students/${MIRA}`,
+          'GET /api/v1/app/students/pre-requisite',
+        ]),
+      ),
+    );
+    expect(screen.queryByPlaceholderText('City')).toBeNull();
+
+    releaseStudent();
+    expect(await screen.findByPlaceholderText('City')).toBeOnTheScreen();
+    expect(dropdownOf('Select Caste')).toBeUndefined();
+    releaseLists();
+    await waitFor(() => expect(dropdownOf('Select Caste')?.props.data.length).toBeGreaterThan(0));
+    expect(sent('GET', 'app/students/pre-requisite')).toHaveLength(1);
   });
 
   it('sends the picked file under media', async () => {
