@@ -61,7 +61,11 @@ import {
   type ServiceRequestRecord,
   type TransportStoppageRecord,
 } from './seed/studentServiceRequests';
-import type { CheckoutRecord, FeePaymentRecord } from './seed/studentProfiles';
+import {
+  seedFeePayments,
+  type CheckoutRecord,
+  type FeePaymentRecord,
+} from './seed/studentProfiles';
 import { seedStudents, type StudentRecord } from './seed/students';
 import { seedSubjects, type SubjectRecord } from './seed/subjects';
 import { seedTodos, type TodoRecord } from './seed/todos';
@@ -194,7 +198,7 @@ export function createState(now: Date = new Date()): ServerState {
     events: seedEvents(eventTypes, notices),
     examSchedules: seedExamSchedules(now, batches, subjects),
     medias: [],
-    feePayments: [],
+    feePayments: seedFeePayments(now, students),
     checkouts: new Map(),
     tokens: new Map(),
     resetCodes: new Map(),

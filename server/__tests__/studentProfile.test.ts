@@ -132,8 +132,13 @@ describe('GET app/students/:uuid/fee/list', () => {
     );
   });
 
-  it('keeps heads, groups and receipts adding up to each installment', async () => {
-    const { fee_groups: groups, fees, transactions } = await feeList();
+  it.each([
+    ['the demo student', MIRA],
+    ['her brother', ELIAS],
+    ['a classmate of his', ANIKA],
+  ])('keeps heads, groups and receipts adding up to each installment of %s', async (_l, uuid) => {
+    const { fee_groups: groups, fees, transactions } = await feeList(uuid);
+    expect(transactions.length).toBeGreaterThan(0);
     for (const fee of fees) {
       const heads = fee.records.reduce((sum, head) => sum + head.amount_with_concession.value, 0);
       const headsPaid = fee.records.reduce((sum, head) => sum + head.paid.value, 0);
@@ -154,7 +159,36 @@ describe('GET app/students/:uuid/fee/list', () => {
       expect(group.balance.value).toBe(balance);
       expect(group.status.value === 'paid').toBe(balance === 0);
     }
-    expect(transactions.some((transaction) => transaction.records.length > 1)).toBe(true);
+  });
+
+  it('gives every student receipts of their own, numbered in the order they were paid', async () => {
+    const students = (await api<{ data: { uuid: string }[] }>('app/students?per_page=100')).body
+      .data;
+    expect(students.length).toBeGreaterThan(10);
+    const receipts = [];
+    for (const student of students) {
+      for (const receipt of (await feeList(student.uuid)).transactions) {
+        receipts.push({ student: student.uuid, ...receipt });
+      }
+    }
+    const number = (code: string) => Number(code.replace('RCPT-', ''));
+    receipts.sort((a, b) => number(a.code_number) - number(b.code_number));
+    expect(new Set(receipts.map((receipt) => receipt.code_number)).size).toBe(receipts.length);
+    const days = receipts.map((receipt) => receipt.date.value!);
+    expect(days).toEqual([...days].sort());
+
+    const own = (uuid: string) => receipts.filter((receipt) => receipt.student === uuid);
+    // The demo student's are the latest; one covered two installments.
+    expect(own(MIRA).map((receipt) => receipt.code_number)).toEqual(['RCPT-1001', 'RCPT-1002']);
+    expect(receipts.at(-1)!.code_number).toBe('RCPT-1002');
+    expect(own(MIRA).some((receipt) => receipt.records.length > 1)).toBe(true);
+    const [elias] = own(ELIAS);
+    for (const mira of own(MIRA)) {
+      expect([elias.amount.value, elias.date.value]).not.toEqual([
+        mira.amount.value,
+        mira.date.value,
+      ]);
+    }
   });
 });
 

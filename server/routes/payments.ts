@@ -12,7 +12,7 @@ import { installmentsOf } from '../serializers/fees';
 import { money } from '../serializers/studentProfile';
 import { studentName } from '../serializers/students';
 import {
-  FIRST_PAYMENT_NUMBER,
+  nextReceiptNumber,
   type CheckoutRecord,
   type FeePaymentRecord,
 } from '../seed/studentProfiles';
@@ -139,8 +139,9 @@ function pay(ctx: RequestContext): HandlerResult {
   const payment: FeePaymentRecord = {
     uuid: newUuid(),
     student_uuid: checkout.student_uuid,
-    code_number: `RCPT-${FIRST_PAYMENT_NUMBER + state.feePayments.length}`,
+    code_number: nextReceiptNumber(state.feePayments),
     paid_at: new Date(),
+    design: 'success',
     covers,
   };
   state.feePayments.push(payment);

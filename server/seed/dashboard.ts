@@ -27,20 +27,20 @@ export const WARD_SERVICES: Record<string, WardServices> = {
 // ---------------------------------------------------------------------------------------------
 // Fees
 
+/** One installment of every student's fees; what is paid of it comes from their receipts. */
 export interface InstallmentDraft {
   title: string;
   group: string;
   total: number;
-  paid: number;
   /** Days from today; negative is in the past. */
   dueInDays: number;
 }
 
 export const INSTALLMENTS: InstallmentDraft[] = [
-  { title: 'First Term', group: 'Tuition', total: 1200, paid: 1200, dueInDays: -60 },
-  { title: 'Second Term', group: 'Tuition', total: 1200, paid: 500, dueInDays: -3 },
-  { title: 'Third Term', group: 'Tuition', total: 1200, paid: 0, dueInDays: 45 },
-  { title: 'Annual', group: 'Library', total: 0, paid: 0, dueInDays: 10 },
+  { title: 'First Term', group: 'Tuition', total: 1200, dueInDays: -60 },
+  { title: 'Second Term', group: 'Tuition', total: 1200, dueInDays: -3 },
+  { title: 'Third Term', group: 'Tuition', total: 1200, dueInDays: 45 },
+  { title: 'Annual', group: 'Library', total: 0, dueInDays: 10 },
 ];
 
 // ---------------------------------------------------------------------------------------------

@@ -4,6 +4,8 @@
  * Tables are picked by the student's `id`, so every student gets the same answers on every start.
  */
 
+import { stableUuid } from '../ids';
+
 export interface NamedRecord {
   name: string;
 }
@@ -91,42 +93,106 @@ export const FEE_HEADS: Record<string, { name: string; share: number }[]> = {
   Library: [{ name: 'Library Fee', share: 1 }],
 };
 
-export interface TransactionDraft {
-  codeNumber: string;
+/** What one payment covered: installments by group and title, with the amount for each. */
+export type Covers = { group: string; title: string; amount: number }[];
+
+interface ReceiptDraft {
   daysAgo: number;
   /** A palette colour name. */
   design: string;
-  /** The installments (group and title) the payment covered, with the amount for each. */
-  covers: { group: string; title: string; amount: number }[];
+  covers: Covers;
 }
 
-// Together they make up the `paid` of every installment of the overview.
-export const TRANSACTIONS: TransactionDraft[] = [
+const tuition = (title: string, amount: number) => ({ group: 'Tuition', title, amount });
+
+// The demo student paid her first term in two goes, the second with part of the second term.
+const DEMO_STUDENT_RECEIPTS: ReceiptDraft[] = [
+  { daysAgo: 62, design: 'success', covers: [tuition('First Term', 1000)] },
   {
-    codeNumber: 'RCPT-1001',
-    daysAgo: 62,
-    design: 'success',
-    covers: [{ group: 'Tuition', title: 'First Term', amount: 1000 }],
-  },
-  {
-    codeNumber: 'RCPT-1002',
     daysAgo: 10,
     design: 'info',
-    covers: [
-      { group: 'Tuition', title: 'First Term', amount: 200 },
-      { group: 'Tuition', title: 'Second Term', amount: 500 },
-    ],
+    covers: [tuition('First Term', 200), tuition('Second Term', 500)],
   },
 ];
 
-/** A payment made through the checkout page since the start; none are seeded. */
+// Everyone else paid before the demo student first did, in one of these ways, taken in turn by
+// student (her brother first); the days shift a little from one student to the next.
+const RECEIPT_PLANS: ReceiptDraft[][] = [
+  // The first term at once; the second is still open.
+  [{ daysAgo: 66, design: 'success', covers: [tuition('First Term', 1200)] }],
+  // The whole year ahead.
+  [
+    {
+      daysAgo: 84,
+      design: 'success',
+      covers: ['First Term', 'Second Term', 'Third Term'].map((title) => tuition(title, 1200)),
+    },
+  ],
+  // The first term in two halves.
+  [
+    { daysAgo: 95, design: 'info', covers: [tuition('First Term', 600)] },
+    { daysAgo: 70, design: 'success', covers: [tuition('First Term', 600)] },
+  ],
+];
+
+/** A fee payment with its receipt: the seeded history, then those made on the checkout page. */
 export interface FeePaymentRecord {
   uuid: string;
   student_uuid: string;
   code_number: string;
   paid_at: Date;
-  /** The installments (group and title) the payment covered, with the amount for each. */
-  covers: { group: string; title: string; amount: number }[];
+  /** A palette colour name for the receipt's tag. */
+  design: string;
+  covers: Covers;
+}
+
+const RECEIPT_PREFIX = 'RCPT-';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The number the next receipt gets: one past the highest so far. */
+export function nextReceiptNumber(payments: readonly FeePaymentRecord[]): string {
+  const highest = payments.reduce(
+    (top, payment) => Math.max(top, Number(payment.code_number.slice(RECEIPT_PREFIX.length)) || 0),
+    0,
+  );
+  return `${RECEIPT_PREFIX}${highest + 1}`;
+}
+
+/**
+ * The institute's receipts so far, numbered in the order they were paid, so that no two
+ * students share one; the demo student's, the latest, are RCPT-1001 and RCPT-1002.
+ */
+export function seedFeePayments(
+  now: Date,
+  students: readonly { id: number; uuid: string; user_uuid: string | null }[],
+): FeePaymentRecord[] {
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const own = (student: { user_uuid: string | null }) => student.user_uuid !== null;
+  const drafts = [
+    ...students
+      .filter((student) => !own(student))
+      .flatMap((student, index) =>
+        RECEIPT_PLANS[index % RECEIPT_PLANS.length].map((draft) => ({
+          student,
+          draft: { ...draft, daysAgo: draft.daysAgo + (index % 4) },
+        })),
+      ),
+    ...students
+      .filter(own)
+      .flatMap((student) => DEMO_STUDENT_RECEIPTS.map((draft) => ({ student, draft }))),
+  ].sort((a, b) => b.draft.daysAgo - a.draft.daysAgo || a.student.id - b.student.id);
+  const firstNumber = 1001 - drafts.findIndex(({ student }) => own(student));
+  return drafts.map(({ student, draft }, index) => {
+    const code = `${RECEIPT_PREFIX}${firstNumber + index}`;
+    return {
+      uuid: stableUuid(`transaction:${student.uuid}:${code}`),
+      student_uuid: student.uuid,
+      code_number: code,
+      paid_at: new Date(today - draft.daysAgo * DAY_MS),
+      design: draft.design,
+      covers: draft.covers,
+    };
+  });
 }
 
 /** A payment started from the app, waiting on its checkout page for Pay or Cancel. */
@@ -139,6 +205,3 @@ export interface CheckoutRecord {
   amount: number;
   status: 'open' | 'paid' | 'cancelled';
 }
-
-/** Receipt numbers of new payments follow the seeded ones. */
-export const FIRST_PAYMENT_NUMBER = 1001 + TRANSACTIONS.length;

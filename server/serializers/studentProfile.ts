@@ -20,7 +20,6 @@ import {
   RELIGIONS,
   STREETS,
   SUBJECTS,
-  TRANSACTIONS,
   type FeePaymentRecord,
   type NamedRecord,
 } from '../seed/studentProfiles';
@@ -277,8 +276,8 @@ export interface FeeList {
 }
 
 /**
- * GET …/fee/list?type=group: the groups, their installments split into heads, the receipts;
- * the payments made since the start are counted in and listed after the seeded receipts.
+ * GET …/fee/list?type=group: the groups, their installments split into heads, and the student's
+ * receipts in the order they were paid, those made since the start last.
  */
 export function feeListOf(
   student: StudentRecord,
@@ -330,39 +329,19 @@ export function feeListOf(
     };
   });
 
-  const receipt = (
-    uuid: string,
-    codeNumber: string,
-    date: Date,
-    design: string,
-    covers: FeePaymentRecord['covers'],
-  ) => ({
-    uuid,
-    code_number: codeNumber,
-    amount: money(covers.reduce((sum, cover) => sum + cover.amount, 0)),
-    date: dateValue(date),
-    design,
-    records: covers.map((cover) => ({
-      student_fee_uuid: studentFeeUuid(student, cover.title, cover.group),
-      amount: money(cover.amount),
-    })),
-  });
-  const transactions = [
-    ...TRANSACTIONS.map((draft) =>
-      receipt(
-        stableUuid(`transaction:${student.uuid}:${draft.codeNumber}`),
-        draft.codeNumber,
-        addDays(today, -draft.daysAgo),
-        draft.design,
-        draft.covers,
-      ),
-    ),
-    ...payments
-      .filter((payment) => payment.student_uuid === student.uuid)
-      .map((payment) =>
-        receipt(payment.uuid, payment.code_number, payment.paid_at, 'success', payment.covers),
-      ),
-  ];
+  const transactions = payments
+    .filter((payment) => payment.student_uuid === student.uuid)
+    .map((payment) => ({
+      uuid: payment.uuid,
+      code_number: payment.code_number,
+      amount: money(payment.covers.reduce((sum, cover) => sum + cover.amount, 0)),
+      date: dateValue(payment.paid_at),
+      design: payment.design,
+      records: payment.covers.map((cover) => ({
+        student_fee_uuid: studentFeeUuid(student, cover.title, cover.group),
+        amount: money(cover.amount),
+      })),
+    }));
 
   return { fee_groups: feeGroups, fees, transactions };
 }
