@@ -165,7 +165,7 @@ describe('GET app/students/:uuid/fee/list', () => {
     const students = (await api<{ data: { uuid: string }[] }>('app/students?per_page=100')).body
       .data;
     expect(students.length).toBeGreaterThan(10);
-    const receipts = [];
+    const receipts: (FeeList['transactions'][number] & { student: string })[] = [];
     for (const student of students) {
       for (const receipt of (await feeList(student.uuid)).transactions) {
         receipts.push({ student: student.uuid, ...receipt });
