@@ -47,7 +47,7 @@ export const authFlows = [
   }),
 
   flow(
-    'web view: a server page with the token, another origin without it',
+    'web view: a server page with the token, another origin refused',
     async ({ page, server, openApp }) => {
       const token = server.issueToken('admin');
       await page.addInitScript((stored) => {
@@ -66,13 +66,16 @@ export const authFlows = [
       await frame.getByText('action: print').waitFor();
       await expectPagePrints(page, 'Print Fee');
 
-      // The same server under another name is another origin: no token goes there.
+      // The same server under another name is another origin: it is not asked at all.
       const otherOrigin = `${server.url.replace('127.0.0.1', 'localhost')}/app/print/receipt`;
-      const otherHeader = authorizationOf(page, otherOrigin);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(otherOrigin)) asked.push(request.url());
+      });
       await openWebView(page, otherOrigin, 'Elsewhere');
-      if ((await otherHeader) !== undefined) throw new Error('The token went to another origin');
       await expectText(page, 'Elsewhere');
-      await page.frameLocator('iframe').last().getByText('Unauthenticated').waitFor();
+      await expectText(page, "This address is not one of the institute's pages", 15000);
+      if (asked.length > 0) throw new Error(`Another origin was asked for ${asked[0]}`);
     },
   ),
 

@@ -10,6 +10,7 @@ import { employeeFlows } from './employees';
 import { galleryFlows } from './gallery';
 import { historyFlows } from './history';
 import { homeFlows } from './home';
+import { printPageFlows } from './printPages';
 import { profileFlows } from './profile';
 import { resourceFlows } from './resources';
 import { serviceRequestFlows } from './serviceRequests';
@@ -23,6 +24,7 @@ import { uploadFlows } from './upload';
 export const flows: Flow[] = [
   ...startupFlows,
   ...authFlows,
+  ...printPageFlows,
   ...shellFlows,
   ...homeFlows,
   ...tabsFlows,

@@ -5,7 +5,7 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
  * for anything else. Addresses with credentials or backslashes in the authority get null, since
  * clients disagree on where such a host ends.
  */
-function originOf(address: string): string | null {
+export function originOf(address: string): string | null {
   const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i.exec(address);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
@@ -43,4 +43,47 @@ const RASTER_DATA = /^data:image\/(png|gif|jpe?g|webp);base64,/i;
  */
 export function isPictureAddress(address: string | null | undefined): boolean {
   return isHttpAddress(address) || RASTER_DATA.test((address ?? '').trim());
+}
+
+// Blanks, control characters and backslashes: URL parsers drop or turn them, so an address
+// holding one may reach another path than it reads.
+const UNPLAIN = /[\u0000-\u0020\u007f\\]/;
+
+/**
+ * The decoded steps of an address's path, or null when one could mean another path to some
+ * server: a dot step, an encoded slash, backslash or percent, a control character or an empty
+ * step inside the path. "/a/b/" gives ["a", "b", ""].
+ */
+function plainPathSteps(address: string): string[] | null {
+  const match = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(address);
+  if (!match) return null;
+  const steps = match[1].split('/').slice(1);
+  const decoded: string[] = [];
+  for (const [index, step] of steps.entries()) {
+    let plain: string;
+    try {
+      plain = decodeURIComponent(step);
+    } catch {
+      return null;
+    }
+    if (plain === '.' || plain === '..' || /[/\\%\u0000-\u001f\u007f]/.test(plain)) return null;
+    if (plain === '' && index < steps.length - 1) return null;
+    decoded.push(plain);
+  }
+  return decoded;
+}
+
+/**
+ * Whether `address` is one of the institute server's own web pages: on the origin of `base`,
+ * below its path and outside its API ("api/..." in any case, however encoded). Only plainly
+ * written addresses pass, as the app builds them; any that parsers could read two ways fail.
+ */
+export function isServerPage(address: string, base: string): boolean {
+  if (UNPLAIN.test(address) || !isSameOrigin(address, base)) return false;
+  const steps = plainPathSteps(address);
+  const root = plainPathSteps(base)?.filter((step) => step !== '');
+  if (!steps || !root || root.some((step, index) => steps[index] !== step)) return false;
+  const first = steps[root.length];
+  // A path parameter ("api;x") names the same step to some servers.
+  return first === undefined || first.split(';')[0].toLowerCase() !== 'api';
 }

@@ -3,13 +3,17 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ActivityIndicator, BaseHeader, BaseSafeAreaView } from '@/components';
+import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
 import { reportFailure } from '@/core/api';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { translator } from '@/core/i18n';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
+import { logError } from '@/core/utils/logger';
+import { isServerPage } from '@/core/utils/url';
 
-import { usePageHeaders } from './usePageAccess';
+import { framedPage, isHtmlAnswer } from './framedPage';
+import { usePageAccess } from './usePageAccess';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
@@ -23,53 +27,107 @@ const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%
 const PAGE_SANDBOX = 'allow-scripts allow-modals';
 
 /**
+ * A frame's own policy cannot stop the frame from navigating itself (a script setting its
+ * location, a link, a refresh) and so carrying the page to another host; only a policy of the
+ * document that holds it can. The app draws no other frames, so none of its frames may load an
+ * address; the print page itself is given as text and is not affected.
+ */
+function fenceFrameNavigation(): void {
+  if (document.head.querySelector('meta[data-frame-fence]')) return;
+  const fence = document.createElement('meta');
+  fence.httpEquiv = 'Content-Security-Policy';
+  fence.content = "frame-src 'none'";
+  fence.dataset.frameFence = '';
+  document.head.appendChild(fence);
+}
+
+type Shown =
+  | { kind: 'page'; html: string }
+  /** The answer came from elsewhere than the server's own pages. */
+  | { kind: 'refused' }
+  /** The server answered with something else than a page. */
+  | { kind: 'notPage' }
+  /** No answer came. */
+  | { kind: 'failed' };
+
+const REFUSED: Shown = { kind: 'refused' };
+
+/**
  * A browser frame cannot send request headers, so the page is fetched here and shown from
  * its text; the token stays in the request and never enters the page.
  */
 export function WebViewScreen({ route }: Props) {
   const { url, title } = route.params;
   const palette = useAppSelector(selectColor);
-  const headers = usePageHeaders(url);
+  const access = usePageAccess(url);
   // Both are kept with their address, so a new address starts over with the spinner.
-  const [page, setPage] = useState<{ url: string; text: string } | null>(null);
+  const [page, setPage] = useState<{ url: string; shown: Shown } | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const text = page?.url === url ? page.text : null;
-  const loading = loadedUrl !== url;
+  const shown = access.state === 'refused' ? REFUSED : page?.url === url ? page.shown : null;
+  const loading = access.state === 'open' && loadedUrl !== url;
 
   const latest = useLatestRequest();
   useEffect(() => {
-    if (!headers) return undefined;
+    if (access.state !== 'open') return undefined;
     const isLatest = latest.start();
-    fetch(url, { headers })
-      .then((answer) => answer.text())
-      .then((body) => {
-        if (isLatest()) setPage({ url, text: body });
+    const show = (value: Shown) => {
+      if (!isLatest()) return;
+      setPage({ url, shown: value });
+      if (value.kind !== 'page') setLoadedUrl(url);
+    };
+    fetch(url, { headers: access.headers })
+      .then(async (answer) => {
+        // A redirect may end anywhere; only the server's own pages are drawn.
+        const pageUrl = answer.url || url;
+        if (!isServerPage(pageUrl, access.baseUrl)) {
+          show(REFUSED);
+          return;
+        }
+        const contentType = answer.headers.get('content-type');
+        if (!isHtmlAnswer(contentType)) {
+          logError('Not a page:', `${answer.status} ${contentType ?? 'without a type'}`);
+          show({ kind: 'notPage' });
+          return;
+        }
+        const html = framedPage(await answer.text(), pageUrl, access.origin);
+        if (typeof document !== 'undefined') fenceFrameNavigation();
+        show({ kind: 'page', html });
       })
       .catch((error: unknown) => {
         reportFailure('Error loading page:', error);
-        if (isLatest()) {
-          setPage({ url, text: '' });
-          setLoadedUrl(url);
-        }
+        show({ kind: 'failed' });
       });
     return latest.drop;
-  }, [headers, url, latest]);
+  }, [access, url, latest]);
 
-  if (!headers) return <ActivityIndicator size="large" color={palette.primary} />;
+  if (access.state === 'waiting') {
+    return <ActivityIndicator size="large" color={palette.primary} />;
+  }
+
+  let body = null;
+  if (shown?.kind === 'refused') {
+    body = <EmptyRecord message={translator.errors.pageRefused} />;
+  } else if (shown?.kind === 'notPage') {
+    body = <EmptyRecord failed message={translator.errors.pageNotShown} />;
+  } else if (shown?.kind === 'failed') {
+    body = <EmptyRecord failed />;
+  } else if (shown?.kind === 'page') {
+    body = (
+      <iframe
+        title={title}
+        srcDoc={shown.html}
+        sandbox={PAGE_SANDBOX}
+        onLoad={() => setLoadedUrl(url)}
+        style={frameStyle}
+      />
+    );
+  }
 
   return (
     <BaseSafeAreaView>
       <BaseHeader title={title} />
       <View style={shared.flex}>
-        {text !== null ? (
-          <iframe
-            title={title}
-            srcDoc={text}
-            sandbox={PAGE_SANDBOX}
-            onLoad={() => setLoadedUrl(url)}
-            style={frameStyle}
-          />
-        ) : null}
+        {body}
         {loading ? (
           <View style={StyleSheet.absoluteFill}>
             <ActivityIndicator testID="page-loading" size="large" color={palette.primary} />

@@ -1,34 +1,55 @@
 import { useEffect, useState } from 'react';
 
 import { authorizationFor } from '@/core/api/authorization';
-import { getToken } from '@/core/api/session';
+import { getBaseUrl, getToken } from '@/core/api/session';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { isServerPage, originOf } from '@/core/utils/url';
 import { logError } from '@/core/utils/logger';
 
+/** What the print view may do with an address. */
+export type PageAccess =
+  /** Until the checks are done, and for good without a stored token. */
+  | { state: 'waiting' }
+  /** Not one of the institute server's own pages: nothing is loaded. */
+  | { state: 'refused' }
+  /** A page of the server at `baseUrl`, loaded with `headers`. */
+  | { state: 'open'; headers: Record<string, string>; baseUrl: string; origin: string };
+
+const WAITING: PageAccess = { state: 'waiting' };
+const REFUSED: PageAccess = { state: 'refused' };
+
 /**
- * The request headers for a server page, once a sign-in token is stored; null until then.
- * The token goes only to the institute's own server: other addresses load without it.
+ * Whether and how an address may be drawn. The address may come from a link, so only the
+ * institute server's own pages outside its API are opened, and only once a sign-in token is
+ * stored; the token goes with them alone.
  */
-export function usePageHeaders(url: string): Record<string, string> | null {
-  // Kept with the address they were made for, so a new address never borrows the old ones.
-  const [access, setAccess] = useState<{ url: string; headers: Record<string, string> } | null>(
-    null,
-  );
+export function usePageAccess(url: string): PageAccess {
+  // Kept with the address it was made for, so a new address never borrows the old answer.
+  const [access, setAccess] = useState<{ url: string; access: PageAccess } | null>(null);
 
   const latest = useLatestRequest();
   useEffect(() => {
     const isLatest = latest.start();
+    const settle = (value: PageAccess) => {
+      if (isLatest()) setAccess({ url, access: value });
+    };
     (async () => {
       try {
         // Without a token the page is never loaded; the spinner stays.
         if (!(await getToken())) return;
-        const headers = await authorizationFor(url);
-        if (isLatest()) setAccess({ url, headers });
       } catch (error) {
         logError('Error fetching token:', error);
+        return;
       }
-    })();
+      const baseUrl = await getBaseUrl();
+      const origin = baseUrl && isServerPage(url, baseUrl) ? originOf(baseUrl) : null;
+      if (!baseUrl || !origin) settle(REFUSED);
+      else settle({ state: 'open', headers: await authorizationFor(url), baseUrl, origin });
+    })().catch((error: unknown) => {
+      logError('Error reading the server address:', error);
+      settle(REFUSED);
+    });
   }, [url, latest]);
 
-  return access?.url === url ? access.headers : null;
+  return access?.url === url ? access.access : WAITING;
 }

@@ -132,6 +132,14 @@ const tellingRows: [string, string][] = [
     'errors.serverUrlMissing',
     'This build names no institute server. Set EXPO_PUBLIC_API_URL and build again.',
   ],
+  [
+    'errors.pageRefused',
+    "This address is not one of the institute's pages, so the app does not open it.",
+  ],
+  [
+    'errors.pageNotShown',
+    'The institute server did not answer with a page that can be shown here.',
+  ],
   ['employee.props.name', 'Employee Name'],
   ['employee.props.codeNumber', 'Employee Code'],
   [
@@ -156,7 +164,7 @@ const sectionCounts: [string, number][] = [
   ['global', 18],
   ['notification', 1],
   ['pagination', 3],
-  ['errors', 10],
+  ['errors', 12],
   ['validation', 7],
   ['onBoarding', 6],
   ['auth', 30],
@@ -201,11 +209,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 28 sections in order with their counts of texts, 377 in all', () => {
+  it('holds the 28 sections in order with their counts of texts, 379 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(377);
+    expect(leaves).toHaveLength(379);
   });
 
   it('keeps the empty section and the empty group', () => {

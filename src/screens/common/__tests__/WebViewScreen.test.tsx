@@ -2,11 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { setToken } from '@/core/api/session';
 import { API_URL_KEY } from '@/core/constants/storageKeys';
+import { en } from '@/core/i18n';
 import { secureStore } from '@/core/storage/secureStore';
 import { makeStore } from '@/core/store';
 
@@ -52,16 +54,62 @@ function renderPage(component: ComponentType<any>, url: string, title = 'Print F
   );
 }
 
+const REFUSED_PAGES = [
+  ['a page of another host', FOREIGN_PAGE],
+  ['a data page', 'data:text/html,<script>alert(1)</script>'],
+  ['an answer of the API', `${BASE_URL}/api/v1/app/student/leave-requests?per_page=100`],
+];
+
 describe('WebViewScreen', () => {
-  it.each([
-    ["the institute's own page with the token", OWN_PAGE, { Authorization: 'Bearer tok-1' }],
-    ['a page of another host without it', FOREIGN_PAGE, {}],
-  ])('loads %s, the address exactly as given', async (_label, url, headers) => {
+  it("loads the institute's own page with the token, the address exactly as given", async () => {
+    await setToken('tok-1');
+    renderPage(NativeScreen, OWN_PAGE);
+    const page = await screen.findByTestId('webview');
+    expect(page.props.source).toEqual({
+      uri: OWN_PAGE,
+      headers: { Authorization: 'Bearer tok-1' },
+    });
+    expect(screen.getByText('Print Fee')).toBeOnTheScreen();
+  });
+
+  it.each(REFUSED_PAGES)('refuses %s and loads nothing', async (_label, url) => {
     await setToken('tok-1');
     renderPage(NativeScreen, url);
-    const page = await screen.findByTestId('webview');
-    expect(page.props.source).toEqual({ uri: url, headers });
+    expect(await screen.findByText(en.errors.pageRefused)).toBeOnTheScreen();
     expect(screen.getByText('Print Fee')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(sources).toEqual([]);
+  });
+
+  describe('while a page is shown', () => {
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => openURL.mockRestore());
+
+    it.each([
+      ['another page of the server', `${BASE_URL}/app/print/receipt?x=1`, true, true, false],
+      ['a frame of the server', `${BASE_URL}/app/print/logo`, false, true, false],
+      ['a page of another host', 'https://elsewhere.example/phish', true, false, true],
+      ['a frame of another host', 'https://elsewhere.example/frame', false, false, false],
+      ['an answer of the API', `${BASE_URL}/api/v1/users`, true, false, true],
+      ['a data page', 'data:text/html,<h1>x</h1>', true, false, false],
+      ['an intent of another app', 'intent://scan/#Intent;scheme=zxing;end', true, false, false],
+      ['a script address', 'javascript:alert(1)', true, false, false],
+    ])(
+      "sent to %s, loads only the server's pages",
+      async (_label, url, isTopFrame, loads, browser) => {
+        await setToken('tok-1');
+        renderPage(NativeScreen, OWN_PAGE);
+        const page = await screen.findByTestId('webview');
+        // Every address reaches the filter, and no second window escapes it.
+        expect(page.props.originWhitelist).toEqual(['*']);
+        expect(page.props.setSupportMultipleWindows).toBe(false);
+        expect(page.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+        expect(openURL.mock.calls).toEqual(browser ? [[url]] : []);
+      },
+    );
   });
 
   it('covers the page with a spinner from each load start to its end', async () => {
@@ -92,16 +140,13 @@ describe('WebViewScreen', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
-  it('never sends the token of one address with the next one', async () => {
+  it('refuses the next address when it is not a page of the server', async () => {
     await setToken('tok-1');
     renderPage(NativeScreen, OWN_PAGE);
     await screen.findByTestId('webview');
     act(() => navigation.navigate('WebView', { url: FOREIGN_PAGE, title: 'Elsewhere' }));
-    await waitFor(() => expect(screen.getByText('Elsewhere')).toBeOnTheScreen());
-    await waitFor(() => expect(sources.at(-1)).toEqual({ uri: FOREIGN_PAGE, headers: {} }));
-    expect(sources).not.toContainEqual({
-      uri: FOREIGN_PAGE,
-      headers: { Authorization: 'Bearer tok-1' },
-    });
+    expect(await screen.findByText(en.errors.pageRefused)).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(sources).not.toContainEqual(expect.objectContaining({ uri: FOREIGN_PAGE }));
   });
 });
