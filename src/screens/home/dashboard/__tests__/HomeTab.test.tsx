@@ -10,6 +10,7 @@ import type { AppConfig, User } from '@/core/types';
 
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
+import { settleServers } from '../../../../../jest/serverLifecycle';
 
 const { toast } = silence('log', 'warn', 'toast');
 
@@ -118,6 +119,37 @@ describe('HomeTab: the views and requests of each role', () => {
       expect(shownViews()).toEqual(views);
     },
   );
+
+  it('keeps the latest focus’s wards when an earlier focus’s answer lands after it', async () => {
+    const wards = (name: string) =>
+      standIn.server.respondNext({
+        method: 'GET',
+        path: WARDS,
+        status: 200,
+        body: { students: [{ uuid: 's-1', name, course_name: 'Grade 8', batch_name: 'A' }] },
+      });
+    const visitAgain = async () => {
+      fireEvent.press(screen.getByLabelText('Setting'));
+      fireEvent.press(await screen.findByText('settings stub'));
+      await screen.findByLabelText('Setting');
+    };
+    wards('First Ward');
+    await renderHome({ roles: ['guardian'], account: 'guardian' });
+    expect(await screen.findByText('First Ward')).toBeOnTheScreen();
+
+    const releaseSecond = standIn.server.holdNext({ method: 'GET', path: WARDS });
+    wards('Second Ward');
+    await visitAgain();
+    await waitFor(() => expect(homeRequests()).toHaveLength(2));
+    wards('Third Ward');
+    await visitAgain();
+    expect(await screen.findByText('Third Ward')).toBeOnTheScreen();
+
+    releaseSecond();
+    await settleServers([standIn.server]);
+    expect(screen.getByText('Third Ward')).toBeOnTheScreen();
+    expect(screen.queryByText('Second Ward')).toBeNull();
+  });
 
   it('draws the admin view over the wards list without statistics rows', async () => {
     await renderHome({ roles: ['admin', 'guardian'], account: 'guardian' });

@@ -1,10 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { selectColor, store } from '@/core/store';
 
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
+import { settleServers } from '../../../../../jest/serverLifecycle';
 import { getFeeSummary } from '../../dashboard/services';
 import { FeeTab } from '../FeeTab';
 
@@ -16,11 +21,14 @@ const Profile = ({ navigation, route }: any) => (
   <Text onPress={() => navigation.goBack()}>{`profile ${JSON.stringify(route.params)}`}</Text>
 );
 
-function renderTab() {
-  renderInStack([
-    { name: 'FeeTab', component: FeeTab },
-    { name: 'StudentProfile', component: Profile },
-  ]);
+function renderTab(navigationRef?: NavigationContainerRefWithCurrent<any>) {
+  renderInStack(
+    [
+      { name: 'FeeTab', component: FeeTab },
+      { name: 'StudentProfile', component: Profile },
+    ],
+    { navigationRef },
+  );
 }
 
 const money = (value: number) => ({ value, formatted: `$${value}` });
@@ -83,6 +91,38 @@ describe('FeeTab', () => {
     reply(100);
     fireEvent.press(await screen.findByText(/^profile/));
     expect(await screen.findByText('$100 / $100')).toBeOnTheScreen();
+  });
+
+  it('keeps the latest visit’s fees when an earlier visit’s answer lands after it', async () => {
+    const reply = (paid: number) =>
+      standIn.server.respondNext({
+        path: 'app/dashboard/student',
+        status: 200,
+        body: {
+          students: [{ uuid: 's-1', name: 'Mira', course_name: 'Grade 8', batch_name: 'A' }],
+          fees: [installment({ paid: money(paid) })],
+        },
+      });
+    const navigation = createNavigationContainerRef<any>();
+    const visitAgain = async () => {
+      await act(async () => navigation.navigate('StudentProfile'));
+      await act(async () => navigation.goBack());
+    };
+    reply(40);
+    renderTab(navigation);
+    expect(await screen.findByText('$40 / $100')).toBeOnTheScreen();
+
+    const releaseSecond = standIn.server.holdNext({ path: 'app/dashboard/student' });
+    reply(60);
+    await visitAgain();
+    reply(100);
+    await visitAgain();
+    expect(await screen.findByText('$100 / $100')).toBeOnTheScreen();
+
+    releaseSecond();
+    await settleServers([standIn.server]);
+    expect(screen.getByText('$100 / $100')).toBeOnTheScreen();
+    expect(screen.queryByText('$60 / $100')).toBeNull();
   });
 
   it('shows only a ward’s own installments with an amount, each with its due line and bar', async () => {

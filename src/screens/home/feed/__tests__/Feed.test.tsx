@@ -1,3 +1,7 @@
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
@@ -5,6 +9,7 @@ import { colors, commonColor } from '@/core/theme/colors';
 
 import { silence, withStandInServer } from '../../../../../jest/standInServer';
 import { renderInStack } from '../../../../../jest/render';
+import { settleServers } from '../../../../../jest/serverLifecycle';
 import { getFeedItems } from '../../dashboard/services';
 import { Feed } from '../Feed';
 import { getIconName } from '../getIconName';
@@ -25,11 +30,11 @@ const Target = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-function renderFeed() {
-  return renderInStack([
-    { name: 'Feed', component: Feed },
-    ...TARGETS.map((name) => ({ name, component: Target })),
-  ]);
+function renderFeed(navigationRef?: NavigationContainerRefWithCurrent<any>) {
+  return renderInStack(
+    [{ name: 'Feed', component: Feed }, ...TARGETS.map((name) => ({ name, component: Target }))],
+    { navigationRef },
+  );
 }
 
 const feedRequests = () =>
@@ -143,6 +148,29 @@ describe('Feed', () => {
     expect(screen.getByText('Feed')).toBeOnTheScreen();
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast.mock.calls[0][0].text1).toContain(said);
+  });
+
+  it('keeps the latest visit’s items when an earlier visit’s answer lands after it', async () => {
+    const navigation = createNavigationContainerRef<any>();
+    const visitAgain = async () => {
+      await act(async () => navigation.navigate('ExamScheduleList'));
+      await act(async () => navigation.goBack());
+    };
+    answerWith([item({ title: 'First visit' })]);
+    renderFeed(navigation);
+    expect(await screen.findByText('First visit')).toBeOnTheScreen();
+
+    const releaseSecond = standIn.server.holdNext({ path: 'app/dashboard/schedule' });
+    answerWith([item({ title: 'Second visit' })]);
+    await visitAgain();
+    answerWith([item({ title: 'Third visit' })]);
+    await visitAgain();
+    expect(await screen.findByText('Third visit')).toBeOnTheScreen();
+
+    releaseSecond();
+    await settleServers([standIn.server]);
+    expect(screen.getByText('Third visit')).toBeOnTheScreen();
+    expect(screen.queryByText('Second visit')).toBeNull();
   });
 
   it('keeps the items it has when a refresh fails', async () => {
