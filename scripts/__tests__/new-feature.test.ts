@@ -153,6 +153,8 @@ describe('generating into a copy of the project', () => {
       'server/state.ts',
       'src/app/navigation/featureScreens.ts',
       'src/app/navigation/rootScreens.ts',
+      'src/app/navigation/routeAccess.ts',
+      'src/app/navigation/routeTitles.ts',
       'src/core/i18n/en.ts',
       'src/core/navigation/routes.ts',
       'src/core/navigation/types.ts',
@@ -211,6 +213,8 @@ describe('generating into a copy of the project', () => {
       'src/core/navigation/types.ts',
       'src/app/navigation/featureScreens.ts',
       'src/app/navigation/rootScreens.ts',
+      'src/app/navigation/routeTitles.ts',
+      'src/app/navigation/routeAccess.ts',
       'src/core/i18n/en.ts',
     ]);
     expect(before('src/core/navigation/routes.ts')).toBe(routes);

@@ -56,7 +56,7 @@ function startOfBlock(opening: RegExp): (source: string) => number {
   };
 }
 
-export function tableEntries({ names }: FeatureOptions): TableEntry[] {
+export function tableEntries({ names, permission }: FeatureOptions): TableEntry[] {
   const { pascal, plural, pluralPascal, camel, area, feature, title, uuidParam } = names;
   const screens = `@/screens/${area}/${feature}`;
   const screen = (route: string) =>
@@ -138,6 +138,31 @@ export function tableEntries({ names }: FeatureOptions): TableEntry[] {
         .map((kind) => `  ${pascal}${kind}: feature('${pascal}${kind}'),\n`)
         .join(''),
       at: endOfBlock(/^export const rootScreens\b.*= \{$/, '};'),
+      side: 'app',
+    },
+    {
+      file: 'src/app/navigation/routeTitles.ts',
+      where: 'at the end of rootTitles',
+      text: [
+        `  ${pascal}List: text(() => d.${area}.${feature}.${feature}),`,
+        `  ${pascal}Show: text(() => d.${area}.${feature}.${feature}),`,
+        `  ${pascal}Action: form(() => d.${area}.${feature}.${feature}),`,
+        '',
+      ].join('\n'),
+      at: endOfBlock(/^const rootTitles\b/, '};'),
+      side: 'app',
+    },
+    {
+      file: 'src/app/navigation/routeAccess.ts',
+      where: 'at the end of the table buildTable returns',
+      text: [
+        '    // Open to every signed-in user until a menu offers the list and its rule is taken here.',
+        `    ${pascal}List: OPEN,`,
+        `    ${pascal}Show: OPEN,`,
+        `    ${pascal}Action: { permissions: ['${permission}'] },`,
+        '',
+      ].join('\n'),
+      at: endOfBlock(/^function buildTable\(\)/, '  };'),
       side: 'app',
     },
     {

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated on first show */
 import type { RootStackParamList } from '@/core/navigation';
 
+import { guardedScreen } from './RouteGuard';
 import type { StackScreenTable } from './screenTable';
 
 /** The root routes that are not on the road to the sign-in screen. */
@@ -339,3 +340,8 @@ export const featureScreens: {
       require('@/screens/gallery/GalleryImageShow').GalleryImageShow,
   },
 };
+
+/** The screen of a feature route behind its access rule (see `guardedScreen`). */
+export function featureScreen<Name extends FeatureRoute>(name: Name) {
+  return guardedScreen(name, featureScreens[name].getComponent);
+}

@@ -26,8 +26,8 @@ export function loadFeatureScreens(): Promise<typeof import('./featureScreens')>
 /** A root route whose screen is in the feature screens' file. */
 function feature<Name extends FeatureRoute>(name: Name) {
   return lazyScreen(
-    () => loadFeatureScreens().then(({ featureScreens }) => featureScreens[name].getComponent()),
-    () => featureModule?.featureScreens[name].getComponent(),
+    () => loadFeatureScreens().then(({ featureScreen }) => featureScreen(name)),
+    () => featureModule?.featureScreen(name),
   );
 }
 

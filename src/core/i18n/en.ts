@@ -94,6 +94,7 @@ const english = {
       'This build names no institute server. Set EXPO_PUBLIC_API_URL and build again.',
     pageRefused: "This address is not one of the institute's pages, so the app does not open it.",
     pageNotShown: 'The institute server did not answer with a page that can be shown here.',
+    notPermitted: 'You do not have permission to open this page.',
   },
   validation: {
     required: 'This field is mandatory',

@@ -81,3 +81,29 @@ export function usePermissions(): AccessChecks {
 export function useUserValue(path: string): unknown {
   return useAppSelector(getUserValue(path));
 }
+
+/**
+ * Who may see a menu node or open a route: at least one of `roles` and at least one of
+ * `permissions`, where each absent list asks nothing and an empty one is still a list. The
+ * "admin" role passes every node, as the menu has always let it.
+ */
+export interface AccessRule {
+  roles?: readonly string[];
+  permissions?: readonly string[];
+}
+
+/** A node's test, or several of them that must all hold, or several of which one must. */
+export type RouteRule =
+  | AccessRule
+  | { allOf: readonly RouteRule[] }
+  | { anyOf: readonly RouteRule[] };
+
+export function allows(rule: RouteRule, checks: AccessChecks): boolean {
+  if ('allOf' in rule) return rule.allOf.every((part) => allows(part, checks));
+  if ('anyOf' in rule) return rule.anyOf.some((part) => allows(part, checks));
+  if (!rule.roles && !rule.permissions) return true;
+  if (checks.hasRole('admin')) return true;
+  const rolesPass = !rule.roles || checks.hasAnyRole(rule.roles);
+  const permissionsPass = !rule.permissions || checks.hasAnyPermission(rule.permissions);
+  return rolesPass && permissionsPass;
+}

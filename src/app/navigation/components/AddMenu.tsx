@@ -4,6 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { BaseText } from '@/components/BaseText';
 import { t, translator } from '@/core/i18n';
+import type { RouteRule } from '@/core/permissions';
 import { CreatePermission } from '@/core/permissions/createPermissions';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
@@ -25,6 +26,40 @@ interface GatedEntry extends AddMenuEntry {
   permission?: string;
 }
 
+const STUDENT_OR_GUARDIAN = ['student', 'guardian'];
+
+/** The two entry sets: a student's or guardian's, and everyone else's. */
+function menuSets(): { studentOrGuardian: GatedEntry[]; others: GatedEntry[] } {
+  return {
+    studentOrGuardian: [
+      {
+        iconName: 'cafe-outline',
+        label: t('global.add', { attribute: t('student.leaveRequest.leaveRequest') }),
+        route: StackNav.StudentLeaveRequestAction,
+      },
+      {
+        iconName: 'hand-right-outline',
+        label: t('global.submit', { attribute: t('reception.complaint.complaint') }),
+        route: StackNav.ReceptionComplaintAction,
+      },
+    ],
+    others: [
+      {
+        iconName: 'document-text-outline',
+        label: t('global.add', { attribute: t('resource.assignment.assignment') }),
+        route: StackNav.ResourceAssignmentAction,
+        permission: CreatePermission.assignment,
+      },
+      {
+        iconName: 'book-outline',
+        label: t('global.add', { attribute: t('resource.diary.diary') }),
+        route: StackNav.ResourceDiaryAction,
+        permission: CreatePermission.studentDiary,
+      },
+    ],
+  };
+}
+
 /**
  * Quick-create entries by role, each only for a user whose form the server will accept. Anyone
  * may file a leave request, and students and guardians file their own complaints by role, so
@@ -34,36 +69,26 @@ export function addMenuEntries(
   isStudentOrGuardian: boolean,
   hasPermission: (permission: string) => boolean,
 ): AddMenuEntry[] {
-  const entries: GatedEntry[] = isStudentOrGuardian
-    ? [
-        {
-          iconName: 'cafe-outline',
-          label: t('global.add', { attribute: t('student.leaveRequest.leaveRequest') }),
-          route: StackNav.StudentLeaveRequestAction,
-        },
-        {
-          iconName: 'hand-right-outline',
-          label: t('global.submit', { attribute: t('reception.complaint.complaint') }),
-          route: StackNav.ReceptionComplaintAction,
-        },
-      ]
-    : [
-        {
-          iconName: 'document-text-outline',
-          label: t('global.add', { attribute: t('resource.assignment.assignment') }),
-          route: StackNav.ResourceAssignmentAction,
-          permission: CreatePermission.assignment,
-        },
-        {
-          iconName: 'book-outline',
-          label: t('global.add', { attribute: t('resource.diary.diary') }),
-          route: StackNav.ResourceDiaryAction,
-          permission: CreatePermission.studentDiary,
-        },
-      ];
+  const sets = menuSets();
+  const entries = isStudentOrGuardian ? sets.studentOrGuardian : sets.others;
   return entries
     .filter((entry) => entry.permission === undefined || hasPermission(entry.permission))
     .map(({ iconName, label, route }) => ({ iconName, label, route }));
+}
+
+/** Each entry's route with what the menu asks before it offers the entry. */
+export function addMenuRouteRules(): [route: ListRouteName, rule: RouteRule][] {
+  const { studentOrGuardian, others } = menuSets();
+  return [
+    ...studentOrGuardian.map(({ route }): [ListRouteName, RouteRule] => [
+      route,
+      { roles: STUDENT_OR_GUARDIAN },
+    ]),
+    ...others.map(({ route, permission }): [ListRouteName, RouteRule] => [
+      route,
+      permission === undefined ? {} : { permissions: [permission] },
+    ]),
+  ];
 }
 
 export function MenuOptionItem({

@@ -1,8 +1,8 @@
 import type { Ionicons } from '@expo/vector-icons';
 
 import { translator } from '@/core/i18n';
-import { hasAnyPermission, hasAnyRole, hasRole } from '@/core/permissions';
-import { store } from '@/core/store';
+import { accessChecksFor, allows, type RouteRule } from '@/core/permissions';
+import { selectUser, store } from '@/core/store';
 
 import { StackNav, type ListRouteName } from '@/core/navigation';
 
@@ -208,12 +208,23 @@ export function menuLists(navigateTo: (route: MenuRoute) => void): DrawerMenuIte
 }
 
 export function shouldShowMenuItem(item: DrawerMenuItem): boolean {
-  if (!store.getState().user.isAuthenticated) return false;
-  if (!item.roles && !item.permissions) return true;
-  if (hasRole('admin')) return true;
-  const rolesPass = !item.roles || hasAnyRole(item.roles);
-  const permissionsPass = !item.permissions || hasAnyPermission(item.permissions);
-  return rolesPass && permissionsPass;
+  const state = store.getState();
+  return state.user.isAuthenticated && allows(item, accessChecksFor(selectUser(state)));
+}
+
+const ruleOf = (permissions: string[] | undefined): RouteRule => (permissions ? { permissions } : {});
+
+/**
+ * Each entry's route with what its menu asks of the user: the group's test and the entry's own,
+ * from the same rows the drawer draws, so an address asks what the menu asks.
+ */
+export function menuRouteRules(): [route: MenuRoute, rule: RouteRule][] {
+  return menuTable().flatMap(([, , , groupPermissions, entries]) =>
+    entries.map(([, , route, entryPermissions]): [MenuRoute, RouteRule] => [
+      route,
+      { allOf: [ruleOf(groupPermissions), ruleOf(entryPermissions)] },
+    ]),
+  );
 }
 
 /** The tree as the signed-in user may see it: hidden nodes dropped, groups without entries too. */
