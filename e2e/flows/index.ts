@@ -1,4 +1,5 @@
 import type { Flow } from '../harness';
+import { accessFlows } from './access';
 import { academicsFlows } from './academics';
 import { attendanceFlows } from './attendance';
 import { authFlows } from './auth';
@@ -29,6 +30,7 @@ export const flows: Flow[] = [
   ...homeFlows,
   ...tabsFlows,
   ...historyFlows,
+  ...accessFlows,
   ...studentFlows,
   ...attendanceFlows,
   ...serviceRequestFlows,
