@@ -191,6 +191,27 @@ describe('the panels’ endpoints', () => {
     expect(body.every((day: { meals: unknown[] }) => day.meals.length > 0)).toBe(true);
   });
 
+  it('names as principal the admin, as the employee directory does', async () => {
+    const admin = (await get('admin', 'auth/user')).body;
+    const directory = (await get('admin', 'app/employees?per_page=100')).body.data as {
+      name: string;
+      designation: string;
+      last_record: { designation: { name: string } } | null;
+      contact: { contact_number: string };
+    }[];
+    const principals = directory.filter(
+      (row) => (row.last_record?.designation.name ?? row.designation) === 'Principal',
+    );
+    expect(principals.map((row) => row.name)).toEqual([admin.profile.name]);
+    const { incharges } = (await get('guardian', 'app/dashboard/institute-info')).body;
+    expect(incharges.filter((person: { title: string }) => person.title === 'Principal')).toEqual([
+      expect.objectContaining({
+        name: admin.profile.name,
+        contact_number: principals[0].contact.contact_number,
+      }),
+    ]);
+  });
+
   it('adds the wards’ class teachers to the institute’s in-charges', async () => {
     const staff = (await get('teacher', 'app/dashboard/institute-info')).body;
     const guardian = (await get('guardian', 'app/dashboard/institute-info')).body;

@@ -137,10 +137,11 @@ export const INCHARGES: {
   contact_number: string | null;
   email: string | null;
 }[] = [
+  // The admin account's employee record (EMP-001), with its number in the directory.
   {
-    name: 'Dr. Elin Marsk',
+    name: 'Adela Korvin',
     title: 'Principal',
-    contact_number: '+1 555 0101',
+    contact_number: '+1 555 0201',
     email: `principal@${EMAIL_DOMAIN}`,
   },
   { name: 'Petra Velling', title: 'Front Office', contact_number: '+1 555 0100', email: null },
