@@ -87,6 +87,30 @@ describe('GET app/notifications', () => {
     expect([...names].filter((name) => !opening.includes(name))).not.toEqual([]);
   });
 
+  it.each(['admin', 'reception', 'teacher', 'student', 'guardian', 'superuser'])(
+    'sends the %s nothing from or about their own request as if from someone else',
+    async (username) => {
+      const token = standIn.server.issueToken(username);
+      const { name } = (await callApi(standIn.server, 'auth/user', { token })).body.profile;
+      for (const item of (await allPages(token)).flat()) {
+        expect([item.subject, item.sender.name]).not.toContain(`Leave request from ${name}`);
+        expect(item.sender.name).not.toBe(name);
+      }
+    },
+  );
+
+  it.each([
+    ['the principal, who decides on staff leave, of requests', 'admin', /waiting for your action/],
+    ['the front office, who decides too, of requests', 'reception', /waiting for your action/],
+    ['a teacher, from the principal, of decisions', 'teacher', /has been approved/],
+  ])('tells %s', async (_label, username, content) => {
+    const items = (await allPages(standIn.server.issueToken(username)))
+      .flat()
+      .filter((item) => item.type.name === 'EmployeeLeaveRequest');
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) expect(item.content).toMatch(content);
+  });
+
   it("shows nobody another user's notifications", async () => {
     const student = (await allPages(standIn.server.issueToken('student')))
       .flat()

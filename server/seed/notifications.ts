@@ -109,7 +109,12 @@ const COMPLAINTS = [
   'A parent asked for the canteen menu to include more vegetarian dishes.',
 ];
 
-type Builder = (k: number, learnerView: 'student' | 'guardian' | 'staff', cast: Cast) => Draft;
+type Builder = (
+  k: number,
+  learnerView: 'student' | 'guardian' | 'staff',
+  cast: Cast,
+  plan: Plan,
+) => Draft;
 
 const at = <T>(list: readonly T[], k: number): T => list[k % list.length];
 
@@ -191,16 +196,21 @@ const BUILDERS: Record<string, Builder> = {
       sender: cast.teachers[0],
     };
   },
-  EmployeeLeaveRequest: (k, _view, cast) => ({
-    type: 'EmployeeLeaveRequest',
-    subject:
-      k % 2 === 0 ? 'Leave request approved' : `Leave request from ${at(cast.teachers, k).name}`,
-    content:
-      k % 2 === 0
-        ? 'Your casual leave request has been approved.'
-        : 'A staff leave request is waiting for your action.',
-    sender: k % 2 === 0 ? cast.admin : at(cast.teachers, k),
-  }),
+  // Those who decide on staff leave hear of requests; the others, from the principal, of theirs.
+  EmployeeLeaveRequest: (k, _view, cast, plan) =>
+    plan.decidesStaffLeave
+      ? {
+          type: 'EmployeeLeaveRequest',
+          subject: `Leave request from ${at(cast.teachers, k).name}`,
+          content: 'A staff leave request is waiting for your action.',
+          sender: at(cast.teachers, k),
+        }
+      : {
+          type: 'EmployeeLeaveRequest',
+          subject: 'Leave request approved',
+          content: `Your ${at(['casual', 'sick', 'duty'], k)} leave request has been approved.`,
+          sender: cast.admin,
+        },
   Complaint: (k, _view, cast) => ({
     type: 'Complaint',
     subject: 'New complaint received',
@@ -219,6 +229,8 @@ interface Plan {
   view: 'student' | 'guardian' | 'staff';
   count: number;
   types: string[];
+  /** Approves or rejects staff leave (the leave-request action). */
+  decidesStaffLeave?: boolean;
 }
 
 // Students, guardians and teachers get enough to need more than two pages.
@@ -266,11 +278,13 @@ const PLANS: Record<string, Plan> = {
     view: 'staff',
     count: 12,
     types: ['EmployeeLeaveRequest', 'Complaint', 'Announcement', 'Event'],
+    decidesStaffLeave: true,
   },
   reception: {
     view: 'staff',
     count: 8,
     types: ['Complaint', 'EmployeeLeaveRequest', 'Event', 'Announcement'],
+    decidesStaffLeave: true,
   },
   superuser: { view: 'staff', count: 4, types: ['Announcement', 'Event', 'Complaint'] },
 };
@@ -318,11 +332,18 @@ export function seedNotifications(
     const plan = PLANS[user.username];
     if (!plan) return;
     const seen: Record<string, number> = {};
+    // Nobody hears from themselves: the recipient leaves the cast of senders.
+    const others = (sender: Person) => sender.uuid !== user.uuid;
+    const own: Cast = {
+      ...cast,
+      teachers: cast.teachers.filter(others),
+      admin: others(cast.admin) ? cast.admin : cast.frontOffice,
+    };
     for (let i = 0; i < plan.count; i += 1) {
       const type = at(plan.types, i);
       const k = seen[type] ?? 0;
       seen[type] = k + 1;
-      const draft = BUILDERS[type](k, plan.view, cast);
+      const draft = BUILDERS[type](k, plan.view, own, plan);
       const age = ageInMinutes(i, userIndex);
       const createdAt = minutesBefore(now, age);
       records.push({
