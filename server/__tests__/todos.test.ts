@@ -32,6 +32,20 @@ describe('to-do list', () => {
     expect(others.data.map((item) => item.uuid)).not.toContain(uuids[0]);
   });
 
+  it('gives each account the work of its own post, shared with no other', async () => {
+    const titles = async (username: string) =>
+      (await page(standIn.server.issueToken(username))).data.map((item) => item.title);
+    const [teacher, reception, admin] = [
+      await titles('teacher'),
+      await titles('reception'),
+      await titles('admin'),
+    ];
+    expect(reception.length).toBeGreaterThan(0);
+    expect(admin.length).toBeGreaterThan(0);
+    const all = [...teacher, ...reception, ...admin];
+    expect(new Set(all).size).toBe(all.length);
+  });
+
   it('adds an item with the day the client sent, first on page 1', async () => {
     const token = standIn.server.issueToken('teacher');
     const answer = await callApi(standIn.server, 'app/utility/todos', {

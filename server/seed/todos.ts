@@ -13,24 +13,35 @@ export interface TodoRecord {
   created_at: Date;
 }
 
-const TITLES = [
-  'Mark the algebra quiz papers',
-  'Prepare slides for Monday’s physics class',
-  'Call the parents of Grade 8 about the field trip',
-  'Update the lab inventory sheet',
-  'Book the hall for the science fair',
-  'Collect the signed permission slips',
-  'Review the new lesson plan template',
-  'Send the reading list to the library',
-  'Print the mock exam papers',
-  'Plan the next staff meeting agenda',
-  'Check the attendance register for Grade 9',
-  'Reply to the transport office',
-  'Order replacement whiteboard markers',
-];
-
-/** How many to-dos each account starts with; the teacher's fill more than one page. */
-const PLAN: Record<string, number> = { teacher: 13, reception: 4, admin: 3 };
+/** Each account's own work; the teacher's fill more than one page. */
+const TITLES: Record<string, string[]> = {
+  teacher: [
+    'Mark the algebra quiz papers',
+    'Prepare slides for Monday’s physics class',
+    'Call the parents of Grade 8 about the field trip',
+    'Update the lab inventory sheet',
+    'Book the hall for the science fair',
+    'Collect the signed permission slips',
+    'Review the new lesson plan template',
+    'Send the reading list to the library',
+    'Print the mock exam papers',
+    'Plan the next staff meeting agenda',
+    'Check the attendance register for Grade 9',
+    'Reply to the transport office',
+    'Order replacement whiteboard markers',
+  ],
+  reception: [
+    'Ask maintenance about the science block window complaint',
+    'Send the Second Term fee reminders',
+    'Update the visitor register',
+    'Order printer paper for the front office',
+  ],
+  admin: [
+    'Sign the term report cards',
+    'Decide on the pending staff leave requests',
+    'Prepare the governors’ meeting agenda',
+  ],
+};
 
 const DAY_MS = 86_400_000;
 
@@ -41,13 +52,13 @@ function addDays(date: Date, days: number): Date {
 export function seedTodos(users: UserRecord[], now: Date): TodoRecord[] {
   const records: TodoRecord[] = [];
   for (const user of users) {
-    const count = PLAN[user.username] ?? 0;
-    for (let i = 0; i < count; i += 1) {
+    const titles = TITLES[user.username] ?? [];
+    for (let i = 0; i < titles.length; i += 1) {
       const createdAt = minutesBefore(now, (i + 1) * 90);
       records.push({
         uuid: stableUuid(`todo:${user.username}:${i}`),
         user_uuid: user.uuid,
-        title: TITLES[i % TITLES.length],
+        title: titles[i],
         due_date: isoDate(addDays(now, i - 3)),
         completed_at: i % 4 === 3 ? minutesBefore(now, i * 60) : null,
         archived_at: null,
