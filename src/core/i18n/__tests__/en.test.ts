@@ -140,6 +140,7 @@ const tellingRows: [string, string][] = [
     'errors.pageNotShown',
     'The institute server did not answer with a page that can be shown here.',
   ],
+  ['errors.notPermitted', 'You do not have permission to open this page.'],
   ['employee.props.name', 'Employee Name'],
   ['employee.props.codeNumber', 'Employee Code'],
   [
@@ -164,7 +165,7 @@ const sectionCounts: [string, number][] = [
   ['global', 18],
   ['notification', 1],
   ['pagination', 3],
-  ['errors', 12],
+  ['errors', 13],
   ['validation', 7],
   ['onBoarding', 6],
   ['auth', 30],
@@ -209,11 +210,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 28 sections in order with their counts of texts, 379 in all', () => {
+  it('holds the 28 sections in order with their counts of texts, 380 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(379);
+    expect(leaves).toHaveLength(380);
   });
 
   it('keeps the empty section and the empty group', () => {
