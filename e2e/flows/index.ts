@@ -11,6 +11,7 @@ import { employeeFlows } from './employees';
 import { galleryFlows } from './gallery';
 import { historyFlows } from './history';
 import { homeFlows } from './home';
+import { listFlows } from './lists';
 import { printPageFlows } from './printPages';
 import { profileFlows } from './profile';
 import { resourceFlows } from './resources';
@@ -45,4 +46,5 @@ export const flows: Flow[] = [
   ...galleryFlows,
   ...editRequestFlows,
   ...employeeFlows,
+  ...listFlows,
 ];

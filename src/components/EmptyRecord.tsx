@@ -6,6 +6,8 @@ import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
 import { emptyRecordTextColor } from '@/core/theme/styles';
 
+import { BaseButton } from './BaseButton';
+
 export interface EmptyRecordProps extends ViewProps {
   /** An empty text also gives the dictionary's message. */
   message?: string;
@@ -14,10 +16,15 @@ export interface EmptyRecordProps extends ViewProps {
    * which would tell the person there is nothing when nothing could be asked.
    */
   failed?: boolean;
+  /**
+   * With `failed`: a "Try again" button under the message. A pull is no way to retry on the web,
+   * and not one every phone user knows of.
+   */
+  onRetry?: () => void;
 }
 
 /** What a list shows when nothing came back. Other props go to the filling view. */
-export function EmptyRecord({ message, failed = false, style, ...rest }: EmptyRecordProps) {
+export function EmptyRecord({ message, failed = false, onRetry, style, ...rest }: EmptyRecordProps) {
   const palette = useAppSelector(selectColor);
   const fallback = failed ? translator.errors.somethingWentWrong : translator.errors.noRecordFound;
   return (
@@ -28,6 +35,9 @@ export function EmptyRecord({ message, failed = false, style, ...rest }: EmptyRe
         color={palette.textColor}
       />
       <Text style={styles.message}>{message || fallback}</Text>
+      {failed && onRetry ? (
+        <BaseButton title={translator.general.tryAgain} size="sm" onPress={onRetry} />
+      ) : null}
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BaseHeader } from '@/components/BaseHeader';
 import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
 import { ListHeaderActions } from '@/components/list/ListHeaderActions';
 import { RecordList, type ListedRecord } from '@/components/list/RecordList';
 import { Pagination } from '@/components/Pagination';
 import type { PaginatedList } from '@/core/hooks/usePaginatedList';
-import { selectColor, useAppSelector } from '@/core/store';
 
 export interface ListScreenProps<T extends ListedRecord, F> {
   title: string;
@@ -22,7 +20,7 @@ export interface ListScreenProps<T extends ListedRecord, F> {
 
 /**
  * A page-numbered list screen: header with filter, add and home, the cards, the pagination bar.
- * Every fetch replaces the whole screen with the spinner.
+ * Every fetch replaces the cards and the bar with the spinner; the header stays.
  */
 export function ListScreen<T extends ListedRecord, F>({
   title,
@@ -32,9 +30,6 @@ export function ListScreen<T extends ListedRecord, F>({
   onAdd,
   addLabel,
 }: ListScreenProps<T, F>) {
-  const palette = useAppSelector(selectColor);
-  if (list.loading) return <ActivityIndicator size="large" color={palette.primary} />;
-
   return (
     <BaseSafeAreaView>
       <BaseHeader
@@ -44,12 +39,15 @@ export function ListScreen<T extends ListedRecord, F>({
       <RecordList
         data={list.data}
         renderItem={renderItem}
+        loading={list.loading}
         loaded={list.loaded}
         failed={list.failed}
         refreshing={list.refreshing}
         onRefresh={list.refresh}
       />
-      <Pagination meta={list.meta} page={list.page} onPageChange={list.goToPage} />
+      {list.loading ? null : (
+        <Pagination meta={list.meta} page={list.page} onPageChange={list.goToPage} />
+      )}
     </BaseSafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { EmptyRecord } from '@/components/EmptyRecord';
 import { selectColor, useAppSelector } from '@/core/store';
 import { RAISED_BUTTON_CLEARANCE } from '@/core/theme/tabBar';
@@ -13,6 +14,8 @@ export interface RecordListProps<T extends ListedRecord> extends Omit<
   FlatListProps<T>,
   'data' | 'renderItem' | 'keyExtractor' | 'refreshing' | 'onRefresh'
 > {
+  /** A fetch is under way that replaces the rows: the spinner stands in their place. */
+  loading?: boolean;
   data: T[];
   renderItem: (item: T) => ReactElement | null;
   /** An answer has landed: only then does an empty list mean that there are no records. */
@@ -22,24 +25,30 @@ export interface RecordListProps<T extends ListedRecord> extends Omit<
   refreshing?: boolean;
   /** Pull to refresh; without it the list cannot be pulled. */
   onRefresh?: () => void;
+  /** Fetches again from the failure view's button; `onRefresh` when not given. */
+  onRetry?: () => void;
 }
 
 /**
  * A list's rows keyed by uuid, or the empty-record view once an answer with no rows has landed.
- * Before any answer the area claims nothing: it is blank, or says that the fetch failed, and
- * can still be pulled to try again. The last row stays clear of the tab bar's raised button.
+ * Only the list's own area shows the spinner, so the screen's header stays while it loads.
+ * Before any answer the area claims nothing: it is blank, or says that the fetch failed with a
+ * button (and a pull) that tries again. The last row stays clear of the tab bar's raised button.
  */
 export function RecordList<T extends ListedRecord>({
   data,
   renderItem,
+  loading = false,
   loaded,
   failed = false,
   refreshing = false,
   onRefresh,
+  onRetry = onRefresh,
   contentContainerStyle,
   ...rest
 }: RecordListProps<T>) {
   const palette = useAppSelector(selectColor);
+  if (loading) return <ActivityIndicator size="large" color={palette.primary} />;
   if (loaded && data.length === 0) return <EmptyRecord />;
   return (
     <FlatList
@@ -51,7 +60,7 @@ export function RecordList<T extends ListedRecord>({
       contentContainerStyle={[styles.content, styles.clearOfAddButton, contentContainerStyle]}
       ListEmptyComponent={
         failed ? (
-          <EmptyRecord failed testID="list-not-loaded" />
+          <EmptyRecord failed onRetry={onRetry} testID="list-not-loaded" />
         ) : (
           <View testID="list-not-loaded" style={styles.content} />
         )

@@ -49,6 +49,7 @@ const english = {
     searchPlaceholder: 'Search...',
     picture: 'Picture',
     uploadFiles: 'Upload Files',
+    tryAgain: 'Try again',
   },
   global: {
     add: 'Add :attribute',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ListScreen } from '@/components/list';
 import { usePaginatedList } from '@/core/hooks/usePaginatedList';
@@ -235,24 +235,68 @@ describe('page-numbered list', () => {
     expect(requests().map((request) => request.page)).toEqual([1, 2, 2]);
   });
 
-  it('says that a list which never loaded failed, not that it is empty, and a pull tries again', async () => {
-    fetchBooks.mockRejectedValueOnce(httpError(null));
-    renderLibrary();
-    await screen.findByTestId('list-not-loaded');
-    // The failure view is the list's own empty content, so the pull below reaches it.
-    expect(
-      within(screen.UNSAFE_getByType(FlatList)).getByText(
-        'Something went wrong. Please try again.',
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('No record found!')).toBeNull();
-    expect(screen.queryByText(/^Showing/)).toBeNull();
-    expect(toast).toHaveBeenCalledTimes(1);
+  it.each([
+    [
+      'its Try again button',
+      () => fireEvent.press(within(screen.UNSAFE_getByType(FlatList)).getByText('Try again')),
+    ],
+    [
+      'a pull',
+      () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh(),
+    ],
+  ])(
+    'says that a list which never loaded failed, not that it is empty, and %s tries again',
+    async (_, retry) => {
+      fetchBooks.mockRejectedValueOnce(httpError(null));
+      renderLibrary();
+      await screen.findByTestId('list-not-loaded');
+      // The failure view is the list's own empty content, so a pull reaches it too.
+      expect(
+        within(screen.UNSAFE_getByType(FlatList)).getByText(
+          'Something went wrong. Please try again.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('No record found!')).toBeNull();
+      expect(screen.queryByText(/^Showing/)).toBeNull();
+      expect(toast).toHaveBeenCalledTimes(1);
 
-    await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
-    });
+      await act(async () => retry());
+      expect(await showing('Showing 1 to 10 of 25 records')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(requests()).toEqual([
+        { shelf: 'main', page: 1 },
+        { shelf: 'main', page: 1 },
+      ]);
+    },
+  );
+
+  it('offers no Try again for a list that loaded empty', async () => {
+    stock('main', 0);
+    renderLibrary();
+    await showing('No record found!');
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('keeps the header and its filter while a page loads, the spinner in place of the cards', async () => {
+    const release = hold('main', 1);
+    renderLibrary();
+    await settle();
+    expect(screen.getByText('Books')).toBeOnTheScreen();
+    expect(button('Poetry only')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByTestId('list-not-loaded')).toBeNull();
+    expect(screen.queryByText(/^Showing/)).toBeNull();
+    release();
     expect(await showing('Showing 1 to 10 of 25 records')).toBeOnTheScreen();
+
+    const releaseNext = hold('main', 2);
+    fireEvent.press(button('Next'));
+    await settle();
+    expect(screen.getByText('Books')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText('main book 1')).toBeNull();
+    releaseNext();
+    expect(await showing('Showing 11 to 20 of 25 records')).toBeOnTheScreen();
   });
 
   it('leaves room under the last row for the raised add button of the tab bar', async () => {

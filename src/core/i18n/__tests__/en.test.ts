@@ -52,6 +52,7 @@ const tellingRows: [string, string][] = [
   ['global.pictureNumber', 'Picture :number'],
   ['general.closeMenu', 'Close menu'],
   ['general.searchPlaceholder', 'Search...'],
+  ['general.tryAgain', 'Try again'],
   ['pagination.showCount', 'Showing :from to :to of :total records'],
   ['errors.somethingWentWrong', 'Something went wrong. Please try again.'],
   ['errors.serviceUnavailable', 'Service Unavailable, Please try again later.'],
@@ -161,7 +162,7 @@ const tellingRows: [string, string][] = [
 ];
 
 const sectionCounts: [string, number][] = [
-  ['general', 44],
+  ['general', 45],
   ['global', 18],
   ['notification', 1],
   ['pagination', 3],
@@ -210,11 +211,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 28 sections in order with their counts of texts, 380 in all', () => {
+  it('holds the 28 sections in order with their counts of texts, 381 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(380);
+    expect(leaves).toHaveLength(381);
   });
 
   it('keeps the empty section and the empty group', () => {

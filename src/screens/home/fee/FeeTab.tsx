@@ -63,27 +63,29 @@ export function FeeTab() {
     [navigation],
   );
 
-  if (loading) return <ActivityIndicator size="large" color={palette.primary} />;
-
   return (
     <BaseSafeAreaView>
       <BaseHeader title={translator.dashboard.fee} showHome={false} />
-      <FlatList
-        data={students}
-        keyExtractor={(student) => student.uuid}
-        renderItem={({ item }) => (
-          <FeeStudentCard
-            student={item}
-            installments={installmentsOf(item, fees)}
-            onPress={openStudent}
-          />
-        )}
-        // An account that covers no student (the superuser) says so instead of showing nothing.
-        ListEmptyComponent={<EmptyRecord failed={failed} />}
-        style={styles.list}
-        contentContainerStyle={styles.grow}
-        showsVerticalScrollIndicator={false}
-      />
+      {loading ? (
+        <ActivityIndicator size="large" color={palette.primary} />
+      ) : (
+        <FlatList
+          data={students}
+          keyExtractor={(student) => student.uuid}
+          renderItem={({ item }) => (
+            <FeeStudentCard
+              student={item}
+              installments={installmentsOf(item, fees)}
+              onPress={openStudent}
+            />
+          )}
+          // An account that covers no student (the superuser) says so instead of showing nothing.
+          ListEmptyComponent={<EmptyRecord failed={failed} onRetry={fetchData} />}
+          style={styles.list}
+          contentContainerStyle={styles.grow}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
     </BaseSafeAreaView>
   );
 }

@@ -65,22 +65,24 @@ export function Feed() {
     [navigation],
   );
 
-  if (loading) return <ActivityIndicator size="large" color={palette.primary} />;
-
   return (
     <BaseSafeAreaView>
       <BaseHeader title={translator.dashboard.feed} showHome={false} />
       {/* Empty or failed, the list stays so that a pull can try again. */}
-      <FlatList
-        data={items}
-        keyExtractor={(item) => item.uuid}
-        renderItem={({ item }) => <FeedCard item={item} onPress={open} />}
-        ListEmptyComponent={<EmptyRecord failed={failed} />}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        contentContainerStyle={[shared.ph20, styles.list]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      />
+      {loading ? (
+        <ActivityIndicator size="large" color={palette.primary} />
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item.uuid}
+          renderItem={({ item }) => <FeedCard item={item} onPress={open} />}
+          ListEmptyComponent={<EmptyRecord failed={failed} onRetry={load} />}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={[shared.ph20, styles.list]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        />
+      )}
     </BaseSafeAreaView>
   );
 }

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ActivityIndicator, BaseHeader, BaseSafeAreaView, LoadMoreFooter } from '@/components';
+import { BaseHeader, BaseSafeAreaView, LoadMoreFooter } from '@/components';
 import { RecordList } from '@/components/list';
 import { reportFailure } from '@/core/api';
 import { useCursorList } from '@/core/hooks/useCursorList';
@@ -13,13 +12,12 @@ import {
   markNotificationAsRead,
   type NotificationItem,
 } from '@/core/services/notificationService';
-import { decreaseUnreadCount, selectColor, useAppDispatch, useAppSelector } from '@/core/store';
+import { decreaseUnreadCount, useAppDispatch } from '@/core/store';
 
 import { NotificationRow } from './components/NotificationRow';
 import { notificationTarget } from './notificationTargets';
 
 export function Notification() {
-  const palette = useAppSelector(selectColor);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const list = useCursorList<NotificationItem>(getNotifications, 'Error fetching notifications:');
@@ -65,19 +63,12 @@ export function Notification() {
     [dispatch, navigation, setItems],
   );
 
-  if (list.isFirstPage) {
-    return (
-      <View style={[styles.fill, styles.center, { backgroundColor: palette.backgroundColor }]}>
-        <ActivityIndicator size="large" color={palette.primary} />
-      </View>
-    );
-  }
-
   return (
     <BaseSafeAreaView>
       <BaseHeader title={t('notification.notification')} showHome={false} />
       <RecordList
         data={list.items}
+        loading={list.isFirstPage}
         loaded={list.loaded}
         failed={list.failed}
         renderItem={(item) => <NotificationRow item={item} onPress={handleNotificationPress} />}
@@ -89,8 +80,3 @@ export function Notification() {
     </BaseSafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { StackNav } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ActivityIndicator, BaseHeader, BaseSafeAreaView, LoadMoreFooter } from '@/components';
+import { BaseHeader, BaseSafeAreaView, LoadMoreFooter } from '@/components';
 import { RecordList } from '@/components/list';
 import { useCursorList } from '@/core/hooks/useCursorList';
 import { translator } from '@/core/i18n';
@@ -30,15 +30,15 @@ export function PostTab() {
     [navigation],
   );
 
-  if (list.isFirstPage) return <ActivityIndicator size="large" color={palette.primary} />;
-
   return (
     <BaseSafeAreaView>
       <BaseHeader title={translator.post.post} showHome={false} />
       <RecordList
         data={list.items}
+        loading={list.isFirstPage}
         loaded={list.loaded}
         failed={list.failed}
+        onRetry={loadFirstPage}
         renderItem={(item) => <PostItem item={item} onPress={openPost} />}
         style={{ backgroundColor: palette.backgroundColor }}
         ListFooterComponent={<LoadMoreFooter list={list} />}

@@ -203,6 +203,8 @@ describe.each([
   it('sends the filter values as the list query, what Cancel resets to, and those on page 2, whose tapped record opens', async () => {
     await signIn('reception');
     renderFeature(feature, feature.routes.list);
+    // The header is there at once; the filter waits for the first page.
+    await screen.findByText(/^Showing \d+ to /);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.changeText(screen.getByPlaceholderText(feature.codeLabel), '002');
     fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Sports');
@@ -253,7 +255,7 @@ describe.each([
     fireEvent.press(button('Confirm'));
     await waitFor(() => expect(routeNames()).toEqual([feature.routes.list]));
     expect(sent('DELETE', `${feature.path}/${kept.uuid}`)).toHaveLength(1);
-    await screen.findByRole('button', { name: 'Filters' });
+    await screen.findByText(/^Showing \d+ to /);
     expect(screen.queryByRole('button', { name: kept.title })).toBeNull();
   });
 

@@ -53,6 +53,8 @@ const employee = (overrides: object = {}) => ({
 describe('employee directory', () => {
   it('sends the filter values, both as empty parameters after Cancel, and those on the next page', async () => {
     renderFeature();
+    // The header is there at once; the filter waits for the first page.
+    await screen.findByText(/^Showing \d+ to /);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.changeText(screen.getByPlaceholderText('Employee Code'), 'EMP-01');
     fireEvent.changeText(screen.getByPlaceholderText('Employee Name'), 'halsk');

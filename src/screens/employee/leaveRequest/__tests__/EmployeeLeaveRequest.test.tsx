@@ -187,6 +187,8 @@ describe('employee leave requests', () => {
   it('sends Cancel of the filter as empty start and end dates on page 1, and on the next page, whose tapped request opens', async () => {
     await signIn('reception');
     renderFeature();
+    // The header is there at once; the canned answers below are for the filtered fetches.
+    await screen.findByText(/^Showing \d+ to /);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     const page = (rows: object[]) =>
       listAnswer(RESOURCE, rows, { total: 12, to: 10, last_page: 2 });

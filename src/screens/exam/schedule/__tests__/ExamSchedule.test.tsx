@@ -62,6 +62,8 @@ describe('exam schedules', () => {
     const row = await scheduleOf('First Term', 'Grade 9 Section B');
     const { batch } = row;
     renderSchedules();
+    // The header is there at once; the filter waits for the first page.
+    await screen.findByText(/^Showing \d+ to /);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select Batch' }));
     fireEvent.changeText(screen.getByLabelText('Search Select Batch'), 'Grade 9 Section B');

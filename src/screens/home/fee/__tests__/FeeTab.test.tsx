@@ -190,7 +190,7 @@ describe('FeeTab', () => {
       'a status the client reports itself',
       { path: 'app/dashboard/student', status: 500, body: {} },
     ],
-  ])('after %s shows the header, says the fees failed, and toasts once', async (_case, rule) => {
+  ])('after %s shows the header, says the fees failed, toasts once and tries again on its button', async (_case, rule) => {
     toast.mockClear();
     standIn.server.respondNext(rule);
     renderTab();
@@ -198,6 +198,9 @@ describe('FeeTab', () => {
     expect(screen.getByText('Fee')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Mira/ })).toBeNull();
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: /Mira/ })).toBeOnTheScreen();
   });
 });
 

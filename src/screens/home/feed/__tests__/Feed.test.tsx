@@ -139,7 +139,7 @@ describe('Feed', () => {
       { path: 'app/dashboard/schedule', status: 500, body: {} },
       'Something went wrong.',
     ],
-  ])('after %s says once that the feed failed, not that it is empty', async (_case, rule, said) => {
+  ])('after %s says once that the feed failed, not that it is empty, and tries again on its button', async (_case, rule, said) => {
     toast.mockClear();
     standIn.server.respondNext(rule);
     renderFeed();
@@ -148,6 +148,10 @@ describe('Feed', () => {
     expect(screen.getByText('Feed')).toBeOnTheScreen();
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast.mock.calls[0][0].text1).toContain(said);
+
+    answerWith([item({ title: 'Sports day' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Sports day')).toBeOnTheScreen();
   });
 
   it('keeps the latest visit’s items when an earlier visit’s answer lands after it', async () => {

@@ -148,14 +148,22 @@ describe('PostTab', () => {
     ['a 403', { status: 403, body: { message: 'This action is unauthorized.' } }],
     // The API client toasts this one itself; the tab must not add a second.
     ['a 500', { status: 500, body: {} }],
-  ])('says nothing is there only after an answer: first page fails with %s', async (_, answer) => {
-    toast.mockClear();
-    standIn.server.respondNext({ method: 'GET', path: 'app/posts', ...answer });
-    renderTab();
-    expect(await screen.findByTestId('list-not-loaded')).toBeOnTheScreen();
-    expect(screen.queryByText('No record found!')).toBeNull();
-    expect(toast.mock.calls.filter(([shown]) => shown.type === 'error')).toHaveLength(1);
-  });
+  ])(
+    'says nothing is there only after an answer, and tries again on its button: first page fails with %s',
+    async (_, answer) => {
+      toast.mockClear();
+      standIn.server.respondNext({ method: 'GET', path: 'app/posts', ...answer });
+      renderTab();
+      expect(await screen.findByTestId('list-not-loaded')).toBeOnTheScreen();
+      expect(screen.queryByText('No record found!')).toBeNull();
+      expect(toast.mock.calls.filter(([shown]) => shown.type === 'error')).toHaveLength(1);
+
+      // The posts cannot be pulled: the button is the one way to ask again.
+      expect(screen.UNSAFE_getByType(FlatList).props.refreshControl).toBeUndefined();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Load More')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('postOf', () => {

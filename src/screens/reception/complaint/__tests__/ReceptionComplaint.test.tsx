@@ -301,6 +301,8 @@ describe('the office', () => {
   it('sends the number and date range of the filter, and page 1 without them after Cancel, then page 2, whose tapped complaint opens', async () => {
     await signIn('reception');
     renderFeature();
+    // The header is there at once; the filter waits for the first page.
+    await screen.findByText(/^Showing \d+ to /);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.changeText(screen.getByPlaceholderText('Complaint #'), '003');
     setPickedDay(new Date(2026, 0, 5));

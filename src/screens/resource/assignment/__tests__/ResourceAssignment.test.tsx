@@ -333,6 +333,8 @@ describe('assignments', () => {
   it('sends the resource filter as the list query, with the page asked for', async () => {
     await signIn('teacher');
     renderFeature();
+    // The header is there at once; the canned answers below are for the filtered fetches.
+    await screen.findByText(/^Showing \d+ to /);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     pickDay('End Date', new Date(2030, 0, 31));
     standIn.server.respondNext({

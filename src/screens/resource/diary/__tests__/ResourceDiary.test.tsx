@@ -172,6 +172,8 @@ describe('diary list', () => {
   it('sends the resource filter in its query: batches and a start date, no end date, and the page', async () => {
     await signIn('teacher');
     renderFeature();
+    // The header is there at once; the filter waits for the first page.
+    await screen.findByText(/^Showing \d+ to /);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     await search('Select Batch', 'Grade 8', 'Grade 8 Section A', true);
     setPickedDay(new Date(2030, 0, 10));

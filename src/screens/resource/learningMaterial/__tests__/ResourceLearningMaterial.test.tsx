@@ -284,6 +284,8 @@ describe('learning materials', () => {
   it('sends the chosen batches of the resource filter as the list query, with the page', async () => {
     await signIn('teacher');
     renderFeature();
+    // The header is there at once; the filter waits for the first page.
+    await screen.findByText(/^Showing \d+ to /);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     fireEvent.press(button('Select Batch'));
     fireEvent.changeText(screen.getByLabelText('Search Select Batch'), 'Grade 8');

@@ -188,6 +188,8 @@ describe('student leave requests', () => {
   it('sends the date range of the filter with every page, and page 1 without dates after Cancel', async () => {
     await signIn('guardian');
     renderFeature();
+    // The header is there at once; the canned answers below are for the filtered fetches.
+    await screen.findByText(/^Showing \d+ to /);
     fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
     pickDay('Start Date', new Date(2026, 0, 5));
     standIn.server.respondNext({

@@ -39,6 +39,8 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const showing = () => screen.findByText(/^Showing /);
 
 async function openFilter() {
+  // The header is there at once; the filter waits for the page under way.
+  await showing();
   fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
   return screen.getByTestId('action-sheet');
 }
