@@ -306,21 +306,30 @@ describe('BaseSelectSearch', () => {
       expect(queryOption('Chosen Batch')).toBeNull();
     });
 
-    it('says "No record found!" only once a search with text found nothing', async () => {
+    it('says that typing searches while nothing was found, and "No record found!" once a search with text found nothing', async () => {
+      const HINT = 'Type in the box above to search.';
+      const said = () =>
+        [HINT, 'No record found!'].filter((text) => screen.queryByText(text) !== null);
       renderSearch({ search });
       open();
-      expect(screen.queryByText('No record found!')).toBeNull();
+      // Opened without a selection, it has fetched nothing and says what to do.
+      expect(said()).toEqual([HINT]);
+      expect(search).not.toHaveBeenCalled();
 
       type('zzz');
       await waitFor(() => expect(search).toHaveBeenCalledWith('zzz'));
       // Not while the search runs.
-      expect(screen.queryByText('No record found!')).toBeNull();
+      expect(said()).toEqual([]);
       await answer('zzz', []);
-      expect(screen.getByText('No record found!')).toBeOnTheScreen();
+      expect(said()).toEqual(['No record found!']);
 
       type('');
       await answer('', []);
-      expect(screen.queryByText('No record found!')).toBeNull();
+      expect(said()).toEqual([HINT]);
+
+      type('grade 8');
+      await answer('grade 8', ['Grade 8 Section A']);
+      expect(said()).toEqual([]);
     });
   });
 });

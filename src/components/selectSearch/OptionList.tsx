@@ -32,7 +32,10 @@ interface OptionListProps {
   onChoose: (value: string) => void;
 }
 
-/** The open field: a search box over the options of the latest search. */
+/**
+ * The open field: a search box over the options of the latest search. Nothing is fetched before
+ * the person types, so an empty list says that typing searches.
+ */
 export function OptionList({
   fieldLabel,
   options,
@@ -46,6 +49,9 @@ export function OptionList({
 }: OptionListProps) {
   const palette = useAppSelector(selectColor);
   const searchBox = useRef<TextInput>(null);
+  let note: string | null = null;
+  if (noMatch) note = translator.errors.noRecordFound;
+  else if (options.length === 0 && !searching) note = translator.general.typeToSearch;
 
   useEffect(() => {
     const timer = setTimeout(() => searchBox.current?.focus(), 100);
@@ -88,9 +94,9 @@ export function OptionList({
             onPress={() => onChoose(option.value)}
           />
         ))}
-        {noMatch ? (
+        {note ? (
           <BaseText style={[styles.option, { color: palette.subTextColor }]}>
-            {translator.errors.noRecordFound}
+            {note}
           </BaseText>
         ) : null}
       </ScrollView>

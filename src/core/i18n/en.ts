@@ -47,6 +47,7 @@ const english = {
     closeMenu: 'Close menu',
     select: 'Select',
     searchPlaceholder: 'Search...',
+    typeToSearch: 'Type in the box above to search.',
     picture: 'Picture',
     uploadFiles: 'Upload Files',
     tryAgain: 'Try again',

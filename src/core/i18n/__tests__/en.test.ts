@@ -52,6 +52,7 @@ const tellingRows: [string, string][] = [
   ['global.pictureNumber', 'Picture :number'],
   ['general.closeMenu', 'Close menu'],
   ['general.searchPlaceholder', 'Search...'],
+  ['general.typeToSearch', 'Type in the box above to search.'],
   ['general.tryAgain', 'Try again'],
   ['pagination.showCount', 'Showing :from to :to of :total records'],
   ['errors.somethingWentWrong', 'Something went wrong. Please try again.'],
@@ -162,7 +163,7 @@ const tellingRows: [string, string][] = [
 ];
 
 const sectionCounts: [string, number][] = [
-  ['general', 45],
+  ['general', 46],
   ['global', 18],
   ['notification', 1],
   ['pagination', 3],
@@ -211,11 +212,11 @@ describe('naming rule used by the check below', () => {
 });
 
 describe('English dictionary', () => {
-  it('holds the 28 sections in order with their counts of texts, 381 in all', () => {
+  it('holds the 28 sections in order with their counts of texts, 382 in all', () => {
     expect(
       Object.entries(en).map(([name, section]) => [name, leavesOf(section as object).length]),
     ).toEqual(sectionCounts);
-    expect(leaves).toHaveLength(381);
+    expect(leaves).toHaveLength(382);
   });
 
   it('keeps the empty section and the empty group', () => {
