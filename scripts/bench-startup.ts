@@ -13,9 +13,9 @@
  *   `SafeAreaProvider`;
  * - react-native-popup-menu's `MenuProvider` and react-native-toast-message's host;
  * - a @react-navigation/native `NavigationContainer` holding a @react-navigation/native-stack
- *   navigator whose one screen is the text;
- * - a @react-native-community/netinfo reachability subscription (its own checks of the page's
- *   address are the only requests it sends besides the bundle and the fonts).
+ *   navigator whose one screen is the text.
+ * The web build follows the browser's own online and offline events, so neither app loads the
+ * network-status library there.
  * It reads no storage and leaves out what only our code brings: axios, the icon fonts, the
  * dictionary and its locale lookup, the configuration fetch and the splash route.
  *
@@ -63,13 +63,11 @@ import {
   Urbanist_600SemiBold,
   Urbanist_700Bold,
 } from '@expo-google-fonts/urbanist';
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -86,7 +84,6 @@ function Ready() {
 }
 
 function Content() {
-  useEffect(() => NetInfo.addEventListener(() => undefined), []);
   return (
     <MenuProvider>
       <NavigationContainer>

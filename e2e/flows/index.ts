@@ -12,6 +12,7 @@ import { galleryFlows } from './gallery';
 import { historyFlows } from './history';
 import { homeFlows } from './home';
 import { listFlows } from './lists';
+import { networkFlows } from './network';
 import { printPageFlows } from './printPages';
 import { profileFlows } from './profile';
 import { resourceFlows } from './resources';
@@ -47,4 +48,5 @@ export const flows: Flow[] = [
   ...editRequestFlows,
   ...employeeFlows,
   ...listFlows,
+  ...networkFlows,
 ];

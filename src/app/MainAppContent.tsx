@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -6,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
 import { NotificationHandler, registerForPushNotificationsAsync } from '@/core/push';
 import { navigationRef } from '@/core/services/NavigationService';
+import { onConnectivityChange } from '@/core/services/networkStatus';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles } from '@/core/theme/styles';
 
@@ -23,12 +23,10 @@ export function MainAppContent() {
     NotificationHandler.setNavigationRef(navigationRef);
     const removeNotificationListeners = NotificationHandler.setupNotificationListeners();
 
-    const unsubscribeNetInfo = NetInfo.addEventListener((state) => {
-      setIsConnected(Boolean(state.isConnected));
-    });
+    const stopConnectivity = onConnectivityChange(setIsConnected);
     return () => {
       removeNotificationListeners();
-      unsubscribeNetInfo();
+      stopConnectivity();
     };
   }, []);
 
