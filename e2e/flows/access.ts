@@ -81,6 +81,18 @@ export const accessFlows = [
         page.removeAllListeners('request');
         page.removeAllListeners('response');
       }
+      // A tab of another role is not in a student's tab bar at all: its address opens home.
+      const forTab = watchApi(page);
+      await visit(page, '/tabs/todo');
+      await expectTabBar(page);
+      await page.waitForURL((url) => url.pathname === '/home');
+      await settled(page);
+      if (forTab.paths.some((path) => path.startsWith('app/utility/todos')))
+        throw new Error('The to-do tab asked for its list');
+      page.removeAllListeners('request');
+      page.removeAllListeners('response');
+      await visit(page, '/employees');
+      await expectText(page, REFUSAL);
       // Back from a refused screen leads home, as from any screen opened by its address.
       await page
         .getByRole('button', { name: 'Back', exact: true })
