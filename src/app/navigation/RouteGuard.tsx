@@ -7,7 +7,7 @@ import { StackNav } from '@/core/navigation';
 import { allows, usePermissions } from '@/core/permissions';
 import { store } from '@/core/store';
 
-import { routeRule } from './routeAccess';
+import { opensSignedOut, routeRule } from './routeAccess';
 import { routeTitle } from './routeTitles';
 import type { FeatureRoute } from './featureScreens';
 
@@ -52,7 +52,9 @@ export function guardedScreen<Props extends object>(
   screenOf: () => ComponentType<Props>,
 ): ComponentType<Props> {
   function GuardedScreen(props: Props) {
-    const [signedOut] = useState(() => !store.getState().user.isAuthenticated);
+    const [signedOut] = useState(
+      () => !opensSignedOut(name) && !store.getState().user.isAuthenticated,
+    );
     const checks = usePermissions();
     if (signedOut) return <SignedOut />;
     if (!allows(routeRule(name), checks)) return <NotPermitted />;

@@ -162,3 +162,11 @@ export function routeRule(route: FeatureRoute): RouteRule {
   table ??= buildTable();
   return table[route];
 }
+
+/** The start sends a signed-out user here when the server is down, before anyone signs in. */
+const SIGNED_OUT_ROUTES: ReadonlySet<FeatureRoute> = new Set<FeatureRoute>(['ServiceUnavailable']);
+
+/** Whether the route is shown without a signed-in user; every other one asks for a session. */
+export function opensSignedOut(route: FeatureRoute): boolean {
+  return SIGNED_OUT_ROUTES.has(route);
+}

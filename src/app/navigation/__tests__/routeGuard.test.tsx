@@ -239,6 +239,20 @@ describe('a screen opened by its address', () => {
     },
   );
 
+  it('shows the service notice the start sends a signed-out user to', async () => {
+    await openSession(standIn.server, null);
+    openAbove('ServiceUnavailable');
+    expect(
+      await screen.findByText(
+        'The service you are trying to access is currently unavailable. Please try again later.',
+      ),
+    ).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Start',
+      'ServiceUnavailable',
+    ]);
+  });
+
   it('sends a screen of an ended session to the sign-in screen, asking nothing', async () => {
     await openSession(standIn.server, null);
     openAbove('TabBar');
