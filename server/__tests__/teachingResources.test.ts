@@ -134,6 +134,15 @@ describe('teaching resource lists', () => {
     expect((await callApi(standIn.server, LESSON_PLANS, as(username))).status).toBe(403);
   });
 
+  it('offers the types the listed assignments have, and those alone', async () => {
+    const { types } = (await callApi(standIn.server, `${ASSIGNMENTS}/pre-requisite`, as('admin')))
+      .body as { types: { name: string }[] };
+    const listed = (
+      await callApi(standIn.server, `${ASSIGNMENTS}?per_page=100`, as('admin'))
+    ).body.data.map((row: Row) => row.type?.name ?? null);
+    expect(new Set(listed)).toEqual(new Set(types.map((type) => type.name)));
+  });
+
   it('answers the pre-requisites with their option lists', async () => {
     const types = await callApi(standIn.server, `${ASSIGNMENTS}/pre-requisite`, as('teacher'));
     expect(types.body.types.map((type: { name: string }) => type.name)).toContain('Homework');

@@ -96,6 +96,7 @@ const ASSIGNMENTS: AssignmentSeed[] = [
   {
     key: 'assignment:science-fair',
     title: 'Science fair poster',
+    type: 'Project',
     from: -6,
     due: 20,
     batches: [2],
