@@ -35,7 +35,7 @@ const WALK: [string, string | RegExp, string | null][] = [
   ['Basic', 'National ID', null],
   ['Contact', 'Present Address', null],
   ['Login', 'No record found!', null],
-  ['Fee', 'Pay €700.00', 'fee/list'],
+  ['Fee', 'Pay €1,200.00', 'fee/list'],
   ['Attendance', 'Half Day', 'attendance'],
   ['Subject', 'Mathematics', 'subject'],
   ['Exam Report', 'Mid Term', 'exam-report'],
