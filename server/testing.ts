@@ -88,3 +88,28 @@ export async function signIn(
   if (answer.status !== 200) throw new Error(`Sign-in as ${login} failed: ${answer.status}`);
   return answer.body.token;
 }
+
+/** Letters without a space, in a fixed pseudo-random order (a repeated pattern shapes once). */
+export function longLetters(length: number): string {
+  const letters = 'abcdefghijklmnopqrstuvwxyz';
+  let seed = 1;
+  return Array.from({ length }, () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return letters[(seed >> 16) % letters.length];
+  }).join('');
+}
+
+// Texts that name records: lengthened, a screen could not open what it lists.
+const IDENTIFIER = /(^|_)uuids?$/;
+
+/** An answer with every text replaced by `text`, identifiers (uuids) aside. */
+export function lengthenTexts(value: unknown, text: string, key = ''): unknown {
+  if (typeof value === 'string') return IDENTIFIER.test(key) ? value : text;
+  if (Array.isArray(value)) return value.map((item) => lengthenTexts(item, text, key));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [name, lengthenTexts(item, text, name)]),
+    );
+  }
+  return value;
+}

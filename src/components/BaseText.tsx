@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { selectColor, useAppSelector } from '@/core/store';
 
-import { LINE_CHAR_LIMIT, safeTextChildren } from './displayText';
+import { LINE_CHAR_LIMIT, safeTextChildren, TEXT_CHAR_LIMIT } from './displayText';
 import { resolveTypography, type TypographyCode } from './typography';
 
 export interface BaseTextProps extends Omit<TextProps, 'children'> {
@@ -18,12 +18,19 @@ export interface BaseTextProps extends Omit<TextProps, 'children'> {
    * its `formatted` text when it has one and is left out otherwise.
    */
   children?: unknown;
+  /**
+   * Draws a text of any length whole, where it is there to be read in full (a record's long
+   * text on its own screen). Otherwise a text past TEXT_CHAR_LIMIT is cut, and a line-limited
+   * one past its share of LINE_CHAR_LIMIT per line.
+   */
+  full?: boolean;
 }
 
-function BaseTextComponent({ type, color, align, style, children, ...rest }: BaseTextProps) {
+function BaseTextComponent({ type, color, align, style, children, full, ...rest }: BaseTextProps) {
   const palette = useAppSelector(selectColor);
   const lines = rest.numberOfLines;
-  const limit = lines !== undefined && lines > 0 ? lines * LINE_CHAR_LIMIT : undefined;
+  let limit: number | undefined = full ? undefined : TEXT_CHAR_LIMIT;
+  if (lines !== undefined && lines > 0) limit = lines * LINE_CHAR_LIMIT;
   return (
     <Text
       {...rest}

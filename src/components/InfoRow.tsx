@@ -101,6 +101,8 @@ export function InfoRow({
         type={codes.value}
         color={palette.textColor}
         numberOfLines={numberOfLines}
+        // Set under its caption, a long value is the record's own text, read in full.
+        full={multiLine}
         align={alignLeft ? 'left' : 'right'}
         style={[styles.valueText, multiLine ? styles.valueBelow : null]}
       >

@@ -9,6 +9,16 @@ import { breakLongRuns } from '@/core/utils/breakLongRuns';
 export const LINE_CHAR_LIMIT = 300;
 
 /**
+ * Longest text a kit text draws unless it is asked to draw it whole. A row or a card laid out
+ * around a text of hundreds of kilobytes measures all of it, more than once in nested rows,
+ * which held the web page for seconds; nobody reads that much in a row.
+ */
+export const TEXT_CHAR_LIMIT = 10_000;
+
+/** Ends a text that was cut, so the cut shows. */
+export const CUT_MARK = '\u2026';
+
+/**
  * The text a server value is drawn as: a string, a finite number, or the `formatted` text of a
  * formatted value; null for anything else (objects, lists, NaN, booleans, nothing).
  */
@@ -49,11 +59,13 @@ export function clipText(text: string, limit: number): string {
 /**
  * Children of a text made safe to draw: elements stay, values become their display text, and
  * whatever has none is dropped instead of reaching the renderer, which throws on objects.
- * With `limit`, the texts together keep at most that many characters. Long unbroken runs get
- * invisible break opportunities, so laying the text out stays fast on the web.
+ * With `limit`, the texts together keep at most that many characters, and a cut one ends in
+ * CUT_MARK. Long unbroken runs get invisible break opportunities, so laying the text out stays
+ * fast on the web.
  */
 export function safeTextChildren(children: unknown, limit?: number): ReactNode {
   let budget = limit ?? Infinity;
+  let cut = false;
   const walk = (node: unknown): ReactNode => {
     if (Array.isArray(node)) return node.map(walk);
     if (isValidElement(node)) return node;
@@ -61,9 +73,13 @@ export function safeTextChildren(children: unknown, limit?: number): ReactNode {
     if (text === null) return null;
     if (budget === Infinity) return breakLongRuns(text);
     const kept = clipText(text, budget);
-    // Once a piece is cut, nothing after it is drawn.
-    budget = kept.length < text.length ? 0 : budget - kept.length;
-    return breakLongRuns(kept);
+    budget -= kept.length;
+    if (kept.length === text.length) return breakLongRuns(kept);
+    // Once a piece is cut, nothing after it is drawn but the one mark.
+    budget = 0;
+    if (cut) return null;
+    cut = true;
+    return breakLongRuns(kept + CUT_MARK);
   };
   return walk(children);
 }

@@ -6,8 +6,10 @@ import {
   ActivityIndicator,
   BaseSafeAreaView,
   BaseText,
+  CUT_MARK,
   LINE_CHAR_LIMIT,
   resolveTypography,
+  TEXT_CHAR_LIMIT,
 } from '@/components';
 import { makeStore, setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
@@ -115,28 +117,36 @@ describe('BaseText given a server value', () => {
     expect(textOf(screen.getByTestId('text'))).toBe('Hello Ada');
   });
 
-  it.each([
-    ['one line', 1, 100_000, LINE_CHAR_LIMIT],
-    ['two lines', 2, 100_000, 2 * LINE_CHAR_LIMIT],
-    ['one line, a text that fits', 1, 20, 20],
-    ['no line limit', undefined, 100_000, 100_000],
+  it.each<[string, { numberOfLines?: number; full?: boolean }, number, string]>([
+    ['one line', { numberOfLines: 1 }, 100_000, 'x'.repeat(LINE_CHAR_LIMIT) + CUT_MARK],
+    ['two lines', { numberOfLines: 2 }, 100_000, 'x'.repeat(2 * LINE_CHAR_LIMIT) + CUT_MARK],
+    ['one line, a text that fits', { numberOfLines: 1 }, 20, 'x'.repeat(20)],
+    ['no line limit', {}, 100_000, 'x'.repeat(TEXT_CHAR_LIMIT) + CUT_MARK],
+    ['no line limit, a text that just fits', {}, TEXT_CHAR_LIMIT, 'x'.repeat(TEXT_CHAR_LIMIT)],
+    ['the whole text asked for', { full: true }, 100_000, 'x'.repeat(100_000)],
+    [
+      'the whole text and one line',
+      { full: true, numberOfLines: 1 },
+      100_000,
+      'x'.repeat(LINE_CHAR_LIMIT) + CUT_MARK,
+    ],
   ])(
     'with %s hands on at most its share of a long text, never as one unbroken run',
-    (_case, lines, length, kept) => {
+    (_case, props, length, kept) => {
       renderInStore(
-        <BaseText testID="text" numberOfLines={lines}>
+        <BaseText testID="text" {...props}>
           {'x'.repeat(length)}
         </BaseText>,
       );
       const drawn = textOf(screen.getByTestId('text'));
-      expect(drawn.split(BREAK_OPPORTUNITY).join('')).toBe('x'.repeat(kept));
+      expect(drawn.split(BREAK_OPPORTUNITY).join('')).toBe(kept);
       expect(
         Math.max(...drawn.split(BREAK_OPPORTUNITY).map((run) => run.length)),
       ).toBeLessThanOrEqual(LONGEST_UNBROKEN_RUN);
     },
   );
 
-  it('shares the cut among the pieces and never splits a surrogate pair', () => {
+  it('shares the cut among the pieces, marks it once and never splits a surrogate pair', () => {
     const pieces = ['a'.repeat(LINE_CHAR_LIMIT - 1), '😀😀', 'tail'];
     renderInStore(
       <BaseText testID="text" numberOfLines={1}>
@@ -144,7 +154,18 @@ describe('BaseText given a server value', () => {
       </BaseText>,
     );
     expect(textOf(screen.getByTestId('text')).split(BREAK_OPPORTUNITY).join('')).toBe(
-      'a'.repeat(LINE_CHAR_LIMIT - 1),
+      'a'.repeat(LINE_CHAR_LIMIT - 1) + CUT_MARK,
+    );
+  });
+
+  it('marks a cut that falls right after a piece', () => {
+    renderInStore(
+      <BaseText testID="text" numberOfLines={1}>
+        {['a'.repeat(LINE_CHAR_LIMIT), 'tail']}
+      </BaseText>,
+    );
+    expect(textOf(screen.getByTestId('text')).split(BREAK_OPPORTUNITY).join('')).toBe(
+      'a'.repeat(LINE_CHAR_LIMIT) + CUT_MARK,
     );
   });
 });

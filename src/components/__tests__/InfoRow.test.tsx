@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
-import { InfoRow, type InfoRowProps } from '@/components';
+import { InfoRow, TEXT_CHAR_LIMIT, type InfoRowProps } from '@/components';
 import { resolveTypography } from '@/components/typography';
 import { colors } from '@/core/theme/colors';
 
@@ -101,6 +101,12 @@ describe('InfoRow', () => {
     expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('column');
     expect(styleOf('Long remark').textAlign).toBe('left');
     expect(screen.getByText('Long remark').props.numberOfLines).toBe(2);
+  });
+
+  it('without a line limit under its caption draws a long text whole, to be read in full', () => {
+    const text = 'word '.repeat(4 * TEXT_CHAR_LIMIT);
+    renderRow({ label: 'Remarks', value: text, params: { multiLine: true } });
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
   });
 
   it('draws children in place of the value', () => {

@@ -61,7 +61,7 @@ export function ReceptionComplaintShow({ route }: Props) {
             <InfoRow value={complaint.complainantAddress} />
             <InfoRow label={labels.date} value={complaint.date?.formatted} />
             <InfoRow label={labels.subject} value={complaint.subject} />
-            <BaseText type="M16" style={styles.description}>
+            <BaseText type="M16" full style={styles.description}>
               {complaint.description}
             </BaseText>
             <BaseDivider />
