@@ -7,7 +7,8 @@
  *
  * Usage: npm run export:web && npm run bench:long-texts [-- name filter]
  * Settings: BENCH_WEB_ROOT (the export to time, default dist/), BENCH_TEXT_LENGTH (characters,
- * default 102400), BENCH_BLOCK_LIMIT (ms a screen may block, default 1000; the exit code is 1
+ * default 102400), BENCH_CPU_SLOWDOWN (how many times slower the page runs, default 4, as on a
+ * phone), BENCH_BLOCK_LIMIT (ms a screen may block, default 1000; the exit code is 1
  * when a screen blocks longer or fails to open).
  */
 import path from 'node:path';
@@ -22,6 +23,8 @@ const repoRoot = path.resolve(__dirname, '..');
 const webRoot = path.resolve(process.env.BENCH_WEB_ROOT ?? path.join(repoRoot, 'dist'));
 const TEXT_LENGTH = Number(process.env.BENCH_TEXT_LENGTH ?? 100 * 1024);
 const BLOCK_LIMIT = Number(process.env.BENCH_BLOCK_LIMIT ?? 1000);
+// A phone's processor is a few times slower than a desktop's; Chromium slows the page to match.
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const LONG_TEXT = longLetters(TEXT_LENGTH);
 
 interface Session {
@@ -218,12 +221,19 @@ async function main(): Promise<number> {
   const server = await startServer({ port: 0, webRoot, quiet: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   let over = 0;
-  console.log(`Longest main-thread block per screen, texts ${TEXT_LENGTH} characters long:`);
+  console.log(
+    `Longest main-thread block per screen, texts ${TEXT_LENGTH} characters long,` +
+      ` processor ${CPU_SLOWDOWN}x slowed:`,
+  );
   try {
     for (const target of selected) {
       server.reset();
       const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
       const page = await context.newPage();
+      if (CPU_SLOWDOWN > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      }
       const token = server.issueToken(target.user);
       let accept: ((apiPath: string) => boolean) | null = null;
       await page.route('**/api/v1/**', async (route) => {
