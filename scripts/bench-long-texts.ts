@@ -137,6 +137,38 @@ const LIST_ROUTES = [
   'GalleryImageList',
 ];
 
+/** A record's own screen, opened on the first record of its list, as the admin. */
+function showRoute(route: string, param: string, listPath: string): Target {
+  return {
+    screen: route,
+    user: 'admin',
+    open: async (session) => {
+      const list = await apiGet<{ data: { uuid: string }[] }>(session, listPath);
+      const first = list.data[0];
+      if (!first) throw new Error(`Nothing listed under ${listPath}`);
+      session.lengthen();
+      await navigateTo(session.page, route, { [param]: first.uuid });
+    },
+  };
+}
+
+const SHOW_ROUTES: [route: string, param: string, listPath: string][] = [
+  ['PostShow', 'postUuid', 'app/posts'],
+  ['ReceptionComplaintShow', 'complaintUuid', 'app/reception/complaints'],
+  ['StudentLeaveRequestShow', 'leaveRequestUuid', 'app/student/leave-requests'],
+  ['StudentServiceRequestShow', 'serviceRequestUuid', 'app/student/service-requests'],
+  ['EmployeeProfile', 'employeeUuid', 'app/employees'],
+  ['EmployeeLeaveRequestShow', 'leaveRequestUuid', 'app/employee/leave/requests'],
+  ['ExamScheduleShow', 'scheduleUuid', 'app/exam/schedules'],
+  ['ResourceDiaryShow', 'diaryUuid', 'app/resource/diaries'],
+  ['ResourceAssignmentShow', 'assignmentUuid', 'app/resource/assignments'],
+  ['ResourceLearningMaterialShow', 'learningMaterialUuid', 'app/resource/learning-materials'],
+  ['ResourceLessonPlanShow', 'lessonPlanUuid', 'app/resource/lesson-plans'],
+  ['CommunicationAnnouncementShow', 'announcementUuid', 'app/communication/announcements'],
+  ['CalendarEventShow', 'eventUuid', 'app/calendar/events'],
+  ['GalleryImageShow', 'galleryUuid', 'app/galleries'],
+];
+
 const targets: Target[] = [
   {
     screen: 'notification list',
@@ -165,6 +197,7 @@ const targets: Target[] = [
     },
   },
   ...LIST_ROUTES.map(listRoute),
+  ...SHOW_ROUTES.map(([route, param, listPath]) => showRoute(route, param, listPath)),
 ];
 
 /**
