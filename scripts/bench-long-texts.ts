@@ -9,7 +9,8 @@
  * Settings: BENCH_WEB_ROOT (the export to time, default dist/), BENCH_TEXT_LENGTH (characters,
  * default 102400), BENCH_CPU_SLOWDOWN (how many times slower the page runs, default 4, as on a
  * phone), BENCH_BLOCK_LIMIT (ms a screen may block, default 1000; the exit code is 1
- * when a screen blocks longer or fails to open).
+ * when a screen blocks longer or fails to open), BENCH_SHOTS (a folder for a screenshot of
+ * each screen as it settled, to look at).
  */
 import path from 'node:path';
 
@@ -26,6 +27,7 @@ const BLOCK_LIMIT = Number(process.env.BENCH_BLOCK_LIMIT ?? 1000);
 // A phone's processor is a few times slower than a desktop's; Chromium slows the page to match.
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const LONG_TEXT = longLetters(TEXT_LENGTH);
+const SHOTS = process.env.BENCH_SHOTS;
 
 interface Session {
   page: Page;
@@ -185,11 +187,12 @@ const targets: Target[] = [
     screen: 'attendance register',
     user: 'teacher',
     open: async ({ page, lengthen }) => {
+      // The register's set-up and its students come lengthened; the batches stay pickable.
+      lengthen((apiPath) => apiPath.startsWith('app/student/attendance'));
       await navigateTo(page, 'StudentMarkAttendance');
       await button(page, 'Select Batch').click();
       await page.getByLabel('Search Select Batch').fill('Grade 10 Section A');
       await button(page, 'Grade 10 Section A').first().click();
-      lengthen((apiPath) => apiPath.startsWith('app/student/attendance'));
       await page
         .getByLabel('Date', { exact: true })
         .and(page.locator('input[type=date]'))
@@ -299,6 +302,10 @@ async function main(): Promise<number> {
         await target.open(session);
         await settle(page, server);
         const tasks = (await longTasks(page)).slice(before);
+        if (SHOTS) {
+          const name = `${target.screen.replace(/[^a-z0-9]+/gi, '-')}.png`;
+          await page.screenshot({ path: path.join(SHOTS, name) });
+        }
         const longest = Math.round(Math.max(0, ...tasks));
         const verdict = longest > BLOCK_LIMIT ? 'OVER' : 'ok  ';
         if (longest > BLOCK_LIMIT) over += 1;
