@@ -317,7 +317,8 @@ async function main(): Promise<number> {
         over += 1;
         console.log(`  FAIL ${target.screen}: ${(error as Error).message.split('\n')[0]}`);
       } finally {
-        await context.close();
+        // A page that ran out of memory has closed already.
+        await context.close().catch(() => undefined);
       }
     }
   } finally {
