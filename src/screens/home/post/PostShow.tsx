@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -89,39 +89,45 @@ export function PostShow({ route }: Props) {
     }
   };
 
-  if (loading) return <ActivityIndicator size="large" color={palette.primary} />;
+  let body: ReactNode;
+  if (loading) {
+    body = <ActivityIndicator size="large" color={palette.primary} />;
+  } else if (post) {
+    body = (
+      <FlatList
+        data={comments}
+        keyExtractor={(item) => item.uuid}
+        renderItem={({ item }) => <CommentRow comment={item} />}
+        contentContainerStyle={styles.grow}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        ListHeaderComponent={
+          <View style={[styles.block, { backgroundColor: palette.backgroundColor }]}>
+            <PostAuthorRow
+              post={post}
+              nameColor={palette.textColor}
+              visibilityColor={palette.subTextColor}
+              placeholderColor={dark ? palette.grayScale8 : palette.grayScale3}
+            />
+            <PostBody post={post} />
+            <CommentBox
+              text={commentText}
+              onChangeText={setCommentText}
+              submitting={submitting}
+              onSubmit={handleCommentSubmit}
+            />
+          </View>
+        }
+      />
+    );
+  } else {
+    body = <EmptyRecord />;
+  }
 
+  // The header first, so the way back stays while the post loads.
   return (
     <BaseSafeAreaView>
       <BaseHeader title={translator.post.post} />
-      {post ? (
-        <FlatList
-          data={comments}
-          keyExtractor={(item) => item.uuid}
-          renderItem={({ item }) => <CommentRow comment={item} />}
-          contentContainerStyle={styles.grow}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-          ListHeaderComponent={
-            <View style={[styles.block, { backgroundColor: palette.backgroundColor }]}>
-              <PostAuthorRow
-                post={post}
-                nameColor={palette.textColor}
-                visibilityColor={palette.subTextColor}
-                placeholderColor={dark ? palette.grayScale8 : palette.grayScale3}
-              />
-              <PostBody post={post} />
-              <CommentBox
-                text={commentText}
-                onChangeText={setCommentText}
-                submitting={submitting}
-                onSubmit={handleCommentSubmit}
-              />
-            </View>
-          }
-        />
-      ) : (
-        <EmptyRecord />
-      )}
+      {body}
     </BaseSafeAreaView>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+
 import { errorToastTexts, silence, withStandInServer } from '../../../../../jest/standInServer';
 import { drawDeferredCells, renderInStack } from '../../../../../jest/render';
 import { settleServers } from '../../../../../jest/serverLifecycle';
@@ -60,6 +62,23 @@ describe('PostShow', () => {
     expect(standIn.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       `GET app/posts/${post.uuid}`,
     ]);
+  });
+
+  it('keeps its header and Back while the post loads, the spinner below them', async () => {
+    const post = await busiestPost();
+    const release = standIn.server.holdNext({ method: 'GET', path: `app/posts/${post.uuid}` });
+    renderInStack([
+      { name: 'PostShow', component: PostShow, initialParams: { postUuid: post.uuid } },
+    ]);
+    await waitFor(() => expect(standIn.server.inFlight).toHaveLength(1));
+    expect(screen.getByText('Latest Updates')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByLabelText('Add a comment...')).toBeNull();
+
+    release();
+    expect(await screen.findByLabelText('Add a comment...')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it('sends the trimmed comment once, clears the box and shows it after the reload', async () => {
