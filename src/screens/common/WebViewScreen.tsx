@@ -45,14 +45,13 @@ export function WebViewScreen({ route }: Props) {
   const baseUrl = access.state === 'open' ? access.baseUrl : '';
   const onShouldStartLoadWithRequest = useMemo(() => pageLoadFilter(baseUrl), [baseUrl]);
 
-  if (access.state === 'waiting') {
-    return <ActivityIndicator size="large" color={palette.primary} />;
-  }
-
   return (
     <BaseSafeAreaView>
       <BaseHeader title={title} />
-      {access.state === 'refused' ? (
+      {/* Until the token is read the spinner holds the page area, under the way back. */}
+      {access.state === 'waiting' ? (
+        <ActivityIndicator size="large" color={palette.primary} />
+      ) : access.state === 'refused' ? (
         <EmptyRecord message={translator.errors.pageRefused} />
       ) : (
         <View style={shared.flex}>

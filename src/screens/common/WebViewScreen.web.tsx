@@ -64,7 +64,8 @@ export function WebViewScreen({ route }: Props) {
   const [page, setPage] = useState<{ url: string; shown: Shown } | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const shown = access.state === 'refused' ? REFUSED : page?.url === url ? page.shown : null;
-  const loading = access.state === 'open' && loadedUrl !== url;
+  // Until the token is read the spinner holds the page area, under the header and its way back.
+  const loading = access.state === 'waiting' || (access.state === 'open' && loadedUrl !== url);
 
   const latest = useLatestRequest();
   useEffect(() => {
@@ -99,10 +100,6 @@ export function WebViewScreen({ route }: Props) {
       });
     return latest.drop;
   }, [access, url, latest]);
-
-  if (access.state === 'waiting') {
-    return <ActivityIndicator size="large" color={palette.primary} />;
-  }
 
   let body = null;
   if (shown?.kind === 'refused') {

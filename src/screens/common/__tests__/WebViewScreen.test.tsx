@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { setToken } from '@/core/api/session';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { API_URL_KEY } from '@/core/constants/storageKeys';
 import { en } from '@/core/i18n';
 import { secureStore } from '@/core/storage/secureStore';
@@ -52,6 +53,12 @@ function renderPage(component: ComponentType<any>, url: string, title = 'Print F
       </NavigationContainer>
     </Provider>,
   );
+}
+
+function expectSpinnerUnderHeader() {
+  expect(screen.getByText('Print Fee')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
 }
 
 const REFUSED_PAGES = [
@@ -124,20 +131,22 @@ describe('WebViewScreen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
-  it('without a stored token keeps the full-screen spinner and loads nothing', async () => {
+  // The header stays over the spinner, so a token that never comes leaves the way back.
+  it('without a stored token keeps the spinner under the header and loads nothing', async () => {
     renderPage(NativeScreen, OWN_PAGE);
     await act(() => new Promise((settle) => setTimeout(settle, 50)));
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(screen.queryByText('Print Fee')).toBeNull();
+    expectSpinnerUnderHeader();
   });
 
-  it('logs a failed token read and keeps the spinner', async () => {
+  it('logs a failed token read and keeps the spinner under the header', async () => {
     jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
     renderPage(NativeScreen, OWN_PAGE);
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Error fetching token:', 'Error: keystore locked'),
     );
     expect(screen.queryByTestId('webview')).toBeNull();
+    expectSpinnerUnderHeader();
   });
 
   it('refuses the next address when it is not a page of the server', async () => {

@@ -143,10 +143,13 @@ describe('WebViewScreen in the browser', () => {
     expect(granted).toEqual(['allow-modals', 'allow-scripts']);
   });
 
-  it('fetches nothing without a stored token', async () => {
+  it('fetches nothing without a stored token, the spinner under the header and its Back', async () => {
     renderPage(WebScreen, OWN_PAGE);
     await act(() => new Promise((settle) => setTimeout(settle, 50)));
     expect(fetchPage).not.toHaveBeenCalled();
+    expect(screen.getByText('Print Fee')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
   });
 
   it('says so when a page cannot be fetched and drops the spinner', async () => {
