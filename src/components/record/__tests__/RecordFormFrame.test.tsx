@@ -7,6 +7,7 @@ import { BaseInput } from '@/components/BaseInput';
 import { ProcessingModal } from '@/components/ProcessingModal';
 import {
   FormAttachmentsField,
+  RecordActionScreen,
   RecordFormFrame,
   useRecordForm,
   type FormAttachmentsFieldProps,
@@ -50,7 +51,7 @@ const toValues = (record: { title: string }): NoteValues => ({
   title: record.title,
 });
 
-/** A small form on the frame: one title input and the attachments. */
+/** A small form on the frame, in its action screen: one title input and the attachments. */
 function FramedNote({ uuid, field = {} }: { uuid?: string; field?: FieldOptions }) {
   const form = useRecordForm({
     resource: notes,
@@ -60,16 +61,18 @@ function FramedNote({ uuid, field = {} }: { uuid?: string; field?: FieldOptions 
     toFormValues: toValues,
   });
   return (
-    <RecordFormFrame form={form}>
-      <BaseInput
-        label="Title"
-        fieldName="title"
-        _value={form.values.title}
-        onUpdate={(text) => form.setField('title', text)}
-        errors={form.errorsOf('title')}
-      />
-      <FormAttachmentsField form={form} moduleName="note" {...field} />
-    </RecordFormFrame>
+    <RecordActionScreen recordName="Note" uuid={uuid}>
+      <RecordFormFrame form={form}>
+        <BaseInput
+          label="Title"
+          fieldName="title"
+          _value={form.values.title}
+          onUpdate={(text) => form.setField('title', text)}
+          errors={form.errorsOf('title')}
+        />
+        <FormAttachmentsField form={form} moduleName="note" {...field} />
+      </RecordFormFrame>
+    </RecordActionScreen>
   );
 }
 
@@ -126,22 +129,25 @@ beforeEach(() => {
 });
 
 describe('record form frame', () => {
-  it('shows a spinner instead of the fields until the record to edit has loaded', async () => {
+  it('keeps the header and Back over a spinner instead of the fields until the record to edit has loaded', async () => {
     standIn.server.respondNext({
       method: 'GET',
       path: `${NOTES}/n%2F1`,
       status: 200,
       body: note({ title: 'Loaded title' }),
-      delayMs: 200,
     });
+    const release = standIn.server.holdNext({ method: 'GET', path: `${NOTES}/n%2F1` });
     open({ uuid: 'n/1' });
+    await waitFor(() => expect(standIn.server.inFlight).toEqual([`GET /api/v1/${NOTES}/n%2F1`]));
+    expect(screen.getByText('Edit Note')).toBeOnTheScreen();
+    expect(button('Back')).toBeOnTheScreen();
     expect(spinnerShown()).toBe(true);
     expect(screen.queryByPlaceholderText('Title')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
 
-    expect(
-      await screen.findByDisplayValue('Loaded title', {}, { timeout: 2000 }),
-    ).toBeOnTheScreen();
+    release();
+    expect(await screen.findByDisplayValue('Loaded title')).toBeOnTheScreen();
+    expect(screen.getByText('Edit Note')).toBeOnTheScreen();
     expect(spinnerShown()).toBe(false);
     expect(button('Submit')).toBeEnabled();
   });
