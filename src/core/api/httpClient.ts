@@ -11,6 +11,7 @@ import { translator } from '@/core/i18n';
 import { NavigationService } from '@/core/services/NavigationService';
 import { store } from '@/core/store';
 import { addFormErrors, clearFormErrors } from '@/core/store/slices/formErrorSlice';
+import { endSession } from '@/core/store/slices/userSlice';
 import { showErrorToast, showSuccessToast } from '@/core/utils/toast';
 
 import { keysToCamel, keysToSnake } from './keys';
@@ -81,6 +82,10 @@ async function handleFailure(error: unknown) {
   switch (response.status) {
     case 401:
       await setToken(null);
+      // Signed out in the store too: a screen drawn again from the history then goes to the
+      // sign-in screen instead of asking with no token. The configuration stays, as the
+      // sign-in screen draws from it (the logo, the password-reset link).
+      store.dispatch(endSession());
       NavigationService.reset('Auth');
       showErrorToast(translator.auth.sessionExpired);
       break;

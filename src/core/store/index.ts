@@ -44,5 +44,11 @@ export {
 } from './slices/formErrorSlice';
 export { setTheme } from './slices/themeSlice';
 export { setLanguage } from './slices/profileSlice';
-export { setUser, patchUser, resetUser, setIsAuthenticated } from './slices/userSlice';
+export {
+  setUser,
+  patchUser,
+  resetUser,
+  setIsAuthenticated,
+  endSession,
+} from './slices/userSlice';
 export { setUnreadCount, decreaseUnreadCount } from './slices/notificationSlice';

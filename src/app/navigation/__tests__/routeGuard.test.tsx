@@ -1,17 +1,25 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { getToken } from '@/core/api/session';
 import { StackNav, type RootStackParamList } from '@/core/navigation';
+import { navigationRef } from '@/core/services/NavigationService';
 import { accessChecksFor, allows } from '@/core/permissions';
 import { resetUser, setIsAuthenticated, setUser, store } from '@/core/store';
 import type { User } from '@/core/types';
 
 import type { StackScreen } from '../../../../jest/render';
 import { settleServers } from '../../../../jest/serverLifecycle';
-import { openSession, silence, withStandInServer } from '../../../../jest/standInServer';
+import {
+  errorToastTexts,
+  openSession,
+  silence,
+  withStandInServer,
+} from '../../../../jest/standInServer';
 import { seedUsers } from '../../../../server/seed/users';
 import { documentTitle } from '../AppNavigator';
 import { addMenuEntries } from '../components/AddMenu';
@@ -21,7 +29,7 @@ import { routeRule } from '../routeAccess';
 import { routeOrder } from '../screenTable';
 import { tabRouteNames } from '../tabNames';
 
-silence('log', 'warn', 'toast');
+const { toast } = silence('log', 'warn', 'toast');
 const standIn = withStandInServer({ as: null });
 
 const REFUSAL = 'You do not have permission to open this page.';
@@ -260,6 +268,59 @@ describe('a screen opened by its address', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([StackNav.Auth]);
     await settleServers([standIn.server]);
     expect(apiPaths()).toEqual([]);
+  });
+});
+
+describe('a session the server ends', () => {
+  const SESSION_EXPIRED = 'Session expired. Please login again.';
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('signs the user out while the tab bar, drawer and home go, so an old screen drawn again asks nothing', async () => {
+    await openSession(standIn.server, 'student');
+    signIn('student');
+    // The server forgets every token it issued: the student's session has expired there.
+    standIn.server.reset();
+    toast.mockClear();
+    const tabBar: StackScreen['component'] = featureScreen('TabBar');
+    const leaveList: StackScreen['component'] = featureScreen('StudentLeaveRequestList');
+    render(
+      <Provider store={store}>
+        <MenuProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={StackNav.TabBar} component={tabBar} />
+              <Stack.Screen name={StackNav.StudentLeaveRequestList} component={leaveList} />
+              <Stack.Screen name={StackNav.Auth} component={SignIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
+      </Provider>,
+    );
+    // The tab bar and the home tab ask together; every answer is a 401.
+    expect(await screen.findByText('sign-in screen', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    await settleServers([standIn.server]);
+    const refused = standIn.server.requests.length;
+    expect(standIn.server.requests.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['app/notifications', 'app/dashboard/student']),
+    );
+    expect(rootRoutes()).toEqual([StackNav.Auth]);
+    expect(store.getState().user).toEqual({ isAuthenticated: false, user: null });
+    expect(await getToken()).toBeNull();
+    expect(new Set(errorToastTexts(toast))).toEqual(new Set([SESSION_EXPIRED]));
+
+    // What the browser's Back restores: the screens of the ended session.
+    toast.mockClear();
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: StackNav.TabBar }, { name: StackNav.StudentLeaveRequestList }],
+      }),
+    );
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    await settleServers([standIn.server]);
+    expect(rootRoutes()).toEqual([StackNav.Auth]);
+    expect(standIn.server.requests.slice(refused)).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

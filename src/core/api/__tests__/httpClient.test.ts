@@ -1,7 +1,7 @@
 import { AUTH_TOKEN_KEY } from '@/core/constants/storageKeys';
 import { NavigationService } from '@/core/services/NavigationService';
 import { secureStore } from '@/core/storage/secureStore';
-import { store } from '@/core/store';
+import { setConfig, setIsAuthenticated, setUser, store } from '@/core/store';
 import { addFormErrors } from '@/core/store/slices/formErrorSlice';
 
 import { startServer } from '../../../../server/app';
@@ -161,14 +161,44 @@ describe('failures', () => {
     return error;
   }
 
-  it('401 forgets the token, resets to the sign-in stack and says the session expired', async () => {
-    await setToken('stale-token');
-    const error = await failWith(401, { message: 'Unauthenticated.' });
-    expect(error.response.status).toBe(401);
-    expect(await secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
-    expect(await getToken()).toBeNull();
-    expect(reset).toHaveBeenCalledWith('Auth');
-    expect(toastTexts()).toEqual([['error', 'Session expired. Please login again.']]);
+  describe('401', () => {
+    const SESSION_EXPIRED = 'Session expired. Please login again.';
+    const CONFIG = { system: { mobileCompatibility: true }, auth: { enableResetPassword: true } };
+    beforeEach(() => {
+      store.dispatch(setUser({ roles: ['student'], permissions: [], username: 'student' }));
+      store.dispatch(setIsAuthenticated(true));
+      store.dispatch(setConfig(CONFIG));
+    });
+
+    it('forgets the token, signs out, resets to the sign-in stack and says the session expired', async () => {
+      await setToken('stale-token');
+      const error = await failWith(401, { message: 'Unauthenticated.' });
+      expect(error.response.status).toBe(401);
+      expect(await secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
+      expect(await getToken()).toBeNull();
+      expect(store.getState().user).toEqual({ isAuthenticated: false, user: null });
+      // The sign-in screen still draws the institute's logo and password-reset link.
+      expect(store.getState().config.config).toEqual(CONFIG);
+      expect(reset).toHaveBeenCalledWith('Auth');
+      expect(toastTexts()).toEqual([['error', SESSION_EXPIRED]]);
+    });
+
+    it('to three requests sent at once rejects each and leaves the user signed out', async () => {
+      // A token the server never issued: every request a screen sends with it is refused.
+      await setToken('expired-token');
+      const paths = ['auth/user', 'app/notifications', 'app/students'];
+      const settled = await Promise.allSettled(paths.map((path) => apiClient.get(path)));
+      expect(
+        settled.map((result) => result.status === 'rejected' && result.reason.response?.status),
+      ).toEqual([401, 401, 401]);
+      expect(standIn.server.requests.map((request) => request.headers.authorization)).toEqual(
+        paths.map(() => 'Bearer expired-token'),
+      );
+      expect(await getToken()).toBeNull();
+      expect(store.getState().user).toEqual({ isAuthenticated: false, user: null });
+      expect(reset.mock.calls.every(([name]) => name === 'Auth')).toBe(true);
+      expect(new Set(toastTexts().map(([, text]) => text))).toEqual(new Set([SESSION_EXPIRED]));
+    });
   });
 
   it('422 toasts the message and merges the errors under camel-case field paths', async () => {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { User } from '@/core/types';
 
@@ -29,4 +29,14 @@ const userSlice = createSlice({
 });
 
 export const { setUser, patchUser, resetUser, setIsAuthenticated } = userSlice.actions;
+
+/**
+ * The user is signed out: not authenticated, no user record. Logout and an expired session
+ * (an answer 401) leave the store alike, so a screen the browser's history brings back after
+ * either goes to the sign-in screen instead of asking with a token that is gone.
+ */
+export const endSession = () => (dispatch: Dispatch) => {
+  dispatch(setIsAuthenticated(false));
+  dispatch(resetUser());
+};
 export default userSlice.reducer;

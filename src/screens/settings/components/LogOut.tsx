@@ -7,7 +7,7 @@ import { reportFailure } from '@/core/api';
 import { setToken } from '@/core/api/session';
 import { translator } from '@/core/i18n';
 import { NavigationService } from '@/core/services/NavigationService';
-import { resetConfig, resetUser, setIsAuthenticated, useAppDispatch } from '@/core/store';
+import { endSession, resetConfig, useAppDispatch } from '@/core/store';
 
 const SIGN_IN_DELAY_MS = 500;
 
@@ -27,8 +27,7 @@ export function LogOut({ SheetRef }: LogOutProps) {
       reportFailure('Logout error:', error);
       return;
     }
-    dispatch(setIsAuthenticated(false));
-    dispatch(resetUser());
+    dispatch(endSession());
     dispatch(resetConfig());
     SheetRef.current?.hide();
     // A reset, so the back gesture cannot return to the signed-out user's screens.
