@@ -35,6 +35,42 @@ async function visit(page: Page, address: string): Promise<void> {
   await page.goto(new URL(address, page.url()).href, { waitUntil: 'domcontentloaded' });
 }
 
+/**
+ * Counts the toasts shown from now on: each time the toast host turns from clear to seen. The
+ * host stays in the page when it hides, so its text alone does not tell a second toast.
+ */
+async function watchToasts(
+  page: Page,
+): Promise<{ shown(): Promise<number>; gone(): Promise<void> }> {
+  const HOST = '[data-testid="toastAnimatedContainer"]';
+  // No named helper inside: the page has no `__name` that the test build would wrap one with.
+  await page.evaluate((selector) => {
+    const watch = window as unknown as { toastsShown: number; toastShowing: boolean };
+    const host = document.querySelector(selector);
+    watch.toastsShown = 0;
+    watch.toastShowing = host !== null && Number(getComputedStyle(host).opacity) > 0;
+    new MutationObserver(() => {
+      const now = document.querySelector(selector);
+      const showing = now !== null && Number(getComputedStyle(now).opacity) > 0;
+      if (showing && !watch.toastShowing) watch.toastsShown += 1;
+      watch.toastShowing = showing;
+    }).observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+  }, HOST);
+  return {
+    shown: () => page.evaluate(() => (window as unknown as { toastsShown: number }).toastsShown),
+    gone: async () => {
+      await page.waitForFunction(
+        (selector) => {
+          const host = document.querySelector(selector);
+          return host === null || Number(getComputedStyle(host).opacity) === 0;
+        },
+        HOST,
+        { timeout: 15000 },
+      );
+    },
+  };
+}
+
 /** Waits until the page has sent nothing for a while, so every request it meant to send is seen. */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -142,4 +178,49 @@ export const accessFlows = [
     if ((await page.getByText(SESSION_EXPIRED).count()) > 0)
       throw new Error('A session-expired toast showed');
   }),
+
+  flow(
+    'access: after the server ends the session, browser Back stays on sign-in and asks nothing',
+    async (context) => {
+      const { page, server } = context;
+      await openAppAs(context, 'student');
+      for (const tab of ['Feed', 'Fee']) {
+        await page.getByTestId(`tab-${tab}`).first().click();
+        await page.waitForURL((url) => url.pathname.startsWith('/tabs/'));
+        await expectText(page, tab);
+      }
+      await navigateTo(page, 'StudentLeaveRequestList');
+      await expectText(page, 'Leave Request');
+      await settled(page);
+      const toasts = await watchToasts(page);
+      // The server has ended the session: it refuses the next request as it does a stale token.
+      server.respondNext({
+        method: 'GET',
+        path: 'app/notifications',
+        status: 401,
+        body: { message: 'Unauthenticated.' },
+      });
+      await navigateTo(page, 'Notification');
+      await expectText(page, SIGN_IN);
+      await expectText(page, SESSION_EXPIRED);
+      await settled(page);
+      // A second toast is only told apart once the first has gone.
+      await toasts.gone();
+      if ((await toasts.shown()) !== 1) throw new Error(`${await toasts.shown()} toasts showed`);
+
+      const seen = watchApi(page);
+      // Back through the entries this page pushed while signed in: the leave requests, the tabs.
+      for (let back = 0; back < 3; back += 1) {
+        await page.goBack({ waitUntil: 'commit' });
+        await expectText(page, SIGN_IN);
+        await settled(page);
+        if ((await page.getByTestId('tab-Feed').filter({ visible: true }).count()) > 0)
+          throw new Error(`Back ${back + 1} showed the tab bar`);
+        if (!new URL(page.url()).pathname.startsWith('/login'))
+          throw new Error(`Back ${back + 1} left the address at ${page.url()}`);
+      }
+      if (seen.paths.length > 0) throw new Error(`Back asked for ${seen.paths.join(', ')}`);
+      if ((await toasts.shown()) !== 1) throw new Error('Back showed the toast again');
+    },
+  ),
 ];
