@@ -31,6 +31,13 @@ export async function expectText(
     .waitFor({ state: 'visible', timeout });
 }
 
+/**
+ * The first shown element with this text, matched whole when it is a string. Screens below the
+ * top one stay in the page, hidden: only what is shown counts.
+ */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 /** The signed-in shell is up: the tab bar's buttons are drawn. */
 export async function expectTabBar(page: Page, timeout = 15000): Promise<void> {
   await page.getByTestId('tab-Feed').first().waitFor({ state: 'visible', timeout });

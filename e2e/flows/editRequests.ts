@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { expectText, flow, navigateTo, openAppAs } from '../harness';
+import { expectText, flow, navigateTo, openAppAs, shown } from '../harness';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-// Screens below the top one stay in the page, hidden: only what is shown counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
 
 async function fill(page: Page, placeholder: string, value: string): Promise<void> {
   const input = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });

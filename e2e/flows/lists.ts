@@ -1,12 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { expectText, flow, navigateTo, openAppAs } from '../harness';
+import { expectText, flow, navigateTo, openAppAs, shown } from '../harness';
 
 const EVENTS = 'app/calendar/events';
-
-// Screens below the top one stay in the page, hidden: only what is shown counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 export const listFlows = [
   flow(
