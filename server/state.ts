@@ -167,7 +167,7 @@ export function createState(now: Date = new Date()): ServerState {
     directory,
     notifications: seedNotifications(users, directory, now),
     todos: seedTodos(users, now),
-    ...seedPosts(users, directory, now),
+    ...seedPosts(users, directory, employees, now),
     courses,
     batches,
     students,

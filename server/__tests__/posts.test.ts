@@ -7,6 +7,7 @@ interface Post {
   is_pinned: boolean;
   created_at: { at: string };
   images: { uuid: string; url: string; thumbnail: string }[];
+  author: { name: string; detail: string | null };
   comments?: Comment[];
 }
 
@@ -75,6 +76,29 @@ describe('posts', () => {
     const detail = await callApi(server, `app/posts/${second.uuid}`, { token });
     expect(detail.body).toMatchObject({ uuid: second.uuid, comments: expect.any(Array) });
     expect((await callApi(server, 'app/posts/nope', { token })).status).toBe(404);
+  });
+
+  it('names each staff author as the staff directory does, and no one else', async () => {
+    const staff = await callApi(server, 'app/employees?per_page=100', {
+      token: server.issueToken('admin'),
+    });
+    // Newer records hold the designation in their last service record.
+    type Employee = {
+      name: string;
+      designation: string;
+      last_record: { designation: { name: string } } | null;
+    };
+    const designations = new Map(
+      (staff.body.data as Employee[]).map((employee) => [
+        employee.name,
+        employee.last_record?.designation.name ?? employee.designation,
+      ]),
+    );
+    const authors = (await allPages<Post>('app/posts'))
+      .flat()
+      .map((post): [string, string | null] => [post.author.name, post.author.detail]);
+    expect(authors.filter(([name]) => designations.has(name)).length).toBeGreaterThan(3);
+    expect(authors).toEqual(authors.map(([name]) => [name, designations.get(name) ?? null]));
   });
 
   it('asks for a sign-in', async () => {

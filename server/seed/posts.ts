@@ -1,5 +1,6 @@
 import { minutesBefore } from '../format';
 import { stableUuid } from '../ids';
+import type { EmployeeRecord } from './employees';
 import type { Person, UserRecord } from './users';
 
 export interface PostPicture {
@@ -33,7 +34,6 @@ export interface CommentRecord {
 
 interface PostDraft {
   by: string;
-  detail: string | null;
   visibility: PostRecord['visibility'];
   pinned?: boolean;
   content: string;
@@ -46,11 +46,10 @@ const HOUR = 60;
 const DAY = 24 * HOUR;
 
 // Authors are account usernames or directory names; a directory entry without a picture
-// shows the app's initial placeholder.
+// shows the app's initial placeholder. A staff author is shown with their designation.
 const DRAFTS: PostDraft[] = [
   {
     by: 'admin',
-    detail: 'Principal',
     visibility: 'public',
     pinned: true,
     content:
@@ -59,8 +58,7 @@ const DRAFTS: PostDraft[] = [
     age: 3 * DAY,
   },
   {
-    by: 'teacher',
-    detail: 'Physics',
+    by: 'Casimir Weld',
     visibility: 'authenticated',
     content:
       '<p>Our Grade 9 class built working pendulum clocks this week. Well done, everyone!</p>',
@@ -69,15 +67,13 @@ const DRAFTS: PostDraft[] = [
   },
   {
     by: 'Front Office',
-    detail: null,
     visibility: 'public',
     content: '<p>The school office is closed on Friday afternoon for staff training.</p>',
     pictures: [],
     age: 2 * HOUR,
   },
   {
-    by: 'Ilona Brask',
-    detail: 'Mathematics',
+    by: 'teacher',
     visibility: 'public',
     content:
       '<p>Results of the inter-school maths olympiad: three of our students placed in the top ten.</p>',
@@ -86,7 +82,6 @@ const DRAFTS: PostDraft[] = [
   },
   {
     by: 'Events Committee',
-    detail: null,
     visibility: 'public',
     content: '<p>Sports day photos are up. Thank you to every parent who came to cheer.</p>',
     pictures: [
@@ -100,8 +95,7 @@ const DRAFTS: PostDraft[] = [
     age: 9 * HOUR,
   },
   {
-    by: 'Casimir Weld',
-    detail: 'Librarian',
+    by: 'Ilona Brask',
     visibility: 'authenticated',
     content:
       '<p>New arrivals in the library: twenty titles of science fiction and a full atlas set.</p>',
@@ -110,7 +104,6 @@ const DRAFTS: PostDraft[] = [
   },
   {
     by: 'teacher',
-    detail: 'Physics',
     visibility: 'public',
     content: '<p>Reminder: bring a calculator to tomorrow’s practical.</p>',
     pictures: [],
@@ -118,7 +111,6 @@ const DRAFTS: PostDraft[] = [
   },
   {
     by: 'admin',
-    detail: 'Principal',
     visibility: 'authenticated',
     content: '<p>The parent-teacher meeting is moved to the main hall.</p>',
     pictures: ['Main hall', 'Seating plan', 'Entrance', 'Stage'],
@@ -126,15 +118,13 @@ const DRAFTS: PostDraft[] = [
   },
   {
     by: 'Events Committee',
-    detail: null,
     visibility: 'public',
     content: '<p>Auditions for the winter play are open until next Thursday.</p>',
     pictures: ['Stage lights'],
     age: 4 * DAY,
   },
   {
-    by: 'Ilona Brask',
-    detail: 'Mathematics',
+    by: 'teacher',
     visibility: 'public',
     content: '<p>Extra geometry help sessions every Wednesday at lunch, room 12.</p>',
     pictures: [],
@@ -142,7 +132,6 @@ const DRAFTS: PostDraft[] = [
   },
   {
     by: 'Front Office',
-    detail: null,
     visibility: 'authenticated',
     content:
       '<p>Lost property will be donated at the end of the month. Please check the box by reception.</p>',
@@ -150,16 +139,14 @@ const DRAFTS: PostDraft[] = [
     age: 6 * DAY,
   },
   {
-    by: 'Casimir Weld',
-    detail: 'Librarian',
+    by: 'Ilona Brask',
     visibility: 'public',
     content: '<p>The reading challenge winners get their certificates on Monday.</p>',
     pictures: ['Certificates', 'Book stack'],
     age: 8 * DAY,
   },
   {
-    by: 'teacher',
-    detail: 'Physics',
+    by: 'Casimir Weld',
     visibility: 'public',
     content: '<p>Science fair projects are due in two weeks. Topics are on the notice board.</p>',
     pictures: ['Science fair poster'],
@@ -167,7 +154,6 @@ const DRAFTS: PostDraft[] = [
   },
   {
     by: 'admin',
-    detail: 'Principal',
     visibility: 'public',
     content: '<p>Congratulations to our football team on reaching the regional final!</p>',
     pictures: ['Football team', 'Trophy', 'Stadium'],
@@ -195,22 +181,33 @@ const COMMENTS = [
 const COMMENT_COUNTS = [3, 13, 0, 2, 4, 1, 0, 2, 1, 0, 0, 1, 0, 2];
 const COMMENTERS = ['student', 'guardian', 'teacher', 'reception', 'admin'];
 
-function authorOf(by: string, detail: string | null, users: UserRecord[], directory: Person[]) {
+function authorOf(
+  by: string,
+  users: UserRecord[],
+  directory: Person[],
+  employees: EmployeeRecord[],
+): PostAuthor {
   const user = users.find((candidate) => candidate.username === by);
-  if (user) return { uuid: user.uuid, name: user.profile.name, hasAvatar: true, detail };
-  const person = directory.find((entry) => entry.name === by);
+  const person = user
+    ? { uuid: user.uuid, name: user.profile.name, hasAvatar: true }
+    : directory.find((entry) => entry.name === by);
   if (!person) throw new Error(`No author named ${by}`);
-  return { ...person, detail };
+  // The directory's designation, so a post never names its writer otherwise than the staff list.
+  const employee = employees.find((candidate) =>
+    user ? candidate.user_uuid === user.uuid : candidate.name === person.name,
+  );
+  return { ...person, detail: employee?.designation ?? null };
 }
 
 export function seedPosts(
   users: UserRecord[],
   directory: Person[],
+  employees: EmployeeRecord[],
   now: Date,
 ): { posts: PostRecord[]; comments: CommentRecord[] } {
   const posts = DRAFTS.map((draft, index) => ({
     uuid: stableUuid(`post:${index}`),
-    author: authorOf(draft.by, draft.detail, users, directory),
+    author: authorOf(draft.by, users, directory, employees),
     visibility: draft.visibility,
     is_pinned: draft.pinned ?? false,
     content: draft.content,
