@@ -111,6 +111,45 @@ describe('GET app/notifications', () => {
     for (const item of items) expect(item.content).toMatch(content);
   });
 
+  it('brings the news of a subject from a teacher of that subject in the staff directory', async () => {
+    type Employee = {
+      name: string;
+      designation: string;
+      last_record: { designation: { name: string } } | null;
+    };
+    const staff = await callApi(standIn.server, 'app/employees?per_page=100', {
+      token: standIn.server.issueToken('admin'),
+    });
+    const designations = new Map(
+      (staff.body.data as Employee[]).map((employee) => [
+        employee.name,
+        employee.last_record?.designation.name ?? employee.designation,
+      ]),
+    );
+    // Where each kind of subject news names its subject.
+    const subjectOf = (item: Item): string | undefined =>
+      (/^Diary (?:note|shared): (.+)$/.exec(item.subject) ??
+        /^New assignment in (.+)$/.exec(item.subject) ??
+        /^(?:Notes for (.+) are ready|Shared with the (.+) department)/.exec(item.content))
+        ?.slice(1)
+        .find(Boolean);
+    const checked: string[] = [];
+    for (const username of ['student', 'guardian', 'teacher']) {
+      for (const item of (await allPages(standIn.server.issueToken(username))).flat()) {
+        const subject = subjectOf(item);
+        if (!subject) continue;
+        const taught = (designations.get(item.sender.name) ?? '').replace(/ Teacher$/, '');
+        expect([subject, item.sender.name, subject.startsWith(taught) && taught !== '']).toEqual([
+          subject,
+          item.sender.name,
+          true,
+        ]);
+        checked.push(subject);
+      }
+    }
+    expect(new Set(checked).size).toBeGreaterThan(3);
+  });
+
   it("shows nobody another user's notifications", async () => {
     const student = (await allPages(standIn.server.issueToken('student')))
       .flat()

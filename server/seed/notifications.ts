@@ -21,8 +21,19 @@ interface Draft {
   sender: Person;
 }
 
+interface Course {
+  subject: string;
+  /** Who teaches it, by the name the staff directory gives. */
+  teacher: string;
+  assignment: string;
+  material: string;
+  diary: string;
+}
+
 interface Cast {
   teachers: Person[];
+  /** The courses whose news the recipient hears, each from its own teacher. */
+  courses: (Course & { sender: Person })[];
   admin: Person;
   guardian: Person;
   frontOffice: Person;
@@ -30,51 +41,59 @@ interface Cast {
   studentName: string;
 }
 
-const COURSES = [
+const COURSES: Course[] = [
   {
     subject: 'Mathematics',
+    teacher: 'Teodor Halsk',
     assignment: 'Quadratic equations worksheet',
     material: 'Factorising quadratics',
     diary: 'Finish exercises 4.1 to 4.6 from the textbook.',
   },
   {
     subject: 'Physics',
+    teacher: 'Casimir Weld',
     assignment: 'Lab report: pendulum motion',
     material: 'Forces and motion slides',
     diary: 'Read chapter 3 and write down three questions for the next class.',
   },
   {
     subject: 'English Literature',
+    teacher: 'Ilona Brask',
     assignment: 'Essay on "The Lighthouse Keeper"',
     material: 'Narrative voice reading pack',
     diary: 'Bring your annotated copy of the novel on Monday.',
   },
   {
     subject: 'History',
+    teacher: 'Matteo Ferro',
     assignment: 'Timeline of the industrial age',
     material: 'Primary sources: factory reports',
     diary: 'Revise the causes of the industrial revolution for a short quiz.',
   },
   {
     subject: 'Biology',
+    teacher: 'Linnea Varga',
     assignment: 'Cell structure diagram',
     material: 'Microscope practical guide',
     diary: 'Label the plant cell diagram handed out in class.',
   },
   {
     subject: 'Chemistry',
+    teacher: 'Oskar Thrane',
     assignment: 'Reaction rates practice set',
     material: 'Periodic table trends',
     diary: 'Learn the first twenty elements and their symbols.',
   },
   {
     subject: 'Geography',
+    teacher: 'Karin Solvik',
     assignment: 'River basin map work',
     material: 'Weather systems video notes',
     diary: 'Record the local weather every morning this week.',
   },
   {
     subject: 'Computer Science',
+    teacher: 'Tobias Rask',
     assignment: 'Sorting algorithms exercise',
     material: 'Introduction to loops',
     diary: 'Practise the loop exercises on the school portal.',
@@ -120,13 +139,13 @@ const at = <T>(list: readonly T[], k: number): T => list[k % list.length];
 
 const BUILDERS: Record<string, Builder> = {
   StudentDiary: (k, view, cast) => {
-    const course = at(COURSES, k);
+    const course = at(cast.courses, k);
     if (view === 'staff') {
       return {
         type: 'StudentDiary',
         subject: `Diary shared: ${course.subject}`,
-        content: `${at(cast.teachers, k + 1).name} shared a ${course.subject} diary note with Grade 8 A.`,
-        sender: at(cast.teachers, k + 1),
+        content: `${course.sender.name} shared a ${course.subject} diary note with Grade 8 A.`,
+        sender: course.sender,
       };
     }
     const whose = view === 'guardian' ? `${cast.studentName}'s` : 'your';
@@ -134,11 +153,11 @@ const BUILDERS: Record<string, Builder> = {
       type: 'StudentDiary',
       subject: `Diary note: ${course.subject}`,
       content: `New entry in ${whose} diary: ${course.diary}`,
-      sender: at(cast.teachers, k),
+      sender: course.sender,
     };
   },
   Assignment: (k, view, cast) => {
-    const course = at(COURSES, k + 3);
+    const course = at(cast.courses, k + 3);
     if (view === 'staff') {
       return {
         type: 'Assignment',
@@ -151,11 +170,11 @@ const BUILDERS: Record<string, Builder> = {
       type: 'Assignment',
       subject: `New assignment in ${course.subject}`,
       content: `"${course.assignment}" is due in ${3 + (k % 5)} days.`,
-      sender: at(cast.teachers, k + 1),
+      sender: course.sender,
     };
   },
   LearningMaterial: (k, view, cast) => {
-    const course = at(COURSES, k + 5);
+    const course = at(cast.courses, k + 5);
     return {
       type: 'LearningMaterial',
       subject: `Learning material: ${course.material}`,
@@ -163,7 +182,7 @@ const BUILDERS: Record<string, Builder> = {
         view === 'staff'
           ? `Shared with the ${course.subject} department.`
           : `Notes for ${course.subject} are ready to read before the next class.`,
-      sender: at(cast.teachers, k + 2),
+      sender: course.sender,
     };
   },
   Announcement: (k, _view, cast) => {
@@ -320,6 +339,10 @@ export function seedNotifications(
   };
   const cast: Cast = {
     teachers: [person(byName('teacher')), colleague('Ilona Brask'), colleague('Casimir Weld')],
+    courses: COURSES.map((course) => {
+      const account = users.find((candidate) => candidate.profile.name === course.teacher);
+      return { ...course, sender: account ? person(account) : colleague(course.teacher) };
+    }),
     admin: person(byName('admin')),
     guardian: person(byName('guardian')),
     frontOffice: colleague('Front Office'),
@@ -337,6 +360,7 @@ export function seedNotifications(
     const own: Cast = {
       ...cast,
       teachers: cast.teachers.filter(others),
+      courses: cast.courses.filter((course) => others(course.sender)),
       admin: others(cast.admin) ? cast.admin : cast.frontOffice,
     };
     for (let i = 0; i < plan.count; i += 1) {

@@ -216,6 +216,14 @@ export function seedDirectory(): Person[] {
   return [
     { uuid: stableUuid('person:ilona-brask'), name: 'Ilona Brask', hasAvatar: true },
     { uuid: stableUuid('person:casimir-weld'), name: 'Casimir Weld', hasAvatar: true },
+    // The other subject teachers whose classes send news.
+    ...['Matteo Ferro', 'Linnea Varga', 'Oskar Thrane', 'Karin Solvik', 'Tobias Rask'].map(
+      (name) => ({
+        uuid: stableUuid(`person:${name.toLowerCase().replace(' ', '-')}`),
+        name,
+        hasAvatar: true,
+      }),
+    ),
     { uuid: stableUuid('person:front-office'), name: 'Front Office', hasAvatar: false },
     { uuid: stableUuid('person:events-committee'), name: 'Events Committee', hasAvatar: false },
   ];
