@@ -11,7 +11,7 @@ import { styles as shared } from '@/core/theme/styles';
 import { logError } from '@/core/utils/logger';
 import { isServerPage, isWebAddress } from '@/core/utils/url';
 
-import { usePageAccess } from './usePageAccess';
+import { pageParams, usePageAccess } from './usePageAccess';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
@@ -38,7 +38,7 @@ export function pageLoadFilter(baseUrl: string): (request: LoadRequest) => boole
 
 /** One page of the institute's web application, signed in with the user's token. */
 export function WebViewScreen({ route }: Props) {
-  const { url, title } = route.params;
+  const { url, title } = pageParams(route.params);
   const palette = useAppSelector(selectColor);
   const access = usePageAccess(url);
   const [loading, setLoading] = useState(true);

@@ -13,7 +13,7 @@ import { logError } from '@/core/utils/logger';
 import { isServerPage } from '@/core/utils/url';
 
 import { framedPage, isHtmlAnswer } from './framedPage';
-import { usePageAccess } from './usePageAccess';
+import { pageParams, usePageAccess } from './usePageAccess';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
@@ -57,7 +57,7 @@ const REFUSED: Shown = { kind: 'refused' };
  * its text; the token stays in the request and never enters the page.
  */
 export function WebViewScreen({ route }: Props) {
-  const { url, title } = route.params;
+  const { url, title } = pageParams(route.params);
   const palette = useAppSelector(selectColor);
   const access = usePageAccess(url);
   // Both are kept with their address, so a new address starts over with the spinner.

@@ -6,6 +6,19 @@ import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { isServerPage, originOf } from '@/core/utils/url';
 import { logError } from '@/core/utils/logger';
 
+/**
+ * The print view's page address and title as its route holds them. Typed by hand, an address
+ * may leave either out or give it twice (a list then): anything but a text counts as none, and
+ * no page address opens nothing.
+ */
+export function pageParams(params: object | undefined): { url: string; title: string } {
+  const text = (key: 'url' | 'title'): string => {
+    const value: unknown = params !== undefined && key in params ? Reflect.get(params, key) : '';
+    return typeof value === 'string' ? value : '';
+  };
+  return { url: text('url'), title: text('title') };
+}
+
 /** What the print view may do with an address. */
 export type PageAccess =
   /** Until the checks are done, and for good without a stored token. */

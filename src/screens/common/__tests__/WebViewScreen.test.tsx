@@ -40,15 +40,27 @@ beforeEach(async () => {
   sources.length = 0;
 });
 
+/** What an address typed by hand may give the print view instead of a page address and a title. */
+const PARAMS_WITHOUT_PAGE: [string, object | undefined][] = [
+  ['no parameters', undefined],
+  ['a title but no page', { title: 'Print Fee' }],
+  ['the page and the title given twice', { url: [OWN_PAGE, OWN_PAGE], title: ['a', 'b'] }],
+];
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function renderPage(component: ComponentType<any>, url: string, title = 'Print Fee') {
+  renderWithParams(component, { url, title });
+}
+
+/** The screen with its route's params as an address may give them: absent, or not texts. */
+function renderWithParams(component: ComponentType<any>, params: object | undefined) {
   render(
     <Provider store={makeStore()}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WebView" component={component} initialParams={{ url, title }} />
+          <Stack.Screen name="WebView" component={component} initialParams={params as RootStackParamList['WebView']} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -84,6 +96,14 @@ describe('WebViewScreen', () => {
     renderPage(NativeScreen, url);
     expect(await screen.findByText(en.errors.pageRefused)).toBeOnTheScreen();
     expect(screen.getByText('Print Fee')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(sources).toEqual([]);
+  });
+
+  it.each(PARAMS_WITHOUT_PAGE)('refuses an address with %s and loads nothing', async (_label, params) => {
+    await setToken('tok-1');
+    renderWithParams(NativeScreen, params);
+    expect(await screen.findByText(en.errors.pageRefused)).toBeOnTheScreen();
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(sources).toEqual([]);
   });

@@ -26,15 +26,27 @@ beforeEach(async () => {
   warn.mockClear();
 });
 
+/** What an address typed by hand may give the print view instead of a page address and a title. */
+const PARAMS_WITHOUT_PAGE: [string, object | undefined][] = [
+  ['no parameters', undefined],
+  ['a title but no page', { title: 'Print Fee' }],
+  ['the page and the title given twice', { url: [OWN_PAGE, OWN_PAGE], title: ['a', 'b'] }],
+];
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function renderPage(component: ComponentType<any>, url: string, title = 'Print Fee') {
+  renderWithParams(component, { url, title });
+}
+
+/** The screen with its route's params as an address may give them: absent, or not texts. */
+function renderWithParams(component: ComponentType<any>, params: object | undefined) {
   render(
     <Provider store={makeStore()}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WebView" component={component} initialParams={{ url, title }} />
+          <Stack.Screen name="WebView" component={component} initialParams={params as RootStackParamList['WebView']} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -109,6 +121,14 @@ describe('WebViewScreen in the browser', () => {
     expect(screen.getByText('Print Fee')).toBeOnTheScreen();
     expect(frames()).toHaveLength(0);
     expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(fetchPage).not.toHaveBeenCalled();
+  });
+
+  it.each(PARAMS_WITHOUT_PAGE)('refuses an address with %s and loads nothing', async (_label, params) => {
+    await setToken('tok-1');
+    renderWithParams(WebScreen, params);
+    expect(await screen.findByText(en.errors.pageRefused)).toBeOnTheScreen();
+    expect(frames()).toHaveLength(0);
     expect(fetchPage).not.toHaveBeenCalled();
   });
 
