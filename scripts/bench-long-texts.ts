@@ -14,7 +14,7 @@
  */
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { startServer, type StandInServer } from '../server/app';
@@ -35,13 +35,26 @@ interface Session {
   token: string;
   /** From now on, answers to API paths the test accepts come back lengthened. */
   lengthen(test?: (path: string) => boolean): void;
+  /** Waits until no request is in flight and the page has been quiet for a while. */
+  settle(): Promise<void>;
 }
 
 interface Target {
   screen: string;
-  user: string;
+  /** Who is signed in; null opens the app signed out. */
+  user: string | null;
+  /**
+   * Lengthens every answer from the first request on and times the start too: for what the app
+   * shows as it opens (the home tab, the drawer, the sign-in screen's settings).
+   */
+  fromStart?: boolean;
   /** Gets to the screen; calls `lengthen` right before the requests whose answers to lengthen. */
   open(session: Session): Promise<void>;
+  /**
+   * What shows once the screen's content has been drawn, not only its spinner; the screen
+   * counts as failed when it never shows.
+   */
+  ready?: (page: Page) => Locator;
 }
 
 type Navigation = { navigate(name: string, params?: object): void; getParent(): unknown };
@@ -78,6 +91,13 @@ async function apiGet<T>(session: Session, apiPath: string): Promise<T> {
   return (await response.json()) as T;
 }
 
+async function firstUuid(session: Session, listPath: string): Promise<string> {
+  const list = await apiGet<{ data: { uuid: string }[] }>(session, listPath);
+  const first = list.data[0];
+  if (!first) throw new Error(`Nothing listed under ${listPath}`);
+  return first.uuid;
+}
+
 async function studentUuid(session: Session, name: string): Promise<string> {
   const list = await apiGet<{ data: { uuid: string; name: string }[] }>(
     session,
@@ -93,6 +113,57 @@ const button = (page: Page, name: string) =>
 
 async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('tab-Feed').first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
+const BATCH = 'Grade 10 Section A';
+
+/** Picks an option of a searchable field, searching for it as a person would. */
+async function pick(page: Page, field: string, search: string, option: string): Promise<void> {
+  await button(page, field).first().click();
+  await page.getByLabel(`Search ${field}`).fill(search);
+  await button(page, option).first().click();
+}
+
+async function fillDate(page: Page, label: string, day: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).and(page.locator('input[type=date]')).first().fill(day);
+}
+
+/**
+ * Opens every pick list of the form in turn, as a person choosing would: each drop-down shows
+ * its options, each searchable field its options after a search. Then closes it again.
+ */
+async function openPickLists(session: Session): Promise<void> {
+  const { page } = session;
+  // A drop-down is the labelled, focusable box with the arrow picture; a searchable field is
+  // the button named "Select ...".
+  const dropDowns = page.locator('div[aria-label][tabindex="0"]:not([role]):has(img)');
+  for (let index = 0; index < (await dropDowns.count()); index += 1) {
+    const box = dropDowns.nth(index);
+    if (!(await box.isVisible())) continue;
+    await box.click();
+    await session.settle();
+    await page.keyboard.press('Escape');
+    await session.settle();
+  }
+  const searchable = page.getByRole('button', { name: /^Select / }).filter({ visible: true });
+  for (let index = 0; index < (await searchable.count()); index += 1) {
+    const field = searchable.nth(index);
+    const name = (await field.getAttribute('aria-label')) ?? '';
+    await field.click();
+    await page.getByLabel(`Search ${name}`).first().fill('a');
+    await session.settle();
+    await field.click();
+    await session.settle();
+  }
+}
+
+/** Presses every tab of the screen's own tab bar (not the app's bottom tabs), one by one. */
+async function pressOwnTabs(session: Session): Promise<void> {
+  const tabs = session.page.locator('div[role=tab]:not([aria-label=Add])').filter({ visible: true });
+  for (let index = 0; index < (await tabs.count()); index += 1) {
+    await tabs.nth(index).click();
+    await session.settle();
+  }
 }
 
 function profileTab(tab: string): Target {
@@ -121,12 +192,14 @@ function listRoute(route: string): Target {
 
 const LIST_ROUTES = [
   'Setting',
+  'ChangeLanguage',
   'AcademicPeriodList',
   'ReceptionComplaintList',
   'StudentList',
   'StudentEditRequestList',
   'StudentLeaveRequestList',
   'StudentServiceRequestList',
+  'StudentReportList',
   'EmployeeList',
   'EmployeeLeaveRequestList',
   'ExamScheduleList',
@@ -134,22 +207,30 @@ const LIST_ROUTES = [
   'ResourceAssignmentList',
   'ResourceLearningMaterialList',
   'ResourceLessonPlanList',
+  'ResourceReportList',
   'CommunicationAnnouncementList',
   'CalendarEventList',
   'GalleryImageList',
 ];
 
 /** A record's own screen, opened on the first record of its list, as the admin. */
-function showRoute(route: string, param: string, listPath: string): Target {
+function showRoute(
+  route: string,
+  param: string,
+  listPath: string,
+  then?: (session: Session) => Promise<void>,
+): Target {
   return {
     screen: route,
     user: 'admin',
     open: async (session) => {
-      const list = await apiGet<{ data: { uuid: string }[] }>(session, listPath);
-      const first = list.data[0];
-      if (!first) throw new Error(`Nothing listed under ${listPath}`);
+      const uuid = await firstUuid(session, listPath);
       session.lengthen();
-      await navigateTo(session.page, route, { [param]: first.uuid });
+      await navigateTo(session.page, route, { [param]: uuid });
+      if (then) {
+        await session.settle();
+        await then(session);
+      }
     },
   };
 }
@@ -157,9 +238,9 @@ function showRoute(route: string, param: string, listPath: string): Target {
 const SHOW_ROUTES: [route: string, param: string, listPath: string][] = [
   ['PostShow', 'postUuid', 'app/posts'],
   ['ReceptionComplaintShow', 'complaintUuid', 'app/reception/complaints'],
+  ['StudentEditRequestShow', 'editRequestUuid', 'app/student/edit-requests'],
   ['StudentLeaveRequestShow', 'leaveRequestUuid', 'app/student/leave-requests'],
   ['StudentServiceRequestShow', 'serviceRequestUuid', 'app/student/service-requests'],
-  ['EmployeeProfile', 'employeeUuid', 'app/employees'],
   ['EmployeeLeaveRequestShow', 'leaveRequestUuid', 'app/employee/leave/requests'],
   ['ExamScheduleShow', 'scheduleUuid', 'app/exam/schedules'],
   ['ResourceDiaryShow', 'diaryUuid', 'app/resource/diaries'],
@@ -171,7 +252,149 @@ const SHOW_ROUTES: [route: string, param: string, listPath: string][] = [
   ['GalleryImageShow', 'galleryUuid', 'app/galleries'],
 ];
 
+/** Forms that create a record, and the same forms editing the first listed record. */
+const FORM_ROUTES: [route: string, listPath: string][] = [
+  ['ReceptionComplaintAction', 'app/reception/complaints'],
+  ['StudentLeaveRequestAction', 'app/student/leave-requests'],
+  ['StudentServiceRequestAction', 'app/student/service-requests'],
+  ['EmployeeLeaveRequestAction', 'app/employee/leave/requests'],
+  ['ResourceDiaryAction', 'app/resource/diaries'],
+  ['ResourceAssignmentAction', 'app/resource/assignments'],
+  ['ResourceLearningMaterialAction', 'app/resource/learning-materials'],
+  ['ResourceLessonPlanAction', 'app/resource/lesson-plans'],
+  ['CommunicationAnnouncementAction', 'app/communication/announcements'],
+  ['CalendarEventAction', 'app/calendar/events'],
+];
+
+function formRoute(route: string, listPath: string, editing: boolean): Target {
+  return {
+    screen: `${route}, ${editing ? 'editing' : 'new'}, pick lists open`,
+    user: 'admin',
+    open: async (session) => {
+      const params = editing ? { uuid: await firstUuid(session, listPath) } : undefined;
+      session.lengthen();
+      await navigateTo(session.page, route, params);
+      await session.settle();
+      await openPickLists(session);
+    },
+    ready: (page) => button(page, 'Submit').or(button(page, 'Save')).first(),
+  };
+}
+
+/** A form that asks for a batch and a date before it shows a report or a preview. */
+function reportForm(route: string, pickBatch: (page: Page) => Promise<void>): Target {
+  return {
+    screen: `${route}, filled in`,
+    user: 'admin',
+    open: async (session) => {
+      session.lengthen();
+      await navigateTo(session.page, route);
+      await session.settle();
+      await openPickLists(session);
+      await pickBatch(session.page);
+      await fillDate(session.page, 'Date', '2026-11-18');
+    },
+  };
+}
+
+/** A student's or an employee's edit requests: the list, one request, the form for a new one. */
+function editRequestTargets(kind: 'Student' | 'Employee'): Target[] {
+  const owner = async (session: Session) =>
+    kind === 'Student'
+      ? { studentUuid: await studentUuid(session, 'Mira Ostrand') }
+      : { employeeUuid: await firstUuid(session, 'app/employees') };
+  const ownerPath = (params: object) =>
+    kind === 'Student'
+      ? `app/students/${(params as { studentUuid: string }).studentUuid}/edit-requests`
+      : `app/employees/${(params as { employeeUuid: string }).employeeUuid}/edit-requests`;
+  return [
+    {
+      screen: `${kind}ProfileEditRequestList`,
+      user: 'admin',
+      open: async (session) => {
+        const params = await owner(session);
+        session.lengthen();
+        await navigateTo(session.page, `${kind}ProfileEditRequestList`, params);
+      },
+    },
+    {
+      screen: `${kind}ProfileEditRequestShow`,
+      user: 'admin',
+      open: async (session) => {
+        const params = await owner(session);
+        const editRequestUuid = await firstUuid(session, ownerPath(params));
+        session.lengthen();
+        await navigateTo(session.page, `${kind}ProfileEditRequestShow`, {
+          ...params,
+          editRequestUuid,
+        });
+      },
+    },
+    {
+      screen: `${kind}ProfileEditRequestCreate, pick lists open`,
+      user: 'admin',
+      open: async (session) => {
+        const params = await owner(session);
+        session.lengthen();
+        await navigateTo(session.page, `${kind}ProfileEditRequestCreate`, params);
+        await session.settle();
+        await openPickLists(session);
+      },
+      ready: (page) => button(page, 'Submit'),
+    },
+  ];
+}
+
+/** The home tab as it opens for each kind of user, each panel of its dashboard pressed. */
+function homeTab(user: string): Target {
+  return {
+    screen: `home tab, ${user}`,
+    user,
+    fromStart: true,
+    open: pressOwnTabs,
+    ready: (page) => page.getByTestId('tab-Feed').first(),
+  };
+}
+
+/** A tab of the bottom bar, every answer after it lengthened. */
+function bottomTab(
+  screen: string,
+  user: string,
+  tab: string,
+  then?: (session: Session) => Promise<void>,
+): Target {
+  return {
+    screen,
+    user,
+    open: async (session) => {
+      session.lengthen();
+      await session.page.getByTestId(`tab-${tab}`).first().click();
+      if (then) {
+        await session.settle();
+        await then(session);
+      }
+    },
+  };
+}
+
 const targets: Target[] = [
+  {
+    screen: 'sign-in screen',
+    user: null,
+    fromStart: true,
+    open: async () => undefined,
+    ready: (page) => page.getByPlaceholder('Email or Username'),
+  },
+  ...['admin', 'teacher', 'reception', 'student', 'guardian'].map(homeTab),
+  {
+    screen: 'drawer',
+    user: 'admin',
+    fromStart: true,
+    open: async ({ page }) => {
+      await page.getByLabel('Menu', { exact: true }).first().click();
+    },
+    ready: (page) => button(page, 'Academic').first(),
+  },
   {
     screen: 'notification list',
     user: 'guardian',
@@ -180,6 +403,15 @@ const targets: Target[] = [
       await page.getByTestId('tab-Notification').first().click();
     },
   },
+  bottomTab('feed, admin', 'admin', 'Feed'),
+  bottomTab('feed, student', 'student', 'Feed'),
+  bottomTab('calendar tab, a day opened', 'admin', 'Calendar', async ({ page }) => {
+    await page.getByTestId(/^calendar\.day_\d{4}-\d{2}-15$/).first().click();
+  }),
+  bottomTab('to-do tab', 'teacher', 'Todo'),
+  bottomTab('fee tab, student', 'student', 'Fee'),
+  bottomTab('fee tab, guardian', 'guardian', 'Fee'),
+  bottomTab('post list', 'admin', 'Latest Updates'),
   ...['basic', 'contact', 'login', 'fee', 'attendance', 'subject', 'examReport', 'history'].map(
     profileTab,
   ),
@@ -190,17 +422,51 @@ const targets: Target[] = [
       // The register's set-up and its students come lengthened; the batches stay pickable.
       lengthen((apiPath) => apiPath.startsWith('app/student/attendance'));
       await navigateTo(page, 'StudentMarkAttendance');
-      await button(page, 'Select Batch').click();
-      await page.getByLabel('Search Select Batch').fill('Grade 10 Section A');
-      await button(page, 'Grade 10 Section A').first().click();
-      await page
-        .getByLabel('Date', { exact: true })
-        .and(page.locator('input[type=date]'))
-        .fill('2026-11-18');
+      await pick(page, 'Select Batch', BATCH, BATCH);
+      await fillDate(page, 'Date', '2026-11-18');
     },
   },
   ...LIST_ROUTES.map(listRoute),
   ...SHOW_ROUTES.map(([route, param, listPath]) => showRoute(route, param, listPath)),
+  showRoute('EmployeeProfile', 'employeeUuid', 'app/employees', pressOwnTabs),
+  showRoute('GalleryImageShow', 'galleryUuid', 'app/galleries', async ({ page }) => {
+    // A picture is named by its album's title, lengthened like every text.
+    await page.locator(`[aria-label^="${LONG_TEXT.slice(0, 40)}"]`).first().click();
+  }),
+  ...FORM_ROUTES.flatMap(([route, listPath]) => [
+    formRoute(route, listPath, false),
+    formRoute(route, listPath, true),
+  ]),
+  ...editRequestTargets('Student'),
+  ...editRequestTargets('Employee'),
+  {
+    screen: 'ResourceDiaryPreview',
+    user: 'admin',
+    open: async (session) => {
+      const batchUuid = await firstUuid(session, 'app/academic/batches');
+      session.lengthen();
+      await navigateTo(session.page, 'ResourceDiaryPreview', { batchUuid, date: '2026-11-18' });
+    },
+  },
+  reportForm('StudentDateWiseAttendanceReport', (page) =>
+    pick(page, 'Select Batch', BATCH, BATCH),
+  ),
+  ...[
+    'ResourceDateWiseDiaryReport',
+    'ResourceDateWiseAssignmentReport',
+    'ResourceDateWiseLearningMaterialReport',
+  ].map((route) => reportForm(route, async () => undefined)),
+  {
+    screen: 'print view, long title',
+    user: 'admin',
+    open: async ({ page, server, lengthen }) => {
+      lengthen();
+      await navigateTo(page, 'WebView', {
+        url: `${server.url}/app/print/receipt?action=print`,
+        title: LONG_TEXT,
+      });
+    },
+  },
 ];
 
 /**
@@ -246,6 +512,35 @@ async function settle(page: Page, server: StandInServer, quietMs = 2000, maxMs =
   throw new Error(`did not settle within ${maxMs} ms`);
 }
 
+// What a user may do is not a text drawn to them; lengthened, the app would hide its screens.
+const ACCESS_LISTS = new Set(['roles', 'permissions']);
+
+/** The lengthened answer with the signed-in user's roles and permissions as they were. */
+function keepAccess(original: unknown, lengthened: unknown): unknown {
+  if (!original || typeof original !== 'object' || Array.isArray(original)) return lengthened;
+  const kept = { ...(lengthened as Record<string, unknown>) };
+  for (const [name, value] of Object.entries(original)) {
+    const isAccess = ACCESS_LISTS.has(name) && Array.isArray(value);
+    kept[name] = isAccess && value.every((item) => typeof item === 'string')
+      ? value
+      : keepAccess(value, kept[name]);
+  }
+  return kept;
+}
+
+/**
+ * What a screen shows once its content is in: any drawn text that is not the header, the tab
+ * bar or a spinner, here the lengthened texts themselves or the screen's own labels.
+ */
+const screenContent = (page: Page): Locator =>
+  page
+    .getByText(LONG_TEXT.slice(0, 40))
+    .or(page.getByText('No record found!'))
+    .filter({ visible: true })
+    .first();
+
+const failure = (page: Page): Locator => page.getByText('Something went wrong', { exact: false });
+
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -270,20 +565,25 @@ async function main(): Promise<number> {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       }
-      const token = server.issueToken(target.user);
-      let accept: ((apiPath: string) => boolean) | null = null;
+      const token = target.user ? server.issueToken(target.user) : '';
+      let accept: ((apiPath: string) => boolean) | null = target.fromStart ? () => true : null;
+      const thrown: string[] = [];
+      page.on('pageerror', (error) => thrown.push(error.message.split('\n')[0]));
       await page.route('**/api/v1/**', async (route) => {
         const apiPath = new URL(route.request().url()).pathname.replace(/^\/api\/v1\//, '');
         if (!accept?.(apiPath)) return route.continue();
         const response = await route.fetch();
         const type = response.headers()['content-type'] ?? '';
         if (!type.includes('json')) return route.fulfill({ response });
-        const body = lengthenTexts(await response.json(), LONG_TEXT);
+        const original: unknown = await response.json();
+        const body = keepAccess(original, lengthenTexts(original, LONG_TEXT));
         return route.fulfill({ response, body: JSON.stringify(body) });
       });
       await page.addInitScript(WATCH_LONG_TASKS);
       await page.addInitScript((stored) => {
-        window.localStorage.setItem('AUTH_TOKEN', stored);
+        // Signed out, the app opens on the sign-in screen rather than the introduction.
+        window.localStorage.setItem('ONBOARDING', JSON.stringify('firstTimeOpen'));
+        if (stored) window.localStorage.setItem('AUTH_TOKEN', stored);
       }, token);
       const session: Session = {
         page,
@@ -292,20 +592,23 @@ async function main(): Promise<number> {
         lengthen: (test = () => true) => {
           accept = test;
         },
+        settle: () => settle(page, server),
       };
       try {
-        await page.goto(server.url + '/', { waitUntil: 'domcontentloaded' });
-        await waitForHome(page);
-        await settle(page, server);
-        const before = (await longTasks(page)).length;
         const started = Date.now();
+        await page.goto(server.url + '/', { waitUntil: 'domcontentloaded' });
+        let before = 0;
+        if (!target.fromStart) {
+          await waitForHome(page);
+          await settle(page, server);
+          before = (await longTasks(page)).length;
+        }
         await target.open(session);
         await settle(page, server);
+        await (target.ready ?? screenContent)(page).waitFor({ state: 'visible', timeout: 5000 });
+        if (await failure(page).count()) throw new Error('the screen fell to its failure view');
+        if (thrown.length > 0) throw new Error(`the page threw: ${thrown[0]}`);
         const tasks = (await longTasks(page)).slice(before);
-        if (SHOTS) {
-          const name = `${target.screen.replace(/[^a-z0-9]+/gi, '-')}.png`;
-          await page.screenshot({ path: path.join(SHOTS, name) });
-        }
         const longest = Math.round(Math.max(0, ...tasks));
         const verdict = longest > BLOCK_LIMIT ? 'OVER' : 'ok  ';
         if (longest > BLOCK_LIMIT) over += 1;
@@ -317,6 +620,10 @@ async function main(): Promise<number> {
         over += 1;
         console.log(`  FAIL ${target.screen}: ${(error as Error).message.split('\n')[0]}`);
       } finally {
+        if (SHOTS) {
+          const name = `${target.screen.replace(/[^a-z0-9]+/gi, '-')}.png`;
+          await page.screenshot({ path: path.join(SHOTS, name), timeout: 10000 }).catch(() => {});
+        }
         // A page that ran out of memory has closed already.
         await context.close().catch(() => undefined);
       }

@@ -21,7 +21,8 @@ import type { Palette } from '@/core/theme/colors';
 import { pictureColors } from '@/core/theme/styles';
 import { logError } from '@/core/utils/logger';
 
-import { prepareContent } from './html/content';
+import { TEXT_CHAR_LIMIT } from './displayText';
+import { clipContent, prepareContent } from './html/content';
 import { BLOCKED_TAGS, breakTextNode, isOpenableLink, sanitizeElement } from './html/sanitize';
 import { typography } from './typography';
 import { PictureModal } from './viewer/PictureModal';
@@ -31,6 +32,12 @@ export interface BaseHTMLViewProps {
   content?: string | null;
   /** Element name to style; an entry replaces the built-in one of that element whole. */
   customStyle?: MixedStyleRecord;
+  /**
+   * Draws content of any length whole, where it is there to be read in full (a record on its
+   * own screen). Otherwise content past TEXT_CHAR_LIMIT is cut, as a kit text's is: a list of
+   * rows each laying out hundreds of kilobytes held the web page for seconds.
+   */
+  full?: boolean;
 }
 
 const REGULAR_FACE = typography.fontWeights.Regular.fontFamily as string;
@@ -99,13 +106,16 @@ const RENDERERS = { img: InlinePicture };
  * Server HTML (or plain text) as native text in the theme's colours. Only native elements are
  * drawn: scripts, embeds and event handlers never reach the screen.
  */
-export function BaseHTMLView({ content, customStyle }: BaseHTMLViewProps) {
+export function BaseHTMLView({ content, customStyle, full }: BaseHTMLViewProps) {
   const palette = useAppSelector(selectColor);
   const { width, height } = useWindowDimensions();
   const [picture, setPicture] = useState<string | null>(null);
   const closePicture = useCallback(() => setPicture(null), []);
 
-  const html = useMemo(() => prepareContent(content), [content]);
+  const html = useMemo(() => {
+    const prepared = prepareContent(content);
+    return full ? prepared : clipContent(prepared, TEXT_CHAR_LIMIT);
+  }, [content, full]);
   const tagsStyles = useMemo(
     () => ({ ...tagStyles(palette), ...customStyle }),
     [palette, customStyle],

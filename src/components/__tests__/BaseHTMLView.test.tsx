@@ -8,7 +8,8 @@ import { setTheme } from '@/core/store';
 import { colors } from '@/core/theme/colors';
 import { BREAK_OPPORTUNITY, LONGEST_UNBROKEN_RUN } from '@/core/utils/breakLongRuns';
 
-import { EMPTY_CONTENT_HTML, prepareContent } from '../html/content';
+import { CUT_MARK, TEXT_CHAR_LIMIT } from '../displayText';
+import { clipContent, EMPTY_CONTENT_HTML, prepareContent } from '../html/content';
 import { parseInlineStyle, toTextStyle } from '../html/inlineStyle';
 import { sanitizeElement } from '../html/sanitize';
 import { SWIPE_DOWN_GESTURE_ID } from '../viewer/PictureModal';
@@ -42,6 +43,17 @@ describe('prepareContent', () => {
     ['markup after a blank', ' <b>x</b>', '<p> <b>x</b></p>'],
   ])('handles %s', (_case, content, expected) => {
     expect(prepareContent(content)).toBe(expected);
+  });
+});
+
+describe('clipContent', () => {
+  it.each([
+    ['keeps content within the limit', '<p>abcdef</p>', 20, '<p>abcdef</p>'],
+    ['cuts text past the limit', '<p>abcdefghij</p>', 8, `<p>abcde${CUT_MARK}`],
+    ['drops a tag the cut runs through', '<p>abc<strong>d</strong></p>', 9, `<p>abc${CUT_MARK}`],
+    ['drops an entity the cut runs through', '<p>a &amp; b</p>', 7, `<p>a ${CUT_MARK}`],
+  ])('%s', (_case, html, limit, expected) => {
+    expect(clipContent(html, limit)).toBe(expected);
   });
 });
 
@@ -87,6 +99,15 @@ describe('BaseHTMLView', () => {
     renderHtml('Term starts Monday\n\nBring your books\nand pens');
     expect(screen.getByText('Term starts Monday')).toBeOnTheScreen();
     expect(screen.getByText('Bring your books and pens')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['cuts content past the limit', false, TEXT_CHAR_LIMIT - '<p>'.length + CUT_MARK.length],
+    ['draws it whole with `full`', true, 3 * TEXT_CHAR_LIMIT],
+  ])('%s', (_case, full, drawnLength) => {
+    renderInStore(<BaseHTMLView content={'a'.repeat(3 * TEXT_CHAR_LIMIT)} full={full} />);
+    const drawn = screen.getByText(/^a/).props.children as string;
+    expect(drawn.split(BREAK_OPPORTUNITY).join('').length).toBe(drawnLength);
   });
 
   it('keeps every character of a long unbroken word but hands it on in breakable runs', () => {

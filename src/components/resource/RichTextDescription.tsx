@@ -18,7 +18,7 @@ export function RichTextDescription({ content }: RichTextDescriptionProps) {
   return (
     <>
       <View style={shared.mv10}>
-        <BaseHTMLView content={content} />
+        <BaseHTMLView content={content} full />
       </View>
       <BaseDivider />
     </>

@@ -3,6 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { CUT_MARK, TEXT_CHAR_LIMIT } from '@/components';
 import { Notification } from '@/screens/home/notification/Notification';
+import { PostTab } from '@/screens/home/post/PostTab';
 import { StudentMarkCard } from '@/screens/student/attendance/components/StudentMarkCard';
 import { StudentProfile } from '@/screens/student/profile/StudentProfile';
 
@@ -41,11 +42,23 @@ async function answerLengthened(path: string, query = '') {
 const longestDrawn = () =>
   Math.max(0, ...drawnTexts().map((text) => text.replace(/\u200B/g, '').length));
 
-/** The screen drew its long texts, each cut: never a whole one, which would hold the page. */
+/** The longest text drawn that ends in the cut mark, so was cut at the text limit. */
+const longestCut = () =>
+  Math.max(
+    0,
+    ...drawnTexts()
+      .filter((text) => text.endsWith(CUT_MARK))
+      .map((text) => text.replace(/\u200B/g, '').length),
+  );
+
+/**
+ * The screen drew its long texts, each cut: never a whole one, which would hold the page. A
+ * kit text keeps exactly the limit; formatted text counts its markup too, so keeps a little less.
+ */
 async function expectCutLongTexts() {
-  await waitFor(() => expect(longestDrawn()).toBe(TEXT_CHAR_LIMIT + CUT_MARK.length));
+  await waitFor(() => expect(longestCut()).toBeGreaterThan(TEXT_CHAR_LIMIT - 100));
   await drawDeferredCells();
-  expect(longestDrawn()).toBe(TEXT_CHAR_LIMIT + CUT_MARK.length);
+  expect(longestDrawn()).toBeLessThanOrEqual(TEXT_CHAR_LIMIT + CUT_MARK.length);
 }
 
 // Rows and cards laid out around texts of hundreds of kilobytes held the web page for seconds.
@@ -53,6 +66,14 @@ describe('a screen whose answer has every text 100 KB long draws each cut', () =
   it('the notification list', async () => {
     await answerLengthened('app/notifications');
     renderInStack([{ name: 'Notification', component: Notification }], {
+      screenOptions: { headerShown: false },
+    });
+    await expectCutLongTexts();
+  });
+
+  it('the post list, whose posts are formatted text', async () => {
+    await answerLengthened('app/posts');
+    renderInStack([{ name: 'PostTab', component: PostTab }], {
       screenOptions: { headerShown: false },
     });
     await expectCutLongTexts();

@@ -108,7 +108,7 @@ export function PostShow({ route }: Props) {
               visibilityColor={palette.subTextColor}
               placeholderColor={dark ? palette.grayScale8 : palette.grayScale3}
             />
-            <PostBody post={post} />
+            <PostBody post={post} full />
             <CommentBox
               text={commentText}
               onChangeText={setCommentText}
