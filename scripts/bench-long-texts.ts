@@ -1,9 +1,11 @@
 /**
- * Long-text benchmark: opens screens of the exported web build in Chromium with every text of
- * their answers lengthened to 100 KB of letters without a space, and reports, per screen, the
- * longest time the page's main thread was held (long tasks, and gaps in a heartbeat) from the
- * moment the screen was opened until it had settled. Identifiers (uuids) are left alone so the
- * screen can still open its records.
+ * Long-text benchmark: opens every screen of the exported web build in Chromium the way the app
+ * does, with every text of their answers lengthened to 100 KB of letters without a space, and
+ * reports, per screen, the longest time the page's main thread was held (long tasks, and gaps
+ * in a heartbeat) from the moment the screen was opened until it had drawn its content and
+ * settled. Forms open each of their pick lists, searchable fields after a search. Identifiers
+ * (uuids) and the user's roles and permissions are left alone, so that the screens still open.
+ * Only the stand-in server on this machine is asked.
  *
  * Usage: npm run export:web && npm run bench:long-texts [-- name filter]
  * Settings: BENCH_WEB_ROOT (the export to time, default dist/), BENCH_TEXT_LENGTH (characters,
@@ -37,6 +39,8 @@ interface Session {
   lengthen(test?: (path: string) => boolean): void;
   /** Waits until no request is in flight and the page has been quiet for a while. */
   settle(): Promise<void>;
+  /** Keeps a screenshot of the page as it is now, when screenshots are asked for. */
+  shot(step: string): Promise<void>;
 }
 
 interface Target {
@@ -50,6 +54,8 @@ interface Target {
   fromStart?: boolean;
   /** Gets to the screen; calls `lengthen` right before the requests whose answers to lengthen. */
   open(session: Session): Promise<void>;
+  /** Texts left as they are, where the screen needs them to show anything (days of events). */
+  keep?: RegExp;
   /**
    * What shows once the screen's content has been drawn, not only its spinner; the screen
    * counts as failed when it never shows.
@@ -142,6 +148,7 @@ async function openPickLists(session: Session): Promise<void> {
     if (!(await box.isVisible())) continue;
     await box.click();
     await session.settle();
+    await session.shot(`pick list ${index + 1}`);
     await page.keyboard.press('Escape');
     await session.settle();
   }
@@ -152,6 +159,7 @@ async function openPickLists(session: Session): Promise<void> {
     await field.click();
     await page.getByLabel(`Search ${name}`).first().fill('a');
     await session.settle();
+    await session.shot(`search ${index + 1}`);
     await field.click();
     await session.settle();
   }
@@ -191,15 +199,12 @@ function listRoute(route: string): Target {
 }
 
 const LIST_ROUTES = [
-  'Setting',
-  'ChangeLanguage',
   'AcademicPeriodList',
   'ReceptionComplaintList',
   'StudentList',
   'StudentEditRequestList',
   'StudentLeaveRequestList',
   'StudentServiceRequestList',
-  'StudentReportList',
   'EmployeeList',
   'EmployeeLeaveRequestList',
   'ExamScheduleList',
@@ -207,7 +212,6 @@ const LIST_ROUTES = [
   'ResourceAssignmentList',
   'ResourceLearningMaterialList',
   'ResourceLessonPlanList',
-  'ResourceReportList',
   'CommunicationAnnouncementList',
   'CalendarEventList',
   'GalleryImageList',
@@ -281,19 +285,23 @@ function formRoute(route: string, listPath: string, editing: boolean): Target {
   };
 }
 
-/** A form that asks for a batch and a date before it shows a report or a preview. */
-function reportForm(route: string, pickBatch: (page: Page) => Promise<void>): Target {
+/** A report's form, opened from its report menu, that asks for a batch and a date. */
+function reportForm(menu: string, entry: string, pickBatch: (page: Page) => Promise<void>): Target {
   return {
-    screen: `${route}, filled in`,
+    screen: `${entry}, filled in`,
     user: 'admin',
     open: async (session) => {
       session.lengthen();
-      await navigateTo(session.page, route);
+      await navigateTo(session.page, menu);
+      await button(session.page, entry).first().click();
       await session.settle();
       await openPickLists(session);
+      // The batch to report on is found by its real name.
+      session.lengthen((apiPath) => !apiPath.startsWith('app/academic/batches'));
       await pickBatch(session.page);
       await fillDate(session.page, 'Date', '2026-11-18');
     },
+    ready: (page) => button(page, 'Submit'),
   };
 }
 
@@ -396,6 +404,13 @@ const targets: Target[] = [
     ready: (page) => button(page, 'Academic').first(),
   },
   {
+    // The signed-in user's name and e-mail come with the app's start.
+    screen: 'Setting',
+    user: 'admin',
+    fromStart: true,
+    open: ({ page }) => navigateTo(page, 'Setting'),
+  },
+  {
     screen: 'notification list',
     user: 'guardian',
     open: async ({ page, lengthen }) => {
@@ -405,9 +420,22 @@ const targets: Target[] = [
   },
   bottomTab('feed, admin', 'admin', 'Feed'),
   bottomTab('feed, student', 'student', 'Feed'),
-  bottomTab('calendar tab, a day opened', 'admin', 'Calendar', async ({ page }) => {
-    await page.getByTestId(/^calendar\.day_\d{4}-\d{2}-15$/).first().click();
-  }),
+  {
+    ...bottomTab('calendar tab, a day opened', 'admin', 'Calendar', async (session) => {
+      // A day of this month that has something on it, as the calendar's own answer says.
+      const today = new Date();
+      const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+      const answer = await apiGet<unknown>(
+        session,
+        `app/dashboard/schedule?filter=true&show_calendar=true&start_date=${month}-01`,
+      );
+      const days = JSON.stringify(answer).match(new RegExp(`${month}-\\d{2}`, 'g')) ?? [];
+      if (days.length === 0) throw new Error(`Nothing on the calendar in ${month}`);
+      await session.page.getByTestId(`calendar.day_${days[0]}`).first().click();
+    }),
+    // The days stay days, so that the month shows its marks and a day its events.
+    keep: /^\d{4}-\d{2}-\d{2}/,
+  },
   bottomTab('to-do tab', 'teacher', 'Todo'),
   bottomTab('fee tab, student', 'student', 'Fee'),
   bottomTab('fee tab, guardian', 'guardian', 'Fee'),
@@ -448,14 +476,14 @@ const targets: Target[] = [
       await navigateTo(session.page, 'ResourceDiaryPreview', { batchUuid, date: '2026-11-18' });
     },
   },
-  reportForm('StudentDateWiseAttendanceReport', (page) =>
+  reportForm('StudentReportList', 'Date Wise Attendance Report', (page) =>
     pick(page, 'Select Batch', BATCH, BATCH),
   ),
-  ...[
-    'ResourceDateWiseDiaryReport',
-    'ResourceDateWiseAssignmentReport',
-    'ResourceDateWiseLearningMaterialReport',
-  ].map((route) => reportForm(route, async () => undefined)),
+  ...['Diary', 'Assignment', 'Learning Material'].map((kind) =>
+    reportForm('ResourceReportList', `Date Wise ${kind} Report`, (page) =>
+      pick(page, 'Select Batch', BATCH, BATCH),
+    ),
+  ),
   {
     screen: 'print view, long title',
     user: 'admin',
@@ -515,15 +543,23 @@ async function settle(page: Page, server: StandInServer, quietMs = 2000, maxMs =
 // What a user may do is not a text drawn to them; lengthened, the app would hide its screens.
 const ACCESS_LISTS = new Set(['roles', 'permissions']);
 
-/** The lengthened answer with the signed-in user's roles and permissions as they were. */
-function keepAccess(original: unknown, lengthened: unknown): unknown {
-  if (!original || typeof original !== 'object' || Array.isArray(original)) return lengthened;
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/**
+ * The lengthened answer with the signed-in user's roles and permissions as they were, and
+ * with the texts `keep` accepts as they were.
+ */
+function keepOriginal(original: unknown, lengthened: unknown, keep?: RegExp): unknown {
+  if (typeof original === 'string') return keep?.test(original) ? original : lengthened;
+  if (Array.isArray(original) && Array.isArray(lengthened)) {
+    return original.map((item, index) => keepOriginal(item, lengthened[index], keep));
+  }
+  if (!original || typeof original !== 'object') return lengthened;
   const kept = { ...(lengthened as Record<string, unknown>) };
   for (const [name, value] of Object.entries(original)) {
-    const isAccess = ACCESS_LISTS.has(name) && Array.isArray(value);
-    kept[name] = isAccess && value.every((item) => typeof item === 'string')
-      ? value
-      : keepAccess(value, kept[name]);
+    kept[name] =
+      ACCESS_LISTS.has(name) && isTextList(value) ? value : keepOriginal(value, kept[name], keep);
   }
   return kept;
 }
@@ -540,6 +576,12 @@ const screenContent = (page: Page): Locator =>
     .first();
 
 const failure = (page: Page): Locator => page.getByText('Something went wrong', { exact: false });
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  const file = path.join(SHOTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+  await page.screenshot({ path: file, timeout: 10000 }).catch(() => undefined);
+}
 
 async function main(): Promise<number> {
   const executablePath = findChromium();
@@ -569,6 +611,11 @@ async function main(): Promise<number> {
       let accept: ((apiPath: string) => boolean) | null = target.fromStart ? () => true : null;
       const thrown: string[] = [];
       page.on('pageerror', (error) => thrown.push(error.message.split('\n')[0]));
+      // Nothing leaves this machine: a picture or a font on another host is refused.
+      await page.route(
+        (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+        (route) => route.abort(),
+      );
       await page.route('**/api/v1/**', async (route) => {
         const apiPath = new URL(route.request().url()).pathname.replace(/^\/api\/v1\//, '');
         if (!accept?.(apiPath)) return route.continue();
@@ -576,7 +623,7 @@ async function main(): Promise<number> {
         const type = response.headers()['content-type'] ?? '';
         if (!type.includes('json')) return route.fulfill({ response });
         const original: unknown = await response.json();
-        const body = keepAccess(original, lengthenTexts(original, LONG_TEXT));
+        const body = keepOriginal(original, lengthenTexts(original, LONG_TEXT), target.keep);
         return route.fulfill({ response, body: JSON.stringify(body) });
       });
       await page.addInitScript(WATCH_LONG_TASKS);
@@ -593,16 +640,17 @@ async function main(): Promise<number> {
           accept = test;
         },
         settle: () => settle(page, server),
+        shot: (step) => screenshot(page, `${target.screen} ${step}`),
       };
       try {
         const started = Date.now();
         await page.goto(server.url + '/', { waitUntil: 'domcontentloaded' });
-        let before = 0;
-        if (!target.fromStart) {
+        if (target.user) {
           await waitForHome(page);
           await settle(page, server);
-          before = (await longTasks(page)).length;
         }
+        // Timed from the start, the app's own start is part of what is timed.
+        const before = target.fromStart ? 0 : (await longTasks(page)).length;
         await target.open(session);
         await settle(page, server);
         await (target.ready ?? screenContent)(page).waitFor({ state: 'visible', timeout: 5000 });
@@ -620,10 +668,7 @@ async function main(): Promise<number> {
         over += 1;
         console.log(`  FAIL ${target.screen}: ${(error as Error).message.split('\n')[0]}`);
       } finally {
-        if (SHOTS) {
-          const name = `${target.screen.replace(/[^a-z0-9]+/gi, '-')}.png`;
-          await page.screenshot({ path: path.join(SHOTS, name), timeout: 10000 }).catch(() => {});
-        }
+        await screenshot(page, target.screen);
         // A page that ran out of memory has closed already.
         await context.close().catch(() => undefined);
       }
