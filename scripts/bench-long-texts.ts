@@ -240,7 +240,6 @@ function showRoute(
 }
 
 const SHOW_ROUTES: [route: string, param: string, listPath: string][] = [
-  ['PostShow', 'postUuid', 'app/posts'],
   ['ReceptionComplaintShow', 'complaintUuid', 'app/reception/complaints'],
   ['StudentEditRequestShow', 'editRequestUuid', 'app/student/edit-requests'],
   ['StudentLeaveRequestShow', 'leaveRequestUuid', 'app/student/leave-requests'],
@@ -456,11 +455,40 @@ const targets: Target[] = [
   },
   ...LIST_ROUTES.map(listRoute),
   ...SHOW_ROUTES.map(([route, param, listPath]) => showRoute(route, param, listPath)),
-  showRoute('EmployeeProfile', 'employeeUuid', 'app/employees', pressOwnTabs),
-  showRoute('GalleryImageShow', 'galleryUuid', 'app/galleries', async ({ page }) => {
-    // A picture is named by its album's title, lengthened like every text.
-    await page.locator(`[aria-label^="${LONG_TEXT.slice(0, 40)}"]`).first().click();
-  }),
+  {
+    screen: 'PostShow, with its comments',
+    user: 'admin',
+    open: async (session) => {
+      const posts = await apiGet<{ data: { uuid: string }[] }>(session, 'app/posts');
+      let postUuid: string | null = null;
+      for (const post of posts.data) {
+        const comments = await apiGet<{ data: unknown[] }>(
+          session,
+          `app/comments?module_type=post&module_uuid=${post.uuid}`,
+        );
+        if (comments.data.length > 0) {
+          postUuid = post.uuid;
+          break;
+        }
+      }
+      if (!postUuid) throw new Error('No post has comments');
+      session.lengthen();
+      await navigateTo(session.page, 'PostShow', { postUuid });
+    },
+  },
+  {
+    ...showRoute('EmployeeProfile', 'employeeUuid', 'app/employees', pressOwnTabs),
+    screen: 'EmployeeProfile, each tab pressed',
+  },
+  {
+    ...showRoute('GalleryImageShow', 'galleryUuid', 'app/galleries', async ({ page }) => {
+      // A picture is named by its album's title, lengthened like every text.
+      await page.locator(`[aria-label^="${LONG_TEXT.slice(0, 40)}"]`).first().click();
+    }),
+    screen: 'GalleryImageShow, a picture opened',
+    // The pictures' addresses stay, so that there are pictures to open.
+    keep: /^https?:\/\//,
+  },
   ...FORM_ROUTES.flatMap(([route, listPath]) => [
     formRoute(route, listPath, false),
     formRoute(route, listPath, true),
