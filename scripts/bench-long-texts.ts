@@ -531,6 +531,13 @@ const targets: Target[] = [
  * which catches whatever else held the thread.
  */
 const WATCH_LONG_TASKS = `
+  // What the app throws; a page framed in it (the print view) is not the app.
+  const thrown = [];
+  window.thrown = thrown;
+  if (window === window.top) {
+    window.addEventListener('error', (event) => thrown.push(String(event.message)));
+    window.addEventListener('unhandledrejection', (event) => thrown.push(String(event.reason)));
+  }
   const tasks = [];
   window.longTasks = tasks;
   new PerformanceObserver((list) => {
@@ -637,8 +644,6 @@ async function main(): Promise<number> {
       }
       const token = target.user ? server.issueToken(target.user) : '';
       let accept: ((apiPath: string) => boolean) | null = target.fromStart ? () => true : null;
-      const thrown: string[] = [];
-      page.on('pageerror', (error) => thrown.push(error.message.split('\n')[0]));
       // Nothing leaves this machine: a picture or a font on another host is refused.
       await page.route(
         (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
@@ -656,6 +661,8 @@ async function main(): Promise<number> {
       });
       await page.addInitScript(WATCH_LONG_TASKS);
       await page.addInitScript((stored) => {
+        // Also run in framed pages, such as the print view's, which may not keep anything.
+        if (window !== window.top) return;
         // Signed out, the app opens on the sign-in screen rather than the introduction.
         window.localStorage.setItem('ONBOARDING', JSON.stringify('firstTimeOpen'));
         if (stored) window.localStorage.setItem('AUTH_TOKEN', stored);
@@ -683,6 +690,7 @@ async function main(): Promise<number> {
         await settle(page, server);
         await (target.ready ?? screenContent)(page).waitFor({ state: 'visible', timeout: 5000 });
         if (await failure(page).count()) throw new Error('the screen fell to its failure view');
+        const thrown = await page.evaluate(() => (window as unknown as { thrown: string[] }).thrown);
         if (thrown.length > 0) throw new Error(`the page threw: ${thrown[0]}`);
         const tasks = (await longTasks(page)).slice(before);
         const longest = Math.round(Math.max(0, ...tasks));

@@ -21,6 +21,7 @@ import { getHeight, moderateScale } from '@/core/theme/scale';
 
 import { BaseText } from './BaseText';
 import { FieldErrors, FieldLabel } from './FieldErrors';
+import { useLongValueTurn } from './longValueTurns';
 import { typography } from './typography';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -129,6 +130,9 @@ export function BaseInput(props: BaseInputProps) {
   const dispatch = useAppDispatch();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
+  // A caller's own `value` or `editable` wins over the derived ones, as every prop does.
+  const turn = useLongValueTurn('value' in props ? props.value : _value);
+  const editable = 'editable' in props ? props.editable : _editable;
 
   const set = SIZE_SETS[size === 'xs' ? 'xs' : 'sm'];
   const hasErrors = errors.length > 0;
@@ -205,7 +209,6 @@ export function BaseInput(props: BaseInputProps) {
           />
         ) : null}
         <TextInput
-          value={_value}
           defaultValue={_value}
           onChangeText={handleChange}
           onFocus={handleFocus}
@@ -215,7 +218,6 @@ export function BaseInput(props: BaseInputProps) {
           keyboardType={keyBoardType}
           autoCapitalize={autoCapitalize}
           multiline={multiline}
-          editable={_editable}
           autoFocus={_autoFocus}
           maxLength={_maxLength}
           autoCorrect={false}
@@ -233,6 +235,8 @@ export function BaseInput(props: BaseInputProps) {
             _editable ? null : { color: palette.placeHolderColor },
           ]}
           {...props}
+          value={turn.shown}
+          editable={turn.ready ? editable : false}
         />
         {rightSlot ? <View style={styles.rightSlot}>{rightSlot}</View> : null}
       </View>

@@ -17,6 +17,7 @@ import { styles as shared } from '@/core/theme/styles';
 
 import { BaseText } from './BaseText';
 import { FieldErrors, FieldLabel } from './FieldErrors';
+import { useLongValueTurn } from './longValueTurns';
 import { typography } from './typography';
 
 export interface BaseTextareaProps extends Omit<TextInputProps, 'value' | 'style'> {
@@ -64,6 +65,7 @@ export function BaseTextarea({
   const palette = useAppSelector(selectColor);
   const dispatch = useAppDispatch();
   const [focused, setFocused] = useState(false);
+  const turn = useLongValueTurn(value);
 
   const hasErrors = errors.length > 0;
   const tooLong = maxLength !== undefined && (value?.length ?? 0) > maxLength;
@@ -96,7 +98,7 @@ export function BaseTextarea({
       <FieldLabel label={label} required={required} style={labelStyle} />
 
       <TextInput
-        value={value}
+        value={turn.shown}
         onChangeText={handleChange}
         onFocus={handleFocus}
         onBlur={handleBlur}
@@ -106,7 +108,7 @@ export function BaseTextarea({
         multiline
         numberOfLines={numberOfLines}
         maxLength={maxLength}
-        editable={editable}
+        editable={turn.ready ? editable : false}
         autoFocus={autoFocus}
         autoCorrect={false}
         textAlignVertical="top"
