@@ -306,10 +306,19 @@ function reportForm(menu: string, entry: string, pickBatch: (page: Page) => Prom
 
 /** A student's or an employee's edit requests: the list, one request, the form for a new one. */
 function editRequestTargets(kind: 'Student' | 'Employee'): Target[] {
-  const owner = async (session: Session) =>
-    kind === 'Student'
-      ? { studentUuid: await studentUuid(session, 'Mira Ostrand') }
-      : { employeeUuid: await firstUuid(session, 'app/employees') };
+  /** The student, or the first employee (with `withRequests`, the first one who has some). */
+  const owner = async (session: Session, withRequests = false): Promise<object> => {
+    if (kind === 'Student') return { studentUuid: await studentUuid(session, 'Mira Ostrand') };
+    const employees = await apiGet<{ data: { uuid: string }[] }>(session, 'app/employees');
+    for (const employee of employees.data) {
+      const requests = await apiGet<{ data: unknown[] }>(
+        session,
+        `app/employees/${employee.uuid}/edit-requests`,
+      );
+      if (!withRequests || requests.data.length > 0) return { employeeUuid: employee.uuid };
+    }
+    throw new Error('No employee has edit requests');
+  };
   const ownerPath = (params: object) =>
     kind === 'Student'
       ? `app/students/${(params as { studentUuid: string }).studentUuid}/edit-requests`
@@ -328,7 +337,7 @@ function editRequestTargets(kind: 'Student' | 'Employee'): Target[] {
       screen: `${kind}ProfileEditRequestShow`,
       user: 'admin',
       open: async (session) => {
-        const params = await owner(session);
+        const params = await owner(session, true);
         const editRequestUuid = await firstUuid(session, ownerPath(params));
         session.lengthen();
         await navigateTo(session.page, `${kind}ProfileEditRequestShow`, {
