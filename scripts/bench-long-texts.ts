@@ -309,7 +309,10 @@ function editRequestTargets(kind: 'Student' | 'Employee'): Target[] {
   /** The student, or the first employee (with `withRequests`, the first one who has some). */
   const owner = async (session: Session, withRequests = false): Promise<object> => {
     if (kind === 'Student') return { studentUuid: await studentUuid(session, 'Mira Ostrand') };
-    const employees = await apiGet<{ data: { uuid: string }[] }>(session, 'app/employees');
+    const employees = await apiGet<{ data: { uuid: string }[] }>(
+      session,
+      withRequests ? 'app/employees?per_page=50' : 'app/employees',
+    );
     for (const employee of employees.data) {
       const requests = await apiGet<{ data: unknown[] }>(
         session,
