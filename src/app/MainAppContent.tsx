@@ -6,6 +6,7 @@ import { BaseSafeAreaView } from '@/components/BaseSafeAreaView';
 import { NotificationHandler, registerForPushNotificationsAsync } from '@/core/push';
 import { navigationRef } from '@/core/services/NavigationService';
 import { onConnectivityChange } from '@/core/services/networkStatus';
+import { startOverWhenRestoredStale } from '@/core/services/restoredPage';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles } from '@/core/theme/styles';
 
@@ -24,9 +25,11 @@ export function MainAppContent() {
     const removeNotificationListeners = NotificationHandler.setupNotificationListeners();
 
     const stopConnectivity = onConnectivityChange(setIsConnected);
+    const stopRestoreWatch = startOverWhenRestoredStale();
     return () => {
       removeNotificationListeners();
       stopConnectivity();
+      stopRestoreWatch();
     };
   }, []);
 

@@ -12,6 +12,11 @@ export async function getToken(): Promise<string | null> {
   return tokenCopy;
 }
 
+/** The token this page signed in with, as held in memory; null when it holds none. */
+export function heldToken(): string | null {
+  return tokenCopy;
+}
+
 export async function setToken(value: string | null): Promise<void> {
   tokenCopy = value;
   if (value === null) {
