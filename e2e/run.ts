@@ -34,7 +34,14 @@ async function main(): Promise<number> {
   const filter = process.argv[2];
   const selected: Flow[] = flows.filter((item) => !filter || item.name.includes(filter));
   const server = await startServer({ port: 0, webRoot, quiet: true, control: true });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  // Playwright turns the back/forward cache off; browsers keep it on, and pages it brings back
+  // are part of what the flows check.
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: chromiumArgs,
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  });
   let passed = 0;
   let failed = 0;
   // One attempt in a fresh browser context against freshly seeded data.

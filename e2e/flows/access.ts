@@ -140,6 +140,48 @@ export const accessFlows = [
     },
   ),
 
+  flow(
+    'access: after logout, Back to a page the browser kept signed in shows sign-in and asks nothing',
+    async (context) => {
+      const { page, server } = context;
+      const token = server.issueToken('student');
+      // Stored once for this tab: a page loaded anew after the logout finds no token.
+      await page.addInitScript((stored) => {
+        if (window.sessionStorage.getItem('signed-in-once')) return;
+        window.sessionStorage.setItem('signed-in-once', 'yes');
+        window.localStorage.setItem('AUTH_TOKEN', stored);
+        window.localStorage.setItem('ONBOARDING', '"firstTimeOpen"');
+      }, token);
+      await context.openApp();
+      await expectTabBar(page);
+      // A typed address loads a page of its own; the browser keeps the first one, signed in.
+      await visit(page, '/student-leave-requests');
+      await expectText(page, 'Leave Request');
+      await navigateTo(page, 'Setting');
+      await page
+        .getByRole('button', { name: 'Logout', exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.getByText('Confirm', { exact: true }).click();
+      await expectText(page, SIGN_IN);
+      await settled(page);
+
+      const seen = watchApi(page);
+      // Back through this page's own entries to the page the browser kept.
+      for (let back = 0; back < 6 && new URL(page.url()).pathname !== '/home'; back += 1) {
+        await page.goBack({ waitUntil: 'commit' });
+      }
+      if (new URL(page.url()).pathname !== '/home')
+        throw new Error(`Back never reached the first page, only ${page.url()}`);
+      await expectText(page, SIGN_IN);
+      await settled(page);
+      if ((await page.getByTestId('tab-Feed').filter({ visible: true }).count()) > 0)
+        throw new Error('Back showed the tab bar of the ended session');
+      const asked = seen.paths.filter((path) => path !== 'config');
+      if (asked.length > 0) throw new Error(`Back asked with the ended session: ${asked.join(', ')}`);
+    },
+  ),
+
   flow('access: after logout, browser Back stays on sign-in and asks nothing', async (context) => {
     const { page } = context;
     await openAppAs(context, 'student');

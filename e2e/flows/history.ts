@@ -13,7 +13,8 @@ async function expectShown(page: Page, text: string | RegExp): Promise<void> {
 /** The address bar reaches `path` (with its query, if any). */
 async function expectAddress(page: Page, path: string): Promise<void> {
   const wanted = (url: URL) => url.pathname + url.search === path;
-  await page.waitForURL(wanted, { timeout: 15000 }).catch(() => {
+  // A page brought back from the browser's cache fires no load event: the address is enough.
+  await page.waitForURL(wanted, { timeout: 15000, waitUntil: 'commit' }).catch(() => {
     const url = new URL(page.url());
     throw new Error(`The address is ${url.pathname + url.search}, not ${path}`);
   });
@@ -99,7 +100,8 @@ export const historyFlows = [
       await page.goBack();
       await expectText(page, /^Welcome /);
       await expectAddress(page, '/home');
-      await page.goBack();
+      // The page before may come back from the browser's cache, which fires no load event.
+      await page.goBack({ waitUntil: 'commit' });
       await expectShown(page, String(leave.reason));
       await expectAddress(page, leaveAddress);
     },
