@@ -1,6 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import { httpClient } from '@/core/api';
+import { recordPath } from '@/core/api/paths';
 import type { Media } from '@/core/types';
 
 import { appendFilePart } from './mediaFile';
@@ -107,9 +108,9 @@ export function uploadMedia(
   }) as unknown as Promise<UploadedMedia>;
 }
 
-export function deleteMedia(uuid: string, hash: MediaHash): Promise<unknown> {
-  // The uuid comes from an answer; encoded, it can only ever name one media record.
+export async function deleteMedia(uuid: string, hash: MediaHash): Promise<unknown> {
+  // The uuid comes from an answer; as one path step it can only ever name one media record.
   return httpClient.delete(
-    `app/medias/${encodeURIComponent(uuid)}?hash=${encodeURIComponent(hash)}`,
+    `${recordPath('app/medias', uuid)}?hash=${encodeURIComponent(hash)}`,
   ) as unknown as Promise<unknown>;
 }

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { recordPath } from '@/core/api/paths';
 import {
   cursorPageOf,
   flagOf,
@@ -62,8 +63,8 @@ export function latestNotifications(): Promise<NotificationPage> {
   return apiClient.get<unknown>('app/notifications?latest=true').then(pageOfNotifications);
 }
 
-export function markNotificationAsRead<T = unknown>(uuid: string): Promise<T> {
-  return apiClient.post<T>(`app/notifications/${encodeURIComponent(uuid)}/mark-as-read`, {});
+export async function markNotificationAsRead<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.post<T>(recordPath('app/notifications', uuid, 'mark-as-read'), {});
 }
 
 export function getPushToken(): Promise<string | null> {

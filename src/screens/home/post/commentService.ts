@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api';
+import { recordPath } from '@/core/api/paths';
 import { cursorPageOf, type CursorPage } from '@/core/api/read';
 
 import { postCommentOf, type PostComment } from './services';
@@ -15,7 +16,6 @@ export interface NewComment {
 export type CommentPage = CursorPage<PostComment>;
 
 const BASE = 'app/comments';
-const one = (uuid: string) => `${BASE}/${encodeURIComponent(uuid)}`;
 
 export function createComment<T = unknown>(body: NewComment): Promise<T> {
   return apiClient.post<T>(BASE, body);
@@ -31,16 +31,19 @@ export function getComments(
     .then((body) => cursorPageOf(body, postCommentOf));
 }
 
-export function getCommentDetail<T = unknown>(uuid: string): Promise<T> {
-  return apiClient.get<T>(one(uuid));
+export async function getCommentDetail<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.get<T>(recordPath(BASE, uuid));
 }
 
-export function updateComment<T = unknown>(uuid: string, body: Partial<NewComment>): Promise<T> {
-  return apiClient.patch<T>(one(uuid), body);
+export async function updateComment<T = unknown>(
+  uuid: string,
+  body: Partial<NewComment>,
+): Promise<T> {
+  return apiClient.patch<T>(recordPath(BASE, uuid), body);
 }
 
-export function deleteComment<T = unknown>(uuid: string): Promise<T> {
-  return apiClient.delete<T>(one(uuid));
+export async function deleteComment<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.delete<T>(recordPath(BASE, uuid));
 }
 
 export const commentService = {

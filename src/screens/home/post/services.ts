@@ -1,5 +1,6 @@
 import type { GridImage } from '@/components';
 import { apiClient } from '@/core/api';
+import { recordPath } from '@/core/api/paths';
 import {
   cursorPageOf,
   detailOf,
@@ -98,9 +99,9 @@ export function getPosts(
 }
 
 /** The post with its comments; an answer that is no post fails like any other read. */
-export function getPostDetail(uuid: string): Promise<Post> {
+export async function getPostDetail(uuid: string): Promise<Post> {
   return apiClient
-    .get<unknown>(`app/posts/${encodeURIComponent(uuid)}`)
+    .get<unknown>(recordPath('app/posts', uuid))
     .then((body) => detailOf(body, postOf, 'post'));
 }
 

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api';
+import { recordPath } from '@/core/api/paths';
 import { dateTextOf, objectOf, pageOf, textOf, type Page, type RawRecord } from '@/core/api/read';
 
 export interface TodoItem {
@@ -26,7 +27,6 @@ export interface TodoBody {
 }
 
 const BASE = 'app/utility/todos';
-const one = (uuid: string) => `${BASE}/${encodeURIComponent(uuid)}`;
 
 export function getTodos(page = 1, filters: Record<string, unknown> = {}): Promise<TodoPage> {
   return apiClient
@@ -34,8 +34,8 @@ export function getTodos(page = 1, filters: Record<string, unknown> = {}): Promi
     .then((body) => pageOf(body, todoOf));
 }
 
-export function getTodoDetail<T = unknown>(uuid: string): Promise<T> {
-  return apiClient.get<T>(one(uuid));
+export async function getTodoDetail<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.get<T>(recordPath(BASE, uuid));
 }
 
 export function getPreRequisite<T = unknown>(): Promise<T> {
@@ -46,22 +46,22 @@ export function createTodo<T = unknown>(body: TodoBody): Promise<T> {
   return apiClient.post<T>(BASE, body);
 }
 
-export function updateTodo<T = unknown>(uuid: string, body: Partial<TodoBody>): Promise<T> {
-  return apiClient.patch<T>(one(uuid), body);
+export async function updateTodo<T = unknown>(uuid: string, body: Partial<TodoBody>): Promise<T> {
+  return apiClient.patch<T>(recordPath(BASE, uuid), body);
 }
 
-export function deleteTodo<T = unknown>(uuid: string): Promise<T> {
-  return apiClient.delete<T>(one(uuid));
+export async function deleteTodo<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.delete<T>(recordPath(BASE, uuid));
 }
 
-export function updateTodoStatus<T = unknown>(uuid: string): Promise<T> {
-  return apiClient.post<T>(`${one(uuid)}/status`, {});
+export async function updateTodoStatus<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.post<T>(recordPath(BASE, uuid, 'status'), {});
 }
 
-export function archiveTodo<T = unknown>(uuid: string): Promise<T> {
-  return apiClient.post<T>(`${one(uuid)}/archive`, {});
+export async function archiveTodo<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.post<T>(recordPath(BASE, uuid, 'archive'), {});
 }
 
-export function unarchiveTodo<T = unknown>(uuid: string): Promise<T> {
-  return apiClient.post<T>(`${one(uuid)}/unarchive`, {});
+export async function unarchiveTodo<T = unknown>(uuid: string): Promise<T> {
+  return apiClient.post<T>(recordPath(BASE, uuid, 'unarchive'), {});
 }
