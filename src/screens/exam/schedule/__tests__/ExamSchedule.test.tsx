@@ -156,6 +156,15 @@ const schedule = (overrides: object = {}) => ({
   ...overrides,
 });
 
+// Answers the next fetch of schedule es-1 with the usual schedule, with `over` laid on top.
+const answerSchedule = (over: object) =>
+  standIn.server.respondNext({
+    method: 'GET',
+    path: 'app/exam/schedules/es-1',
+    status: 200,
+    body: { ...schedule(), ...over },
+  });
+
 describe('reading a schedule', () => {
   it.each([
     ['a null exam', { exam: null }, 'examName', ''],
@@ -186,26 +195,20 @@ describe('reading a schedule', () => {
       status: 200,
       body: { data: [{ uuid: 'es-1', exam: { name: 'Final Term' } }], meta: {} },
     });
-    standIn.server.respondNext({
-      method: 'GET',
-      path: 'app/exam/schedules/es-1',
-      status: 200,
-      body: {
-        ...schedule(),
-        exam: null,
-        grade: { name: 5 },
-        records: [
-          null,
-          'sr-0',
-          { uuid: 'sr-1', has_exam: true, subject: null, date: null, assessments: 'none' },
-          {
-            uuid: 'sr-2',
-            has_exam: true,
-            subject: { name: 'Art', code: 7 },
-            assessments: [null, { uuid: 'a-1', name: 'Sketch', max_mark: 20 }],
-          },
-        ],
-      },
+    answerSchedule({
+      exam: null,
+      grade: { name: 5 },
+      records: [
+        null,
+        'sr-0',
+        { uuid: 'sr-1', has_exam: true, subject: null, date: null, assessments: 'none' },
+        {
+          uuid: 'sr-2',
+          has_exam: true,
+          subject: { name: 'Art', code: 7 },
+          assessments: [null, { uuid: 'a-1', name: 'Sketch', max_mark: 20 }],
+        },
+      ],
     });
     renderSchedules();
     fireEvent.press(await screen.findByRole('button', { name: /^Final Term/ }));
@@ -221,14 +224,8 @@ describe('reading a schedule', () => {
 
 describe('a schedule answered with attachments', () => {
   it('shows no attachment list', async () => {
-    standIn.server.respondNext({
-      method: 'GET',
-      path: 'app/exam/schedules/es-1',
-      status: 200,
-      body: {
-        ...schedule(),
-        media: [{ uuid: 'm-1', name: 'timetable.pdf', size: '1 KB', is_image: false }],
-      },
+    answerSchedule({
+      media: [{ uuid: 'm-1', name: 'timetable.pdf', size: '1 KB', is_image: false }],
     });
     renderInStack(
       [

@@ -48,6 +48,17 @@ const installment = (over: Record<string, unknown>) => ({
   ...over,
 });
 
+// Answers the next dashboard call with one ward whose $100 installment has `paid` paid.
+const replyPaid = (paid: number) =>
+  standIn.server.respondNext({
+    path: 'app/dashboard/student',
+    status: 200,
+    body: {
+      students: [{ uuid: 's-1', name: 'Mira', course_name: 'Grade 8', batch_name: 'A' }],
+      fees: [installment({ paid: money(paid) })],
+    },
+  });
+
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const barOf = (uuid: string) =>
   within(screen.getByTestId(`installment-${uuid}`)).UNSAFE_getByProps({
@@ -76,46 +87,28 @@ describe('FeeTab', () => {
   });
 
   it('fetches again on coming back and shows the new paid share', async () => {
-    const reply = (paid: number) =>
-      standIn.server.respondNext({
-        path: 'app/dashboard/student',
-        status: 200,
-        body: {
-          students: [{ uuid: 's-1', name: 'Mira', course_name: 'Grade 8', batch_name: 'A' }],
-          fees: [installment({ paid: money(paid) })],
-        },
-      });
-    reply(40);
+    replyPaid(40);
     renderTab();
     fireEvent.press(await screen.findByText('$40 / $100'));
-    reply(100);
+    replyPaid(100);
     fireEvent.press(await screen.findByText(/^profile/));
     expect(await screen.findByText('$100 / $100')).toBeOnTheScreen();
   });
 
   it('keeps the latest visit’s fees when an earlier visit’s answer lands after it', async () => {
-    const reply = (paid: number) =>
-      standIn.server.respondNext({
-        path: 'app/dashboard/student',
-        status: 200,
-        body: {
-          students: [{ uuid: 's-1', name: 'Mira', course_name: 'Grade 8', batch_name: 'A' }],
-          fees: [installment({ paid: money(paid) })],
-        },
-      });
     const navigation = createNavigationContainerRef<any>();
     const visitAgain = async () => {
       await act(async () => navigation.navigate('StudentProfile'));
       await act(async () => navigation.goBack());
     };
-    reply(40);
+    replyPaid(40);
     renderTab(navigation);
     expect(await screen.findByText('$40 / $100')).toBeOnTheScreen();
 
     const releaseSecond = standIn.server.holdNext({ path: 'app/dashboard/student' });
-    reply(60);
+    replyPaid(60);
     await visitAgain();
-    reply(100);
+    replyPaid(100);
     await visitAgain();
     expect(await screen.findByText('$100 / $100')).toBeOnTheScreen();
 
