@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -11,6 +11,7 @@ import { styles as shared } from '@/core/theme/styles';
 import { logError } from '@/core/utils/logger';
 import { isServerPage, isWebAddress } from '@/core/utils/url';
 
+import { PageLoading } from './components/PageLoading';
 import { pageParams, usePageAccess } from './usePageAccess';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
@@ -65,11 +66,7 @@ export function WebViewScreen({ route }: Props) {
             onLoadEnd={() => setLoading(false)}
             style={shared.flex}
           />
-          {loading ? (
-            <View style={StyleSheet.absoluteFill}>
-              <ActivityIndicator testID="page-loading" size="large" color={palette.primary} />
-            </View>
-          ) : null}
+          {loading ? <PageLoading /> : null}
         </View>
       )}
     </BaseSafeAreaView>

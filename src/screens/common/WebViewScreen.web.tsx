@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { ActivityIndicator, BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
+import { BaseHeader, BaseSafeAreaView, EmptyRecord } from '@/components';
 import { reportFailure } from '@/core/api';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { translator } from '@/core/i18n';
-import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 import { logError } from '@/core/utils/logger';
 import { isServerPage } from '@/core/utils/url';
 
 import { framedPage, isHtmlAnswer } from './framedPage';
+import { PageLoading } from './components/PageLoading';
 import { pageParams, usePageAccess } from './usePageAccess';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
@@ -58,7 +58,6 @@ const REFUSED: Shown = { kind: 'refused' };
  */
 export function WebViewScreen({ route }: Props) {
   const { url, title } = pageParams(route.params);
-  const palette = useAppSelector(selectColor);
   const access = usePageAccess(url);
   // Both are kept with their address, so a new address starts over with the spinner.
   const [page, setPage] = useState<{ url: string; shown: Shown } | null>(null);
@@ -125,11 +124,7 @@ export function WebViewScreen({ route }: Props) {
       <BaseHeader title={title} />
       <View style={shared.flex}>
         {body}
-        {loading ? (
-          <View style={StyleSheet.absoluteFill}>
-            <ActivityIndicator testID="page-loading" size="large" color={palette.primary} />
-          </View>
-        ) : null}
+        {loading ? <PageLoading /> : null}
       </View>
     </BaseSafeAreaView>
   );
