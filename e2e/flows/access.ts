@@ -76,6 +76,18 @@ async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/** Logs out from the settings screen and waits for the sign-in screen to settle. */
+async function logOut(page: Page): Promise<void> {
+  await navigateTo(page, 'Setting');
+  await page
+    .getByRole('button', { name: 'Logout', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expectText(page, SIGN_IN);
+  await settled(page);
+}
+
 // Each staff address with the record path its screen asks the server for.
 const STAFF_SCREENS: [address: string, title: string, asks: string][] = [
   ['/employees', 'Employee List', 'app/employees'],
@@ -157,14 +169,7 @@ export const accessFlows = [
       // A typed address loads a page of its own; the browser keeps the first one, signed in.
       await visit(page, '/student-leave-requests');
       await expectText(page, 'Leave Request');
-      await navigateTo(page, 'Setting');
-      await page
-        .getByRole('button', { name: 'Logout', exact: true })
-        .filter({ visible: true })
-        .click();
-      await page.getByText('Confirm', { exact: true }).click();
-      await expectText(page, SIGN_IN);
-      await settled(page);
+      await logOut(page);
 
       const seen = watchApi(page);
       // Back through this page's own entries to the page the browser kept.
@@ -195,14 +200,7 @@ export const accessFlows = [
     // In-app steps only: the history then holds the signed-in screens of this very page.
     await navigateTo(page, 'StudentLeaveRequestList');
     await expectText(page, 'Leave Request');
-    await navigateTo(page, 'Setting');
-    await page
-      .getByRole('button', { name: 'Logout', exact: true })
-      .filter({ visible: true })
-      .click();
-    await page.getByText('Confirm', { exact: true }).click();
-    await expectText(page, SIGN_IN);
-    await settled(page);
+    await logOut(page);
 
     const seen = watchApi(page);
     // Back to the leave requests, the fee tab and home: the entries this page pushed.
