@@ -19,6 +19,7 @@ import path from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
+import { navigateTo } from '../e2e/harness';
 import { startServer, type StandInServer } from '../server/app';
 import { lengthenTexts, longLetters } from '../server/testing';
 
@@ -61,32 +62,6 @@ interface Target {
    * counts as failed when it never shows.
    */
   ready?: (page: Page) => Locator;
-}
-
-type Navigation = { navigate(name: string, params?: object): void; getParent(): unknown };
-
-/** Opens a stack route through the navigation of a mounted screen, found in the React tree. */
-async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ({ name, routeParams }) => {
-      const root = document.getElementById('root') as unknown as Record<string, unknown>;
-      const key = Object.keys(root).find((item) => item.startsWith('__reactContainer$'));
-      type Fiber = { memoizedProps?: { navigation?: Navigation }; child?: Fiber; sibling?: Fiber };
-      const pending: Fiber[] = key ? [root[key] as Fiber] : [];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate(name, routeParams);
-          return;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      throw new Error('No mounted screen to navigate from');
-    },
-    { name: route, routeParams: params },
-  );
 }
 
 async function apiGet<T>(session: Session, apiPath: string): Promise<T> {
