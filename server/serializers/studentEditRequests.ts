@@ -2,7 +2,7 @@
  * The edit requests of students as the app reads them, and the student's present contact data
  * that a request is measured against: the parents' details, the two addresses and the guardians.
  */
-import { dateTimeValue, dateValue, formatDate } from '../format';
+import { dateTimeValue, dateValue, formatDay } from '../format';
 import { stableUuid } from '../ids';
 import type { MediaRecord } from '../seed/medias';
 import {
@@ -114,7 +114,7 @@ function requestedForDisplay(record: EditRequestRecord): Record<string, unknown>
       shown[field] =
         value === ''
           ? { value: null, formatted: null }
-          : { value, formatted: formatDate(new Date(`${value}T00:00:00Z`)) };
+          : { value, formatted: formatDay(value) };
     } else {
       shown[field] = value;
     }

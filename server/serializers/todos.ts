@@ -1,10 +1,5 @@
-import { dateTimeValue, formatDate } from '../format';
+import { dateTimeValue, formatDay } from '../format';
 import type { TodoRecord } from '../seed/todos';
-
-/** "2026-03-10" as the server shows it ("10 Mar 2026"). */
-export function formatDay(day: string): string {
-  return formatDate(new Date(`${day}T00:00:00Z`));
-}
 
 export function serializeTodo(record: TodoRecord): Record<string, unknown> {
   return {
