@@ -148,11 +148,3 @@ export function routeTitle(name: string, params?: object): string {
     (has(drawerTitles, name) ? drawerTitles[name] : undefined);
   return title ? title(params) : name;
 }
-
-/** The title of a root route, for a screen drawn in its place. */
-export function rootRouteTitle<Name extends keyof RootStackParamList>(
-  name: Name,
-  params: RootStackParamList[Name],
-): string {
-  return rootTitles[name](params ?? undefined);
-}
