@@ -88,3 +88,16 @@ export async function navigateTo(page: Page, route: string, params?: object): Pr
   );
   if (!opened) throw new Error(`No mounted screen to open ${route} from`);
 }
+
+/** Waits until `done` holds, checking it every few milliseconds, or fails after `timeout`. */
+export async function waitUntil(
+  what: string,
+  done: () => boolean | Promise<boolean>,
+  timeout = 15000,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await done())) {
+    if (Date.now() > until) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}

@@ -31,16 +31,3 @@ export async function startOtherHost(): Promise<OtherHost> {
       }),
   };
 }
-
-/** Waits until `done` holds, checking it every few milliseconds, or fails after `timeout`. */
-export async function waitUntil(
-  what: string,
-  done: () => boolean | Promise<boolean>,
-  timeout = 15000,
-): Promise<void> {
-  const until = Date.now() + timeout;
-  while (!(await done())) {
-    if (Date.now() > until) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../../server/app';
-import { expectText, flow } from '../harness';
+import { expectText, flow, waitUntil } from '../harness';
 
 // Kept for people to look at; the assertions are on text and state.
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
@@ -99,14 +99,6 @@ async function firstUuid(server: StandInServer, token: string, path: string, pic
     : list.data[0];
   if (!found) throw new Error(`Nothing suitable in ${path}`);
   return found.uuid;
-}
-
-async function waitUntil(check: () => boolean, what: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function colourOf(page: Page, text: string): Promise<string> {
@@ -291,7 +283,7 @@ export const displayFlows = [
 
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-      await waitUntil(() => deletes().length === 1, 'the delete request');
+      await waitUntil('the delete request was sent', () => deletes().length === 1);
       await expectGone(page, 'This action cannot be undone.');
     },
   ),

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expectText, flow, navigateTo, openAppAs, openAppWithToken } from '../harness';
-import { startOtherHost, waitUntil, type OtherHost } from '../otherHost';
+import { expectText, flow, navigateTo, openAppAs, openAppWithToken, waitUntil } from '../harness';
+import { startOtherHost, type OtherHost } from '../otherHost';
 import { expectPagePrints } from '../printView';
 
 const REFUSED = "This address is not one of the institute's pages, so the app does not open it.";
