@@ -19,9 +19,9 @@ import path from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
-import { navigateTo } from '../e2e/harness';
+import { expectTabBar, navigateTo } from '../e2e/harness';
 import { startServer, type StandInServer } from '../server/app';
-import { lengthenTexts, longLetters } from '../server/testing';
+import { callApi, lengthenTexts, longLetters } from '../server/testing';
 
 const repoRoot = path.resolve(__dirname, '..');
 const webRoot = path.resolve(process.env.BENCH_WEB_ROOT ?? path.join(repoRoot, 'dist'));
@@ -65,11 +65,9 @@ interface Target {
 }
 
 async function apiGet<T>(session: Session, apiPath: string): Promise<T> {
-  const response = await fetch(`${session.server.url}/api/v1/${apiPath}`, {
-    headers: { Authorization: `Bearer ${session.token}`, Accept: 'application/json' },
-  });
-  if (!response.ok) throw new Error(`GET ${apiPath} answered ${response.status}`);
-  return (await response.json()) as T;
+  const answer = await callApi<T>(session.server, apiPath, { token: session.token });
+  if (answer.status !== 200) throw new Error(`GET ${apiPath} answered ${answer.status}`);
+  return answer.body;
 }
 
 async function firstUuid(session: Session, listPath: string): Promise<string> {
@@ -91,10 +89,6 @@ async function studentUuid(session: Session, name: string): Promise<string> {
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function waitForHome(page: Page): Promise<void> {
-  await page.getByTestId('tab-Feed').first().waitFor({ state: 'visible', timeout: 30000 });
-}
 
 const BATCH = 'Grade 10 Section A';
 
@@ -668,7 +662,7 @@ async function main(): Promise<number> {
         const started = Date.now();
         await page.goto(server.url + '/', { waitUntil: 'domcontentloaded' });
         if (target.user) {
-          await waitForHome(page);
+          await expectTabBar(page, 30000);
           await settle(page, server);
         }
         // Timed from the start, the app's own start is part of what is timed.
