@@ -44,11 +44,6 @@ export function hasDisplayValue(value: unknown): boolean {
   return text !== null && text.trim() !== '';
 }
 
-/** A row's value as drawn: its display text, or `EMPTY_VALUE` when it has none. */
-export function valueOrEmpty(value: unknown): string {
-  return hasDisplayValue(value) ? (displayText(value) as string) : EMPTY_VALUE;
-}
-
 /** Cuts a text to `limit` characters without splitting a surrogate pair. */
 export function clipText(text: string, limit: number): string {
   if (text.length <= limit) return text;

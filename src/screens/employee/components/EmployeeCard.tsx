@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseCard, BaseText, FallbackImage } from '@/components';
+import { BaseCard, BaseText, EMPTY_VALUE, FallbackImage } from '@/components';
 import { images } from '@/core/constants/images';
 import { selectColor, useAppSelector } from '@/core/store';
 import { moderateScale } from '@/core/theme/scale';
@@ -53,7 +53,7 @@ export function EmployeeCard({ item, onPressItem }: EmployeeCardProps) {
             ) : null}
           </View>
           <BaseText type="M16" numberOfLines={1}>
-            {item.period || '-'}
+            {item.period || EMPTY_VALUE}
           </BaseText>
         </View>
       </View>

@@ -1,3 +1,4 @@
+import { EMPTY_VALUE } from '@/components/displayText';
 import type { Palette } from '@/core/theme/colors';
 
 import type { AttendanceStudent, AttendanceType } from './services';
@@ -47,6 +48,6 @@ export function markLook(
   if (!code) return { border: palette.primary, caption: null };
   return {
     border: color ?? palette.primary,
-    caption: { text: type ? type.label : '-', color: color ?? palette.textColor },
+    caption: { text: type ? type.label : EMPTY_VALUE, color: color ?? palette.textColor },
   };
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BaseCard, BaseTag, BaseText } from '@/components';
+import { BaseCard, BaseTag, BaseText, EMPTY_VALUE } from '@/components';
 import { selectColor, useAppSelector } from '@/core/store';
 import { styles as shared } from '@/core/theme/styles';
 import { withDetail } from '@/core/utils/withDetail';
@@ -33,7 +33,7 @@ export function EmployeeLeaveCard({ item, onPress }: EmployeeLeaveCardProps) {
           {title}
         </BaseText>
         <BaseTag size="xs" color={item.status?.color}>
-          {item.status?.label || '-'}
+          {item.status?.label || EMPTY_VALUE}
         </BaseTag>
       </View>
       <View style={[shared.rowSpaceBetween, shared.mt5]}>
