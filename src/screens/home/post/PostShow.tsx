@@ -14,7 +14,7 @@ import { CommentBox } from './components/CommentBox';
 import { CommentRow } from './components/CommentRow';
 import { PostAuthorRow } from './components/PostAuthorRow';
 import { PostBody } from './components/PostBody';
-import { getPostDetail, type Post, type PostComment } from './services';
+import { getPostDetail, type Post } from './services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PostShow'>;
 
@@ -24,7 +24,6 @@ export function PostShow({ route }: Props) {
   const palette = useAppSelector(selectColor);
   const dark = useAppSelector(isDarkMode);
   const [post, setPost] = useState<Post | undefined>(undefined);
-  const [comments, setComments] = useState<PostComment[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [commentText, setCommentText] = useState('');
@@ -41,7 +40,6 @@ export function PostShow({ route }: Props) {
         (answer) => {
           if (!isLatest()) return;
           setPost(answer);
-          setComments(answer.comments);
         },
         (error: unknown) => {
           if (isLatest()) reportFailure('Error fetching post:', error);
@@ -95,7 +93,7 @@ export function PostShow({ route }: Props) {
   } else if (post) {
     body = (
       <FlatList
-        data={comments}
+        data={post.comments}
         keyExtractor={(item) => item.uuid}
         renderItem={({ item }) => <CommentRow comment={item} />}
         contentContainerStyle={styles.grow}
